@@ -1,0 +1,62 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Expo's CLI loads .env into process.env before evaluating this file.
+function env(name: string): string {
+  return process.env[name] ?? '';
+}
+
+function platformPair(android: string, ios: string) {
+  return { android: env(android), ios: env(ios) };
+}
+
+export const settingsFromEnv = () => ({
+  webHost: env('NUMEROLOGY_WEB_HOST'),
+  legalHost: env('NUMEROLOGY_LEGAL_HOST'),
+  luckyNumberHost: env('NUMEROLOGY_LUCKY_HOST'),
+  luckyNumberAccessId: env('NUMEROLOGY_LUCKY_ACCESS_ID'),
+  supportMail: env('NUMEROLOGY_SUPPORT_MAIL'),
+  mailAppId: { android: env('NUMEROLOGY_MAIL_APP_ID_ANDROID'), other: env('NUMEROLOGY_MAIL_APP_ID_OTHER') },
+  diceVideoUrls: [1, 2, 3, 4].map((face) => env(`NUMEROLOGY_DICE_URL_${face}`)),
+  devContentPassphrase: env('NUMEROLOGY_CONTENT_PASSPHRASE'),
+  androidPackage: env('NUMEROLOGY_ANDROID_PACKAGE'),
+  iosAppId: env('NUMEROLOGY_IOS_APP_ID'),
+  adUnits: {
+    interstitial: platformPair('NUMEROLOGY_AD_ANDROID_INTERSTITIAL', 'NUMEROLOGY_AD_IOS_INTERSTITIAL'),
+    launch: platformPair('NUMEROLOGY_AD_ANDROID_LAUNCH', 'NUMEROLOGY_AD_IOS_LAUNCH'),
+    about: platformPair('NUMEROLOGY_AD_ANDROID_ABOUT', 'NUMEROLOGY_AD_IOS_ABOUT'),
+    adexInterstitial: platformPair(
+      'NUMEROLOGY_AD_ANDROID_ADEX_INTERSTITIAL',
+      'NUMEROLOGY_AD_IOS_ADEX_INTERSTITIAL',
+    ),
+    appOpen: platformPair('NUMEROLOGY_AD_ANDROID_APP_OPEN', 'NUMEROLOGY_AD_IOS_APP_OPEN'),
+    banner: platformPair('NUMEROLOGY_AD_ANDROID_BANNER', 'NUMEROLOGY_AD_IOS_BANNER'),
+    adexBanner: platformPair('NUMEROLOGY_AD_ANDROID_ADEX_BANNER', 'NUMEROLOGY_AD_IOS_ADEX_BANNER'),
+    native: platformPair('NUMEROLOGY_AD_ANDROID_NATIVE', 'NUMEROLOGY_AD_IOS_NATIVE'),
+    adexNative: platformPair('NUMEROLOGY_AD_ANDROID_ADEX_NATIVE', 'NUMEROLOGY_AD_IOS_ADEX_NATIVE'),
+  },
+});
+
+const config: ExpoConfig = {
+  name: 'Numerology',
+  slug: 'numerology',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: env('NUMEROLOGY_ANDROID_PACKAGE') },
+  android: { package: env('NUMEROLOGY_ANDROID_PACKAGE'), predictiveBackGestureEnabled: false },
+  web: { name: 'Numerology', shortName: 'Numerology', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-video',
+    '@react-native-firebase/app',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('NUMEROLOGY_AD_ANDROID_APP_ID'),
+        iosAppId: env('NUMEROLOGY_AD_IOS_APP_ID'),
+      },
+    ],
+  ],
+  extra: { settings: settingsFromEnv() },
+};
+
+export default config;

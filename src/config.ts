@@ -1,0 +1,77 @@
+import Constants from 'expo-constants';
+
+/** A value that differs between the Android and the iOS build. */
+export interface PlatformPair {
+  android: string;
+  ios: string;
+}
+
+/** Build settings: hosts, ids, default ad units. Set in app config from the environment. */
+export interface AppSettings {
+  webHost: string;
+  legalHost: string;
+  luckyNumberHost: string;
+  luckyNumberAccessId: string;
+  supportMail: string;
+  mailAppId: { android: string; other: string };
+  diceVideoUrls: string[];
+  /** Offered by the web stand-in of remote config as the fallback passphrase; devices never read it. */
+  devContentPassphrase: string;
+  androidPackage: string;
+  iosAppId: string;
+  adUnits: {
+    interstitial: PlatformPair;
+    launch: PlatformPair;
+    about: PlatformPair;
+    adexInterstitial: PlatformPair;
+    appOpen: PlatformPair;
+    banner: PlatformPair;
+    adexBanner: PlatformPair;
+    native: PlatformPair;
+    adexNative: PlatformPair;
+  };
+}
+
+const emptyPair: PlatformPair = { android: '', ios: '' };
+
+export const emptySettings: AppSettings = {
+  webHost: '',
+  legalHost: '',
+  luckyNumberHost: '',
+  luckyNumberAccessId: '',
+  supportMail: '',
+  mailAppId: { android: '', other: '' },
+  diceVideoUrls: ['', '', '', ''],
+  devContentPassphrase: '',
+  androidPackage: '',
+  iosAppId: '',
+  adUnits: {
+    interstitial: emptyPair,
+    launch: emptyPair,
+    about: emptyPair,
+    adexInterstitial: emptyPair,
+    appOpen: emptyPair,
+    banner: emptyPair,
+    adexBanner: emptyPair,
+    native: emptyPair,
+    adexNative: emptyPair,
+  },
+};
+
+let current: AppSettings | undefined;
+
+function fromAppConfig(): AppSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined;
+  return { ...emptySettings, ...(extra?.settings ?? {}) };
+}
+
+/** The settings of this build, read once. */
+export function settings(): AppSettings {
+  if (!current) current = fromAppConfig();
+  return current;
+}
+
+/** Tests replace the settings with their own. */
+export function setSettings(next: Partial<AppSettings>): void {
+  current = { ...emptySettings, ...next };
+}

@@ -1,0 +1,6 @@
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface AnalyticsBackend {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(screenName: string): Promise<void>;
+}

@@ -1,0 +1,6 @@
+export type LifecycleState = 'active' | 'inactive' | 'background';
+
+export interface AppLifecycle {
+  current(): LifecycleState;
+  subscribe(listener: (state: LifecycleState) => void): () => void;
+}

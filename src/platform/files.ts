@@ -1,0 +1,18 @@
+/** The app's documents and temporary folders. Paths are absolute texts joined with "/". */
+export interface FileStore {
+  readonly documentsDir: string;
+  readonly temporaryDir: string;
+  exists(path: string): Promise<boolean>;
+  readText(path: string): Promise<string>;
+  /** Replaces the whole file. */
+  writeText(path: string, text: string): Promise<void>;
+  /** Moves a file into place, replacing any file at `to`. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes a file; a missing file is no error. */
+  delete(path: string): Promise<void>;
+  makeDir(path: string): Promise<void>;
+  /** Downloads `url` into `path`; rejects on a network error or a status other than 2xx. */
+  download(url: string, path: string): Promise<void>;
+  /** An address that the video player can play the file from. */
+  playableUri(path: string): Promise<string>;
+}

@@ -1,0 +1,59 @@
+import type { FileStore } from '../files';
+
+export type FileOperation = 'read' | 'write' | 'rename' | 'delete' | 'download';
+
+/** A file store held in memory. Operations named in `failing` reject. */
+export class MemoryFiles implements FileStore {
+  readonly documentsDir = '/documents';
+  readonly temporaryDir = '/tmp';
+  readonly files = new Map<string, string>();
+  readonly failing = new Set<FileOperation>();
+  /** What a download of a URL writes; absent URLs fail as a 404. */
+  readonly downloads = new Map<string, string>();
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
+  async readText(path: string): Promise<string> {
+    this.check('read', path);
+    const text = this.files.get(path);
+    if (text === undefined) throw new Error(`no file at ${path}`);
+    return text;
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    this.check('write', path);
+    this.files.set(path, text);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    this.check('rename', from);
+    const text = this.files.get(from);
+    if (text === undefined) throw new Error(`no file at ${from}`);
+    this.files.delete(from);
+    this.files.set(to, text);
+  }
+
+  async delete(path: string): Promise<void> {
+    this.check('delete', path);
+    this.files.delete(path);
+  }
+
+  async makeDir(): Promise<void> {}
+
+  async download(url: string, path: string): Promise<void> {
+    this.check('download', url);
+    const body = this.downloads.get(url);
+    if (body === undefined) throw new Error(`download of ${url} failed: 404`);
+    this.files.set(path, body);
+  }
+
+  async playableUri(path: string): Promise<string> {
+    return `memory://${path}`;
+  }
+
+  private check(op: FileOperation, path: string) {
+    if (this.failing.has(op)) throw new Error(`${op} of ${path} failed`);
+  }
+}

@@ -1,0 +1,5 @@
+export interface ShareService {
+  shareText(text: string, subject?: string): Promise<void>;
+  /** Shares a local file, such as a captured view. */
+  shareFile(uri: string, mimeType: string, dialogTitle?: string): Promise<void>;
+}

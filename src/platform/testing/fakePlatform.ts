@@ -1,0 +1,323 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { setSettings, type AppSettings } from '../../config';
+import type { AdsService } from '../ads';
+import type { DeviceInfo, PackageInfo } from '../appInfo';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from '../http';
+import { installPlatform, type PlatformServices } from '../index';
+import type { PushMessage, PushPermission } from '../push';
+import type { SpeakHandlers } from '../speech';
+import type { OperatingSystem } from '../system';
+import { MemoryFiles } from '../memory/memoryFiles';
+import { MemoryKeyValue } from '../memory/memoryKeyValue';
+import { MemoryRemoteConfig } from '../memory/memoryRemoteConfig';
+import { RecordingAnalytics } from '../memory/recordingAnalytics';
+import { RecordingDocumentStore } from '../memory/recordingDocumentStore';
+import { ScriptedAdEngine } from '../memory/scriptedAds';
+import { ScriptedConnectivity } from '../memory/scriptedConnectivity';
+import { ScriptedLifecycle } from '../memory/scriptedLifecycle';
+
+export interface HttpCall {
+  method: 'GET' | 'POST';
+  url: string;
+  fields?: Record<string, string>;
+  options?: HttpRequestOptions;
+}
+
+type HttpHandler = (call: HttpCall) => HttpResponse | Promise<HttpResponse>;
+
+/** HTTP answered by handlers registered per URL prefix; unknown URLs fail like a dead network. */
+export class FakeHttp implements HttpClient {
+  readonly calls: HttpCall[] = [];
+  private readonly routes: { prefix: string; handler: HttpHandler }[] = [];
+
+  on(prefix: string, handler: HttpHandler | HttpResponse): this {
+    this.routes.unshift({
+      prefix,
+      handler: typeof handler === 'function' ? handler : () => handler,
+    });
+    return this;
+  }
+
+  /** Requests to `prefix` never answer (use with fake timers for time-outs). */
+  hang(prefix: string): this {
+    return this.on(prefix, () => new Promise<HttpResponse>(() => {}));
+  }
+
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.answer({ method: 'GET', url, options });
+  }
+
+  postForm(url: string, fields: Record<string, string>, options?: HttpRequestOptions) {
+    return this.answer({ method: 'POST', url, fields, options });
+  }
+
+  private async answer(call: HttpCall): Promise<HttpResponse> {
+    this.calls.push(call);
+    const route = this.routes.find((r) => call.url.startsWith(r.prefix));
+    if (!route) throw new Error(`network error: ${call.url}`);
+    return route.handler(call);
+  }
+}
+
+export class FakeSpeech {
+  readonly spoken: { text: string; rate: number }[] = [];
+  handlers: SpeakHandlers | undefined;
+  stops = 0;
+
+  speak(text: string, rate: number, handlers: SpeakHandlers): void {
+    this.spoken.push({ text, rate });
+    this.handlers = handlers;
+    handlers.onStart?.();
+  }
+
+  async stop(): Promise<void> {
+    this.stops += 1;
+    const h = this.handlers;
+    this.handlers = undefined;
+    h?.onStopped?.();
+  }
+
+  finish(): void {
+    const h = this.handlers;
+    this.handlers = undefined;
+    h?.onDone?.();
+  }
+
+  fail(message = 'speech failed'): void {
+    const h = this.handlers;
+    this.handlers = undefined;
+    h?.onError?.(new Error(message));
+  }
+}
+
+export class FakePush {
+  permission: PushPermission = 'granted';
+  permissionRequests: { announcement?: boolean }[] = [];
+  token = 'fake-push-token';
+  failToken = false;
+  topics: string[] = [];
+  autoInit: boolean | undefined;
+  backgroundHandler: ((m: PushMessage) => Promise<void>) | undefined;
+  private readonly listeners = new Set<(m: PushMessage) => void>();
+
+  async requestPermission(options?: { announcement?: boolean }): Promise<PushPermission> {
+    this.permissionRequests.push(options ?? {});
+    return this.permission;
+  }
+  async getToken(): Promise<string> {
+    if (this.failToken) throw new Error('no push token');
+    return this.token;
+  }
+  async setAutoInitEnabled(enabled: boolean): Promise<void> {
+    this.autoInit = enabled;
+  }
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.push(topic);
+  }
+  onForegroundMessage(listener: (m: PushMessage) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  setBackgroundHandler(handler: (m: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+  deliver(message: PushMessage): void {
+    for (const l of this.listeners) l(message);
+  }
+}
+
+export interface FakePlatformOptions {
+  os?: OperatingSystem;
+  preferences?: Record<string, string>;
+  remoteConfig?: Record<string, string>;
+  online?: boolean;
+  settings?: Partial<AppSettings>;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}) {
+  const system = {
+    currentOs: options.os ?? ('android' as OperatingSystem),
+    exitRequests: 0,
+    statusBarHidden: false,
+    os() {
+      return system.currentOs;
+    },
+    exitApp() {
+      system.exitRequests += 1;
+    },
+    setStatusBarHidden(hidden: boolean) {
+      system.statusBarHidden = hidden;
+    },
+  };
+  const adEngine = new ScriptedAdEngine();
+  const ads: AdsService = {
+    initialize: async () => {},
+    loadInterstitial: (unitId) => adEngine.loadFullScreen('interstitial', unitId),
+    loadAppOpen: (unitId) => adEngine.loadFullScreen('appOpen', unitId),
+    loadNative: (unitId, layout) => adEngine.loadNative(unitId, layout),
+    onAppStateChange: (listener) => adEngine.onAppStateChange(listener),
+    BannerView: ({ unitId, onLoaded, onFailed }) => {
+      const outcome = adEngine.loadBanner(unitId);
+      if (outcome === 'load') queueMicrotask(() => onLoaded({ width: 320, height: 50 }));
+      if (outcome === 'fail') queueMicrotask(() => onFailed(new Error('no fill')));
+      return createElement(View, { testID: `banner-${unitId}` });
+    },
+    NativeAdView: ({ ad }) => createElement(View, { testID: `native-ad-${ad.unitId}` }),
+    OverlayHost: ({ children }) => children ?? null,
+  };
+  const packageInfo: PackageInfo = {
+    appName: 'Numerology',
+    packageName: 'com.numerology.test',
+    version: '1.0.0',
+    buildNumber: '1',
+  };
+  const deviceInfo: DeviceInfo = { model: 'Test Phone', systemVersion: '15', region: 'US' };
+  const passphrase = {
+    certificate: new Uint8Array([1, 2, 3]) as Uint8Array | null,
+    hostKey: 'host-key' as string | null,
+    async signingCertificate() {
+      if (!passphrase.certificate) throw new Error('no certificate');
+      return passphrase.certificate;
+    },
+    async hostHashKey() {
+      if (passphrase.hostKey === null) throw new Error('host method missing');
+      return passphrase.hostKey;
+    },
+  };
+  const fakes = {
+    system,
+    preferences: new MemoryKeyValue(options.preferences),
+    files: new MemoryFiles(),
+    http: new FakeHttp(),
+    speech: new FakeSpeech(),
+    keepAwake: {
+      active: false,
+      async activate() {
+        fakes.keepAwake.active = true;
+      },
+      async deactivate() {
+        fakes.keepAwake.active = false;
+      },
+    },
+    adEngine,
+    ads,
+    analytics: new RecordingAnalytics(),
+    remoteConfig: new MemoryRemoteConfig(options.remoteConfig),
+    documentStore: new RecordingDocumentStore(),
+    cloud: {
+      initialized: false,
+      fail: false,
+      async initialize() {
+        if (fakes.cloud.fail) throw new Error('cloud init failed');
+        fakes.cloud.initialized = true;
+      },
+      async signInAnonymously() {
+        return 'anonymous-uid';
+      },
+    },
+    push: new FakePush(),
+    localNotifications: {
+      shown: [] as { id: number; title: string; body: string; channelId: string }[],
+      channel: undefined as unknown,
+      granted: true,
+      async initialize(channel: unknown) {
+        fakes.localNotifications.channel = channel;
+      },
+      async requestPermission() {
+        return fakes.localNotifications.granted;
+      },
+      async show(id: number, title: string, body: string, channelId: string) {
+        fakes.localNotifications.shown.push({ id, title, body, channelId });
+      },
+    },
+    crashReports: {
+      errors: [] as { error: Error; fatal: boolean }[],
+      enabled: undefined as boolean | undefined,
+      async setCollectionEnabled(enabled: boolean) {
+        fakes.crashReports.enabled = enabled;
+      },
+      async recordError(error: Error, fatal: boolean) {
+        fakes.crashReports.errors.push({ error, fatal });
+      },
+    },
+    connectivity: new ScriptedConnectivity(options.online ?? true),
+    appInfo: {
+      packageInfo: async () => packageInfo,
+      deviceInfo: async () => deviceInfo,
+    },
+    packageInfo,
+    deviceInfo,
+    share: {
+      shared: [] as { text?: string; uri?: string }[],
+      async shareText(text: string) {
+        fakes.share.shared.push({ text });
+      },
+      async shareFile(uri: string) {
+        fakes.share.shared.push({ uri });
+      },
+    },
+    launcher: {
+      opened: [] as string[],
+      result: true,
+      async openUrl(url: string) {
+        fakes.launcher.opened.push(url);
+        return fakes.launcher.result;
+      },
+    },
+    store: {
+      reviewRequests: 0,
+      published: null as string | null,
+      async requestReview() {
+        fakes.store.reviewRequests += 1;
+      },
+      async publishedVersion() {
+        return fakes.store.published;
+      },
+    },
+    viewCapture: {
+      async capture() {
+        return 'memory://capture.png';
+      },
+    },
+    VideoView: ({ testID }: { testID?: string }) => createElement(View, { testID }),
+    lifecycle: new ScriptedLifecycle(),
+    contentPassphrase: passphrase,
+  };
+  return fakes;
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;
+
+/** Installs fresh in-memory fakes of every platform service and gives them for scripting. */
+export function installFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const fakes = createFakePlatform(options);
+  const services: PlatformServices = fakes;
+  installPlatform(services);
+  setSettings(options.settings ?? testSettings);
+  return fakes;
+}
+
+export const testSettings: Partial<AppSettings> = {
+  webHost: 'https://web.test',
+  legalHost: 'https://legal.test',
+  luckyNumberHost: 'https://lucky.test',
+  luckyNumberAccessId: 'abcdefg',
+  supportMail: 'support@numerology.test',
+  mailAppId: { android: 'mail-android', other: 'mail-other' },
+  diceVideoUrls: [1, 2, 3, 4].map((f) => `https://dice.test/dice_${f}.mp4`),
+  androidPackage: 'com.numerology.test',
+  iosAppId: '123',
+  adUnits: {
+    interstitial: { android: 'default-interstitial-android', ios: 'default-interstitial-ios' },
+    launch: { android: 'default-launch-android', ios: 'default-launch-ios' },
+    about: { android: 'default-about-android', ios: 'default-about-ios' },
+    adexInterstitial: { android: 'default-adex-android', ios: 'default-adex-ios' },
+    appOpen: { android: 'default-appopen-android', ios: 'default-appopen-ios' },
+    banner: { android: 'default-banner-android', ios: 'default-banner-ios' },
+    adexBanner: { android: 'default-adex-banner-android', ios: 'default-adex-banner-ios' },
+    native: { android: 'default-native-android', ios: 'default-native-ios' },
+    adexNative: { android: 'default-adex-native-android', ios: 'default-adex-native-ios' },
+  },
+};
