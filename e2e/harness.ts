@@ -1,0 +1,98 @@
+// Browser test harness: serves the web export, drives Debian's Chromium through playwright-core
+// at a phone viewport, and saves screenshots of what the tests check.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer } from '../scripts/devServer';
+
+export const phone = { width: 390, height: 844 };
+const outDir = resolve(__dirname, 'out');
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+/** What the web stand-ins read at start; see src/platform/web/scenario.ts. */
+export type Scenario = Record<string, unknown>;
+
+export interface AppSession {
+  url: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Saves a screenshot as e2e/out/<name>.png. */
+  screenshot(name: string): Promise<void>;
+  /** Opens the app (optionally at a route) in a fresh page of the same browser context. */
+  open(path?: string): Promise<Page>;
+  close(): Promise<void>;
+}
+
+let shared: { server: Server; url: string } | undefined;
+
+async function server() {
+  if (!shared) shared = await startDevServer({ distDir: resolve(__dirname, '..', 'dist') });
+  return shared;
+}
+
+export async function stopServer(): Promise<void> {
+  const s = shared;
+  shared = undefined;
+  if (s) await new Promise<void>((done) => s.server.close(() => done()));
+}
+
+/** Starts a browser with the scenario set before any app code runs. */
+export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
+  const { url } = await server();
+  mkdirSync(outDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  await context.addInitScript((value) => {
+    if (!localStorage.getItem('numerology.scenario')) {
+      localStorage.setItem('numerology.scenario', value);
+    }
+  }, JSON.stringify(scenario));
+  const session: AppSession = {
+    url,
+    browser,
+    context,
+    page: await context.newPage(),
+    async screenshot(name) {
+      await session.page.screenshot({ path: join(outDir, `${name}.png`) });
+    },
+    async open(path = '/') {
+      await session.page.close().catch(() => {});
+      session.page = await context.newPage();
+      await session.page.goto(url + path);
+      return session.page;
+    },
+    async close() {
+      await browser.close();
+    },
+  };
+  session.page.on('pageerror', (error) => console.error('[page error]', error.message));
+  await session.page.goto(url + '/');
+  return session;
+}

@@ -1,0 +1,110 @@
+// Serves the web export and stands in for the maker's web host in development and browser tests.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const root = resolve(__dirname, '..');
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+};
+
+/** Files of the maker's web host that the local server answers with. */
+const makerHost: Record<string, string> = {
+  '/numerology/v30/numerology.txt': 'assets/numerology.txt',
+  '/more_apps/moreapps.json': 'content/moreapps.json',
+};
+
+export interface DevServerOptions {
+  distDir?: string;
+  port?: number;
+  host?: string;
+}
+
+function send(res: ServerResponse, status: number, body: string, type = 'text/plain') {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+function sendFile(res: ServerResponse, file: string) {
+  res.writeHead(200, {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'content-length': statSync(file).size,
+    'cache-control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+}
+
+/** The path below `base` that `urlPath` names, or null when it would leave `base`. */
+function inside(base: string, urlPath: string): string | null {
+  const target = normalize(join(base, decodeURIComponent(urlPath)));
+  return target === base || target.startsWith(base + sep) ? target : null;
+}
+
+function handle(distDir: string, req: IncomingMessage, res: ServerResponse) {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  if (req.method === 'POST' && url.pathname === '/email.php') {
+    req.resume();
+    req.on('end', () => send(res, 200, JSON.stringify({ status: 'sent' }), types['.json']));
+    return;
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'method not allowed');
+  const hosted = makerHost[url.pathname];
+  if (hosted) {
+    const file = join(root, hosted);
+    return existsSync(file) ? sendFile(res, file) : send(res, 404, 'not found');
+  }
+  let file: string | null;
+  try {
+    file = inside(distDir, url.pathname);
+  } catch {
+    return send(res, 400, 'bad path');
+  }
+  if (!file) return send(res, 403, 'forbidden');
+  if (existsSync(file) && statSync(file).isFile()) return sendFile(res, file);
+  // Client-side routes all load the app.
+  if (!extname(url.pathname)) return sendFile(res, join(distDir, 'index.html'));
+  return send(res, 404, 'not found');
+}
+
+export function startDevServer(options: DevServerOptions = {}): Promise<{ server: Server; url: string }> {
+  const distDir = resolve(options.distDir ?? join(root, 'dist'));
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`no web export in ${distDir}: run "npx expo export --platform web" first`);
+  }
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer((req, res) => handle(distDir, req, res));
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      resolvePromise({ server, url: `http://${host}:${port}` });
+    });
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? readEnvPort() ?? 8090);
+  startDevServer({ port }).then(({ url }) => {
+    console.log(`Numerology is running at ${url}/`);
+  });
+}
+
+function readEnvPort(): number | undefined {
+  try {
+    const line = readFileSync(join(root, '.env'), 'utf8').match(/^NUMEROLOGY_WEB_HOST=.*:(\d+)/m);
+    return line ? Number(line[1]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
