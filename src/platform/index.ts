@@ -1,6 +1,7 @@
 import type { AdsService } from './ads';
 import type { AnalyticsBackend } from './analytics';
 import type { AppInfo } from './appInfo';
+import type { AssetBundle } from './assets';
 import type { AppLifecycle } from './appLifecycle';
 import type { CloudBackend } from './cloud';
 import type { ConnectivityService } from './connectivity';
@@ -47,6 +48,7 @@ export interface PlatformServices {
   VideoView: VideoPlayerView;
   lifecycle: AppLifecycle;
   contentPassphrase: ContentPassphraseSource;
+  assets: AssetBundle;
 }
 
 let installed: PlatformServices | undefined;

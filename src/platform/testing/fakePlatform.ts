@@ -9,6 +9,7 @@ import { installPlatform, type PlatformServices } from '../index';
 import type { PushMessage, PushPermission } from '../push';
 import type { SpeakHandlers } from '../speech';
 import type { OperatingSystem } from '../system';
+import { MemoryAssets } from '../memory/memoryAssets';
 import { MemoryFiles } from '../memory/memoryFiles';
 import { MemoryKeyValue } from '../memory/memoryKeyValue';
 import { MemoryRemoteConfig } from '../memory/memoryRemoteConfig';
@@ -284,6 +285,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     VideoView: ({ testID }: { testID?: string }) => createElement(View, { testID }),
     lifecycle: new ScriptedLifecycle(),
     contentPassphrase: passphrase,
+    assets: new MemoryAssets(),
   };
   return fakes;
 }

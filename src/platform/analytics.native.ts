@@ -1,0 +1,12 @@
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+
+import type { AnalyticsBackend } from './analytics';
+
+export const firebaseAnalytics: AnalyticsBackend = {
+  async logEvent(name, params) {
+    logEvent(getAnalytics(), name, params);
+  },
+  logScreenView(screenName) {
+    return logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
+  },
+};

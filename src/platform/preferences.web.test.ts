@@ -1,0 +1,55 @@
+import { PreferenceStore } from './preferenceStore';
+import { LocalStorageKeyValue } from './preferences.web';
+
+class MapStorage {
+  readonly map = new Map<string, string>();
+  full = false;
+  get length() {
+    return this.map.size;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    if (this.full) throw new Error('QuotaExceededError');
+    this.map.set(k, v);
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+}
+
+describe('LocalStorageKeyValue', () => {
+  it('keeps preferences under their own prefix and loads only those', async () => {
+    const storage = new MapStorage();
+    storage.setItem('numerology.scenario', '{}');
+    storage.setItem('other-app', 'x');
+    const backend = new LocalStorageKeyValue(storage as unknown as Storage);
+    await backend.set('userName', 's:Ann');
+    await backend.set('intShownCount', 'i:2');
+    await backend.remove('intShownCount');
+    expect(storage.getItem('numerology.pref.userName')).toBe('s:Ann');
+    await expect(backend.loadAll()).resolves.toEqual({ userName: 's:Ann' });
+  });
+
+  it('survives a reload through the preference store', async () => {
+    const storage = new MapStorage() as unknown as Storage;
+    const first = await PreferenceStore.load(new LocalStorageKeyValue(storage));
+    await first.setBool('isFirstRun', true);
+    await first.setInt('count', 7);
+    const second = await PreferenceStore.load(new LocalStorageKeyValue(storage));
+    expect(second.getBool('isFirstRun')).toBe(true);
+    expect(second.getInt('count')).toBe(7);
+  });
+
+  it('rejects a write the browser refuses', async () => {
+    const storage = new MapStorage();
+    storage.full = true;
+    await expect(
+      new LocalStorageKeyValue(storage as unknown as Storage).set('k', 's:v'),
+    ).rejects.toThrow();
+  });
+});
