@@ -15,13 +15,19 @@ export const settingsFromEnv = () => ({
   luckyNumberHost: env('NUMEROLOGY_LUCKY_HOST'),
   luckyNumberAccessId: env('NUMEROLOGY_LUCKY_ACCESS_ID'),
   supportMail: env('NUMEROLOGY_SUPPORT_MAIL'),
-  mailAppId: { android: env('NUMEROLOGY_MAIL_APP_ID_ANDROID'), other: env('NUMEROLOGY_MAIL_APP_ID_OTHER') },
+  mailAppId: {
+    android: env('NUMEROLOGY_MAIL_APP_ID_ANDROID'),
+    other: env('NUMEROLOGY_MAIL_APP_ID_OTHER'),
+  },
   diceVideoUrls: [1, 2, 3, 4].map((face) => env(`NUMEROLOGY_DICE_URL_${face}`)),
   devContentPassphrase: env('NUMEROLOGY_CONTENT_PASSPHRASE'),
   androidPackage: env('NUMEROLOGY_ANDROID_PACKAGE'),
   iosAppId: env('NUMEROLOGY_IOS_APP_ID'),
   adUnits: {
-    interstitial: platformPair('NUMEROLOGY_AD_ANDROID_INTERSTITIAL', 'NUMEROLOGY_AD_IOS_INTERSTITIAL'),
+    interstitial: platformPair(
+      'NUMEROLOGY_AD_ANDROID_INTERSTITIAL',
+      'NUMEROLOGY_AD_IOS_INTERSTITIAL',
+    ),
     launch: platformPair('NUMEROLOGY_AD_ANDROID_LAUNCH', 'NUMEROLOGY_AD_IOS_LAUNCH'),
     about: platformPair('NUMEROLOGY_AD_ANDROID_ABOUT', 'NUMEROLOGY_AD_IOS_ABOUT'),
     adexInterstitial: platformPair(

@@ -68,7 +68,12 @@ export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript((value) => {
     if (!localStorage.getItem('numerology.scenario')) {
       localStorage.setItem('numerology.scenario', value);

@@ -21,7 +21,7 @@ const types: Record<string, string> = {
 /** Files of the maker's web host that the local server answers with. */
 const makerHost: Record<string, string> = {
   '/numerology/v30/numerology.txt': 'assets/numerology.txt',
-  '/more_apps/moreapps.json': 'content/moreapps.json',
+  '/more_apps/moreapps.json': 'content/more_apps/moreapps.json',
 };
 
 export interface DevServerOptions {
@@ -76,7 +76,9 @@ function handle(distDir: string, req: IncomingMessage, res: ServerResponse) {
   return send(res, 404, 'not found');
 }
 
-export function startDevServer(options: DevServerOptions = {}): Promise<{ server: Server; url: string }> {
+export function startDevServer(
+  options: DevServerOptions = {},
+): Promise<{ server: Server; url: string }> {
   const distDir = resolve(options.distDir ?? join(root, 'dist'));
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`no web export in ${distDir}: run "npx expo export --platform web" first`);

@@ -24,10 +24,15 @@ export function App() {
       <StatusBar style="light" />
       <OverlayHost>
         <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Numerology' }}>
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-            {(Object.entries(screenTable) as [RouteName, React.ComponentType][]).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
+            {(Object.entries(screenTable) as [RouteName, React.ComponentType][]).map(
+              ([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ),
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </OverlayHost>

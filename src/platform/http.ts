@@ -19,5 +19,9 @@ export class HttpTimeoutError extends Error {
 /** HTTP client. Rejects only when no answer came (network error, time-out); any status resolves. */
 export interface HttpClient {
   get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
-  postForm(url: string, fields: Record<string, string>, options?: HttpRequestOptions): Promise<HttpResponse>;
+  postForm(
+    url: string,
+    fields: Record<string, string>,
+    options?: HttpRequestOptions,
+  ): Promise<HttpResponse>;
 }

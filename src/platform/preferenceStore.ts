@@ -1,6 +1,7 @@
 import type { KeyValueBackend } from './preferences';
 
-type Stored = { kind: 'b'; value: boolean } | { kind: 'i'; value: number } | { kind: 's'; value: string };
+type Stored =
+  { kind: 'b'; value: boolean } | { kind: 'i'; value: number } | { kind: 's'; value: string };
 
 function encode(value: Stored): string {
   return `${value.kind}:${String(value.value)}`;

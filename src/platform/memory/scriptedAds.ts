@@ -1,4 +1,10 @@
-import type { AdAppState, FullScreenAd, FullScreenAdEvents, NativeAd, NativeAdLayout } from '../ads';
+import type {
+  AdAppState,
+  FullScreenAd,
+  FullScreenAdEvents,
+  NativeAd,
+  NativeAdLayout,
+} from '../ads';
 
 /** What a load of a unit does: succeed, fail, or never answer. */
 export type AdOutcome = 'load' | 'fail' | 'hang';

@@ -1,0 +1,188 @@
+// Measures the start-up content load (decrypt, parse and check, fill the store's lists) of the
+// packaged sample and of a synthetic content text of about 2 MB, against Node's own crypto
+// (AES-256-CBC) plus JSON.parse of the same text in the same run.
+//
+//   npm run bench
+//
+// Heap growth is heapUsed + arrayBuffers (typed-array memory) right after one load, before any
+// forced collection, measured from a collected heap; "gc during" tells whether the collector
+// ran inside that load (then the figure is a lower bound of the peak).
+
+import { spawnSync } from 'child_process';
+import { createDecipheriv, createHash, randomBytes } from 'crypto';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { PerformanceObserver } from 'perf_hooks';
+
+import { buildSampleContent } from '../content/sampleContent';
+import { encryptContentText } from '../src/helper/contentCipher';
+import {
+  openContentText,
+  PACKAGED_RULES,
+  type ContentDocument,
+} from '../src/models/contentDocument';
+import { samplePassphrase } from './contentPassphrase';
+
+const gc = (globalThis as { gc?: () => void }).gc;
+if (typeof gc !== 'function') {
+  // Run again with a collector we can call and a young generation large enough that a load
+  // rarely triggers a collection of its own.
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--expose-gc',
+      '--min-semi-space-size=64',
+      '--max-semi-space-size=64',
+      '--import',
+      'tsx',
+      join(__dirname, 'bench-content.ts'),
+    ],
+    { stdio: 'inherit' },
+  );
+  process.exit(run.status ?? 1);
+}
+const collect = gc as () => void;
+
+const root = join(__dirname, '..');
+
+/** What the store keeps of a loaded document: its lists by field. */
+function fill(doc: ContentDocument): Record<string, unknown> {
+  return {
+    contentVersion: doc.version,
+    numbersContent: doc.numbers,
+    planesContent: doc.planes,
+    compatibilityContent: doc.compatibilty,
+    dailyNumbersContent: doc.dailynumbers,
+    monthlyNumbersContent: doc.monthlynumbers,
+    monthlyResolutionContent: doc.monthlyResolution,
+    resolutionContent: doc.resolution,
+    yearlyNumbersContent: doc.yearlynumbers,
+    colorsContent: doc.colors,
+    faqContent: doc.faq,
+    ramalDohaContent: doc.ramalDoha,
+    affirmationsContent: doc.affirmations,
+    universalMessagesContent: doc.universalMessages,
+  };
+}
+
+function appLoad(text: string, passphrase: string): unknown {
+  const doc = openContentText(text, passphrase, PACKAGED_RULES);
+  if (!doc) throw new Error('content did not open');
+  return fill(doc);
+}
+
+function nodeLoad(text: string, passphrase: string): unknown {
+  const bytes = Buffer.from(text, 'base64');
+  const salt = bytes.subarray(8, 16);
+  const p = Buffer.from(passphrase, 'latin1');
+  let previous = Buffer.alloc(0);
+  const derived: Buffer[] = [];
+  while (derived.length < 3) {
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, p, salt]))
+      .digest();
+    derived.push(previous);
+  }
+  const keyIv = Buffer.concat(derived);
+  const decipher = createDecipheriv('aes-256-cbc', keyIv.subarray(0, 32), keyIv.subarray(32, 48));
+  const plain = Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString(
+    'utf8',
+  );
+  return JSON.parse(plain);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function timeMs(work: () => unknown, runs: number): number {
+  for (let i = 0; i < 3; i++) work();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = process.hrtime.bigint();
+    work();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(times);
+}
+
+let gcCount = 0;
+new PerformanceObserver((list) => {
+  gcCount += list.getEntries().length;
+}).observe({ entryTypes: ['gc'] });
+
+function heapGrowth(work: () => unknown): Promise<{ mb: number; gcDuring: boolean }> {
+  collect();
+  // Let the observer report the forced collection before we count.
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      const used = () => {
+        const m = process.memoryUsage();
+        return m.heapUsed + m.arrayBuffers;
+      };
+      const before = used();
+      const gcBefore = gcCount;
+      const result = work();
+      const after = used();
+      // Collections are reported a little later; count those that happened inside the load.
+      setTimeout(() => {
+        void result;
+        resolve({ mb: (after - before) / 2 ** 20, gcDuring: gcCount > gcBefore });
+      }, 20);
+    }, 10),
+  );
+}
+
+/** The sample content with every list repeated until the JSON is at least `bytes` long. */
+function syntheticContent(bytes: number): string {
+  const sample = buildSampleContent();
+  const once = JSON.stringify(sample).length;
+  const copies = Math.ceil(bytes / once);
+  const repeated: Record<string, unknown> = { ...sample };
+  for (const [key, value] of Object.entries(sample)) {
+    if (Array.isArray(value)) repeated[key] = Array.from({ length: copies }, () => value).flat();
+  }
+  return JSON.stringify(repeated);
+}
+
+async function bench(label: string, text: string, passphrase: string, runs: number) {
+  const app = timeMs(() => appLoad(text, passphrase), runs);
+  const node = timeMs(() => nodeLoad(text, passphrase), runs);
+  const appHeap = await heapGrowth(() => appLoad(text, passphrase));
+  const nodeHeap = await heapGrowth(() => nodeLoad(text, passphrase));
+  return {
+    content: label,
+    'text KB': Math.round(text.length / 1024),
+    'app ms': Number(app.toFixed(2)),
+    'node ms': Number(node.toFixed(2)),
+    ratio: Number((app / node).toFixed(2)),
+    'app heap MB': Number(appHeap.mb.toFixed(1)),
+    'node heap MB': Number(nodeHeap.mb.toFixed(1)),
+    'gc during': appHeap.gcDuring || nodeHeap.gcDuring,
+  };
+}
+
+async function main() {
+  const passphrase = samplePassphrase(root);
+  if (!passphrase) throw new Error('no sample passphrase (NUMEROLOGY_CONTENT_PASSPHRASE or .env)');
+  const sample = readFileSync(join(root, 'assets', 'numerology.txt'), 'utf8');
+  const synthetic = encryptContentText(
+    syntheticContent(2 * 2 ** 20),
+    passphrase,
+    new Uint8Array(randomBytes(8)),
+  );
+
+  const rows = [
+    await bench('sample asset', sample, passphrase, 30),
+    await bench('synthetic 2 MB', synthetic, passphrase, 10),
+  ];
+  console.log(`Node ${process.version}; median of the runs after 3 warm-ups`);
+  console.table(rows);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

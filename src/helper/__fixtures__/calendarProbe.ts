@@ -1,0 +1,36 @@
+// Run by calendar.dst.test.ts in a child process whose TZ is set, since a jest worker cannot
+// change its own time zone. Reads cases from argv, prints the results as JSON.
+import {
+  addCalendarDays,
+  calendarDaysBetween,
+  dayOfYear,
+  formatDateText,
+  localDate,
+  parseDateText,
+} from '../calendar';
+
+type Parts = [number, number, number, number?, number?];
+type Case =
+  | { fn: 'addCalendarDays'; date: Parts; days: number }
+  | { fn: 'dayOfYear'; date: Parts }
+  | { fn: 'calendarDaysBetween'; from: Parts; to: Parts }
+  | { fn: 'roundTrip'; date: Parts };
+
+const at = (p: Parts) => localDate(p[0], p[1], p[2], p[3] ?? 0, p[4] ?? 0);
+
+const cases = JSON.parse(process.argv[2] ?? '[]') as Case[];
+const results = cases.map((c) => {
+  switch (c.fn) {
+    case 'addCalendarDays':
+      return formatDateText(addCalendarDays(at(c.date), c.days));
+    case 'dayOfYear':
+      return dayOfYear(at(c.date));
+    case 'calendarDaysBetween':
+      return calendarDaysBetween(at(c.from), at(c.to));
+    case 'roundTrip': {
+      const text = formatDateText(at(c.date));
+      return text === formatDateText(parseDateText(text) as Date) ? text : `changed: ${text}`;
+    }
+  }
+});
+process.stdout.write(JSON.stringify(results));

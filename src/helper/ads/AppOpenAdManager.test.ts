@@ -1,0 +1,121 @@
+import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
+import { APP_OPEN_MAX_CACHE_MS, startAppOpenAds } from './AppOpenAdManager';
+import { adState } from './pacing';
+
+const UNIT = 'default-appopen-android';
+const MINUTE = 60 * 1000;
+
+let fx: AdsFixture;
+
+async function start(remoteConfig: Record<string, string> = {}) {
+  fx = await installAdsFixture({ remoteConfig });
+  startAppOpenAds();
+  await settle();
+}
+
+const foreground = () => fx.fakes.adEngine.emitAppState('foreground');
+const manager = () => adState.appLifecycleReactor?.appOpenAdManager;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2024, 4, 10, 9, 0));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('app-open advertisements', () => {
+  it('start once per process on Android, however often the home screen starts', async () => {
+    await start();
+    startAppOpenAds();
+    startAppOpenAds();
+    await settle();
+    expect(fx.loadedUnits('appOpen')).toEqual([UNIT]);
+  });
+
+  it('never start on iOS', async () => {
+    fx = await installAdsFixture({ os: 'ios' });
+    startAppOpenAds();
+    expect([adState.appLifecycleReactor, fx.loadedUnits()]).toEqual([null, []]);
+  });
+
+  it('shows the loaded ad on the next foreground and counts it', async () => {
+    await start();
+    foreground();
+    expect(fx.fakes.adEngine.current?.kind).toBe('appOpen');
+    expect(adState.appOpenAdShownCount).toBe(1);
+
+    foreground();
+    expect(fx.loadedUnits('appOpen')).toEqual([UNIT]);
+
+    fx.fakes.adEngine.current?.dismiss();
+    await settle();
+    expect(fx.adEvents()).toEqual([
+      'Ad_App_Load_Success',
+      'Ad_App_Show_Success',
+      'Ad_App_Show_Dismiss',
+      'Ad_App_Load_Success',
+    ]);
+  });
+
+  it.each([
+    ['exactly 4 hours old: shown', 0, true],
+    ['4 hours and a minute old: dropped and reloaded', MINUTE, false],
+  ])('%s', async (_, extra, shown) => {
+    await start();
+    jest.setSystemTime(manager()!.loadTime!.getTime() + APP_OPEN_MAX_CACHE_MS + extra);
+    foreground();
+    await settle();
+    expect(fx.fakes.adEngine.current !== null).toBe(shown);
+    expect(fx.loadedUnits('appOpen')).toHaveLength(shown ? 1 : 2);
+  });
+
+  it('stops loading once the cap is reached', async () => {
+    await start({ android_app_open_ad_count: '1' });
+    foreground();
+    fx.fakes.adEngine.current?.dismiss();
+    await settle();
+    foreground();
+    await settle();
+    expect(fx.loadedUnits('appOpen')).toEqual([UNIT]);
+    expect(adState.appOpenAdShownCount).toBe(1);
+  });
+
+  it('retries a failed load once, 100 ms later, then waits for the next foreground', async () => {
+    fx = await installAdsFixture();
+    fx.fakes.adEngine.defaultOutcome = 'fail';
+    startAppOpenAds();
+    await jest.advanceTimersByTimeAsync(99);
+    expect(fx.loadedUnits('appOpen')).toHaveLength(1);
+    await settle(1);
+    await settle(1000);
+    expect(fx.adEvents()).toEqual(['Ad_App_Load_Fail', 'Ad_App_Load_Fail']);
+
+    foreground();
+    expect(fx.loadedUnits('appOpen')).toHaveLength(3);
+  });
+
+  it('runs one load when foreground events come while a load is running', async () => {
+    fx = await installAdsFixture();
+    fx.fakes.adEngine.defaultOutcome = 'hang';
+    startAppOpenAds();
+    foreground();
+    foreground();
+    expect(fx.loadedUnits('appOpen')).toHaveLength(1);
+    expect(manager()?.appOpenAd).toBeNull();
+  });
+
+  it('drops an ad that fails to show and loads on the next foreground', async () => {
+    await start();
+    fx.fakes.adEngine.failShow = true;
+    foreground();
+    expect([manager()?.appOpenAd, manager()?.isShowingAd]).toEqual([null, false]);
+    expect(fx.loadedUnits('appOpen')).toHaveLength(1);
+    fx.fakes.adEngine.failShow = false;
+    foreground();
+    await settle();
+    expect(fx.adEvents()).toEqual([
+      'Ad_App_Load_Success',
+      'Ad_App_Show_Failed',
+      'Ad_App_Load_Success',
+    ]);
+  });
+});

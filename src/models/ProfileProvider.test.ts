@@ -1,0 +1,467 @@
+import { createHash } from 'crypto';
+
+import { localDate } from '../helper/calendar';
+import { connectivityState } from '../helper/connectivity';
+import { Encryption } from '../helper/Encryption';
+import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
+import type { HttpResponse } from '../platform/http';
+import { contentDoc, sealed } from './__fixtures__/content';
+import { contentState, ProfileProvider } from './ProfileProvider';
+
+const WORKING = '/documents/numerology.txt';
+const SERVER = 'https://web.test/numerology/v30/numerology.txt';
+const MORE_APPS = 'https://web.test/more_apps/moreapps.json';
+const FALLBACK = 'remote-fallback-passphrase';
+
+let app: AppFixture;
+let provider: ProfileProvider;
+let platformKey: string;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(localDate(2026, 3, 5, 10, 0));
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  app = await installAppFixture();
+  connectivityState.isConnected = false;
+  Object.assign(contentState, {
+    contentVersion: 0,
+    serverContentVersion: 0,
+    isNewContentAvailable: false,
+  });
+  platformKey = await Encryption.getHashKey();
+  provider = new ProfileProvider();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const setPackaged = (text: string) => app.fakes.assets.files.set('assets/numerology.txt', text);
+const setWorking = (text: string) => app.fakes.files.files.set(WORKING, text);
+const working = () => app.fakes.files.files.get(WORKING);
+const serve = (body: string, status = 200) => app.fakes.http.on(SERVER, { status, body });
+const goOnline = () => (connectivityState.isConnected = true);
+const offerFallback = (key = FALLBACK) => app.fakes.remoteConfig.values.set('encryptionKey', key);
+const keyStatuses = () =>
+  app.fakes.documentStore.writes.filter((w) => w.collection === 'ShaKey').map((w) => w.data.status);
+const loadedTag = () => provider.getHeadingText('1');
+const refreshDone = () => app.prefs.getString('filewriten_server');
+
+describe('start-up load', () => {
+  it('first start offline: loads and writes the packaged copy, leaves the server for later', async () => {
+    const packaged = sealed(contentDoc('30', 'packaged'), platformKey);
+    setPackaged(packaged);
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+
+    expect(loadedTag()).toBe('packaged heading');
+    expect(contentState.contentVersion).toBe(30);
+    expect(working()).toBe(packaged);
+    expect(refreshDone()).toBeUndefined();
+    expect(app.fakes.http.calls).toHaveLength(0);
+    expect(keyStatuses()).toEqual([]);
+  });
+
+  it('first start online: the server copy wins even when older, once per app version', async () => {
+    setPackaged(sealed(contentDoc('30', 'packaged'), platformKey));
+    const server = sealed(contentDoc('20', 'server'), platformKey);
+    serve(server);
+    goOnline();
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('server heading');
+    expect(contentState.contentVersion).toBe(20);
+    expect(working()).toBe(server);
+    expect(refreshDone()).toBe('1.0.0');
+
+    // The next start asks no server; its version check puts the newer packaged copy back.
+    const again = new ProfileProvider();
+    await again.fetchJsonContent();
+    expect(app.fakes.http.calls).toHaveLength(1);
+    expect(again.getHeadingText('1')).toBe('packaged heading');
+  });
+
+  it('first start online with the server unreachable: packaged copy, and the try still counts', async () => {
+    const packaged = sealed(contentDoc('30', 'packaged'), platformKey);
+    setPackaged(packaged);
+    goOnline();
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(working()).toBe(packaged);
+    expect(refreshDone()).toBe('1.0.0');
+  });
+
+  it('gives up on a server that never answers after 30 s', async () => {
+    setPackaged(sealed(contentDoc('30', 'packaged'), platformKey));
+    app.fakes.http.hang(SERVER);
+    goOnline();
+
+    const load = provider.fetchJsonContent();
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(provider.numbersContent).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(load).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+  });
+
+  it('a newer packaged copy replaces the working copy, even offline', async () => {
+    setWorking(sealed(contentDoc('20', 'old working'), platformKey));
+    const packaged = sealed(contentDoc('31', 'new packaged'), platformKey);
+    setPackaged(packaged);
+
+    await provider.fetchJsonContent();
+    expect(working()).toBe(packaged);
+    expect(loadedTag()).toBe('new packaged heading');
+    expect(contentState.contentVersion).toBe(31);
+  });
+
+  it('an older packaged copy leaves the working copy alone', async () => {
+    const current = sealed(contentDoc('31', 'working'), platformKey);
+    setWorking(current);
+    setPackaged(sealed(contentDoc('30', 'packaged'), platformKey));
+
+    await provider.fetchJsonContent();
+    expect(working()).toBe(current);
+    expect(loadedTag()).toBe('working heading');
+  });
+
+  it('a working copy that only the fallback opens counts as version 0 against the packaged copy', async () => {
+    offerFallback();
+    setWorking(sealed(contentDoc('40', 'fallback working'), FALLBACK));
+    const packaged = sealed(contentDoc('1', 'packaged'), platformKey);
+    setPackaged(packaged);
+
+    await provider.fetchJsonContent();
+    expect(working()).toBe(packaged);
+    expect(loadedTag()).toBe('packaged heading');
+  });
+
+  it('reports "Success with Remote key 1" at every load of a fallback-only working copy', async () => {
+    offerFallback();
+    setWorking(sealed(contentDoc(undefined, 'fallback working'), FALLBACK));
+    setPackaged(sealed(contentDoc(undefined, 'packaged'), FALLBACK));
+
+    await provider.fetchJsonContent();
+    await provider.fetchJsonContent();
+    expect(loadedTag()).toBe('fallback working heading');
+    expect(contentState.contentVersion).toBe(0);
+    expect(keyStatuses()).toEqual(['Success with Remote key 1', 'Success with Remote key 1']);
+  });
+
+  it('an online start with the refresh already done loads the working copy without the server', async () => {
+    app.prefs.setString('filewriten_server', '1.0.0');
+    setWorking(sealed(contentDoc('30', 'working'), platformKey));
+    goOnline();
+
+    await provider.fetchJsonContent();
+    expect(loadedTag()).toBe('working heading');
+    expect(app.fakes.http.calls).toHaveLength(0);
+  });
+
+  it('an app update runs the server refresh again over an existing working copy', async () => {
+    app.prefs.setString('filewriten_server', '0.9.0');
+    setWorking(sealed(contentDoc('30', 'working'), platformKey));
+    serve(sealed(contentDoc('32', 'server'), platformKey));
+    goOnline();
+
+    await provider.fetchJsonContent();
+    expect(loadedTag()).toBe('server heading');
+    expect(refreshDone()).toBe('1.0.0');
+  });
+
+  it('asks the platform passphrase again when the first answer is empty', async () => {
+    const answers = ['', 'second-answer'];
+    jest.spyOn(Encryption, 'getHashKey').mockImplementation(async () => answers.shift() ?? 'third');
+    setPackaged(sealed(contentDoc('30', 'packaged'), 'second-answer'));
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(provider.encryptionKey).toBe('second-answer');
+  });
+});
+
+describe('key statuses', () => {
+  const packagedWith = (key: string, body: object | string = contentDoc('30', 'packaged')) =>
+    setPackaged(sealed(body, key));
+
+  it.each([
+    ['sendkey true', 'true', ['Success']],
+    ['sendkey false', 'false', []],
+    ['sendkey absent', undefined, []],
+  ])('packaged copy with the platform passphrase, %s', async (_case, sendkey, statuses) => {
+    if (sendkey !== undefined) app.fakes.remoteConfig.values.set('sendkey', sendkey);
+    packagedWith(platformKey);
+    await provider.fetchJsonContent();
+    expect(keyStatuses()).toEqual(statuses);
+  });
+
+  it.each([
+    ['only the fallback opens it', FALLBACK, FALLBACK, 'Success with Remote key 0', true],
+    ['neither opens it', 'another-key', FALLBACK, 'Failed with Remote key 0', false],
+    ['there is no fallback', 'another-key', '', 'Failed Remote Key Not Found 0', false],
+  ])('packaged copy when %s', async (_case, sealedWith, fallback, status, loads) => {
+    offerFallback(fallback);
+    packagedWith(sealedWith);
+    await expect(provider.fetchJsonContent()).resolves.toBe(loads);
+    expect(keyStatuses()).toEqual([status]);
+    expect(working() !== undefined).toBe(loads);
+  });
+
+  it.each([
+    ['neither opens it', FALLBACK, 'Failed with Remote key 1'],
+    ['there is no fallback', '', 'Failed Remote Key Not Found 1'],
+  ])('working copy when %s: nothing is loaded', async (_case, fallback, status) => {
+    offerFallback(fallback);
+    setWorking(sealed(contentDoc('30', 'working'), 'another-key'));
+    await expect(provider.fetchJsonContent()).resolves.toBe(false);
+    expect(keyStatuses()).toEqual([status]);
+    expect(provider.numbersContent).toEqual([]);
+  });
+
+  it('a copy that decrypts to something other than content goes on to the fallback', async () => {
+    offerFallback();
+    packagedWith(platformKey, 'this is not JSON');
+    await expect(provider.fetchJsonContent()).resolves.toBe(false);
+    expect(keyStatuses()).toEqual(['Failed with Remote key 0']);
+  });
+
+  it('the record names the passphrase only by its SHA-256 digest', async () => {
+    app.fakes.remoteConfig.values.set('sendkey', 'true');
+    packagedWith(platformKey);
+    await provider.fetchJsonContent();
+
+    const [write] = app.fakes.documentStore.writes;
+    expect(write.id).toBe('2026-03-05 10:00:00.000');
+    expect(write.data).toEqual({
+      key: createHash('sha256').update(platformKey).digest('hex'),
+      date: new Date(2026, 2, 5, 10, 0),
+      status: 'Success',
+      platform: 'Android',
+      version: '1.0.0',
+    });
+    expect(JSON.stringify(write.data)).not.toContain(platformKey);
+  });
+
+  it('uses the iOS keys and names the platform "iOS"', async () => {
+    app.fakes.system.currentOs = 'ios';
+    app.fakes.remoteConfig.values.set('encryptionKeyiOS', FALLBACK);
+    setPackaged(sealed(contentDoc('30', 'packaged'), FALLBACK));
+    await provider.fetchJsonContent();
+    expect(app.fakes.documentStore.writes.map((w) => [w.data.status, w.data.platform])).toEqual([
+      ['Success with Remote key 0', 'iOS'],
+    ]);
+  });
+
+  it('a key-status write that hangs does not hold the load up', async () => {
+    app.fakes.documentStore.outcome = 'hang';
+    offerFallback();
+    packagedWith(FALLBACK);
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(keyStatuses()).toEqual(['Success with Remote key 0']);
+  });
+});
+
+describe('server copy', () => {
+  beforeEach(() => {
+    contentState.contentVersion = 30;
+  });
+
+  it('holds a usable copy and records whether it is newer', async () => {
+    const body = sealed(contentDoc('31', 'server'), platformKey);
+    serve(body);
+    await provider.fetchContentFromServer();
+    expect(provider.latestContentBody).toBe(body);
+    expect(contentState).toEqual({
+      contentVersion: 30,
+      serverContentVersion: 31,
+      isNewContentAvailable: true,
+    });
+    expect(app.fakes.http.calls[0].options?.timeoutMs).toBe(30_000);
+  });
+
+  it('accepts a copy that opens with the fallback passphrase', async () => {
+    offerFallback();
+    serve(sealed(contentDoc('29', 'server'), FALLBACK));
+    await provider.fetchContentFromServer();
+    expect(contentState.serverContentVersion).toBe(29);
+    expect(contentState.isNewContentAvailable).toBe(false);
+    expect(keyStatuses()).toEqual([]);
+  });
+
+  const { monthlynumbers: _m, ...withoutMonthly } = contentDoc('31', 'server');
+  it.each<[string, () => void]>([
+    ['another status', () => serve(sealed(contentDoc('31', 's'), platformKey), 404)],
+    ['a network error', () => {}],
+    ['a body that is not Base64', () => serve('<html>busy</html>')],
+    ['a wrong passphrase', () => serve(sealed(contentDoc('31', 's'), 'another-key'))],
+    ['a text that is not JSON', () => serve(sealed('{"version": "31", ', platformKey))],
+    ['a JSON list', () => serve(sealed([contentDoc('31', 's')], platformKey))],
+    ['no version', () => serve(sealed(contentDoc(undefined, 's'), platformKey))],
+    [
+      'a version that is a number',
+      () => serve(sealed({ ...contentDoc('1', 's'), version: 31 }, platformKey)),
+    ],
+    ['a version that is not an integer', () => serve(sealed(contentDoc('3.1', 's'), platformKey))],
+    [
+      'no "numbers"',
+      () => serve(sealed({ ...contentDoc('31', 's'), numbers: undefined }, platformKey)),
+    ],
+    [
+      '"planes" not a list',
+      () => serve(sealed(contentDoc('31', 's', { planes: {} }), platformKey)),
+    ],
+    [
+      'a "dailynumbers" entry that is a text',
+      () => serve(sealed(contentDoc('31', 's', { dailynumbers: ['x'] }), platformKey)),
+    ],
+    ['no "monthlynumbers"', () => serve(sealed(withoutMonthly, platformKey))],
+  ])('ignores %s', async (_case, arrange) => {
+    offerFallback();
+    arrange();
+    await expect(provider.fetchContentFromServer()).resolves.toBeUndefined();
+    expect(provider.latestContentBody).toBe('');
+    expect(contentState).toEqual({
+      contentVersion: 30,
+      serverContentVersion: 0,
+      isNewContentAvailable: false,
+    });
+  });
+});
+
+describe('installing a server copy', () => {
+  const current = () => sealed(contentDoc('30', 'current'), platformKey);
+  const newer = () => sealed(contentDoc('31', 'newer'), platformKey);
+
+  beforeEach(async () => {
+    setWorking(current());
+    app.prefs.setString('filewriten_server', '1.0.0');
+    await provider.fetchJsonContent();
+    expect(contentState.contentVersion).toBe(30);
+    goOnline();
+  });
+
+  it('installs a held copy without fetching again and leaves no other file behind', async () => {
+    provider.latestContentBody = newer();
+    await expect(provider.checkAndUpdateLatestContent()).resolves.toBe(true);
+    expect(app.fakes.http.calls).toHaveLength(0);
+    expect(working()).toBe(newer());
+    expect(loadedTag()).toBe('newer heading');
+    expect(contentState.contentVersion).toBe(31);
+    expect([...app.fakes.files.files.keys()]).toEqual([WORKING]);
+  });
+
+  it('fetches first when nothing is held', async () => {
+    serve(newer());
+    await expect(provider.checkAndUpdateLatestContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('newer heading');
+  });
+
+  it('gives false and touches no file when the server has nothing', async () => {
+    await expect(provider.checkAndUpdateLatestContent()).resolves.toBe(false);
+    expect([...app.fakes.files.files.entries()]).toEqual([[WORKING, current()]]);
+  });
+
+  it.each(['write', 'rename'] as const)(
+    'keeps the old working copy and gives false when the %s fails',
+    async (operation) => {
+      provider.latestContentBody = newer();
+      app.fakes.files.failing.add(operation);
+      await expect(provider.checkAndUpdateLatestContent()).resolves.toBe(false);
+      expect(working()).toBe(current());
+      expect(loadedTag()).toBe('current heading');
+      expect(contentState.contentVersion).toBe(30);
+      expect([...app.fakes.files.files.keys()]).toEqual([WORKING]);
+    },
+  );
+
+  it('a failed install at start falls back to the working copy and is tried again next start', async () => {
+    app.prefs.setString('filewriten_server', '0.9.0');
+    serve(newer());
+    app.fakes.files.failing.add('write');
+    const fresh = new ProfileProvider();
+    await expect(fresh.fetchJsonContent()).resolves.toBe(true);
+    expect(fresh.getHeadingText('1')).toBe('current heading');
+    expect(refreshDone()).toBe('0.9.0');
+  });
+});
+
+describe('completion and order', () => {
+  it('completes with the packaged content when every file operation fails', async () => {
+    setPackaged(sealed(contentDoc('30', 'packaged'), platformKey));
+    for (const op of ['read', 'write', 'rename', 'delete'] as const)
+      app.fakes.files.failing.add(op);
+    app.fakes.files.exists = async () => {
+      throw new Error('documents folder unavailable');
+    };
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+  });
+
+  it('completes with false when there is no content anywhere', async () => {
+    goOnline();
+    await expect(provider.fetchJsonContent()).resolves.toBe(false);
+  });
+
+  it('runs one load or install at a time', async () => {
+    setPackaged(sealed(contentDoc('30', 'packaged'), platformKey));
+    let answer: (r: HttpResponse) => void = () => {};
+    app.fakes.http.on(SERVER, () => new Promise<HttpResponse>((resolve) => (answer = resolve)));
+    goOnline();
+
+    const load = provider.fetchJsonContent();
+    const update = provider.checkAndUpdateLatestContent();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(app.fakes.http.calls).toHaveLength(1);
+
+    answer({ status: 200, body: sealed(contentDoc('31', 'server'), platformKey) });
+    await expect(load).resolves.toBe(true);
+    // The update found the copy that the load had fetched: no second request.
+    await expect(update).resolves.toBe(true);
+    expect(app.fakes.http.calls).toHaveLength(1);
+    expect(loadedTag()).toBe('server heading');
+  });
+});
+
+describe('more apps', () => {
+  const list = {
+    androidApps: [
+      { name: 'Tarot', pkg: 'com.maker.tarot' },
+      { name: 'Numerology', pkg: 'com.numerology.test' },
+      { name: 'Horoscope', pkg: 'com.maker.horoscope' },
+    ],
+    iOSApps: [{ name: 'Tarot iOS', pkg: 'com.maker.tarot.ios' }],
+  };
+  const answer = (body: string, status = 200) => app.fakes.http.on(MORE_APPS, { status, body });
+
+  it('keeps the platform list in server order without this app', async () => {
+    answer(JSON.stringify(list));
+    await provider.fetchMoreAppsJsonFromServer();
+    expect(provider.moreApps.map((a) => a.name)).toEqual(['Tarot', 'Horoscope']);
+  });
+
+  it('reads "iOSApps" on iOS', async () => {
+    app.fakes.system.currentOs = 'ios';
+    answer(JSON.stringify(list));
+    await provider.fetchMoreAppsJsonFromServer();
+    expect(provider.moreApps.map((a) => a.name)).toEqual(['Tarot iOS']);
+  });
+
+  it.each<[string, () => void]>([
+    ['another status', () => answer(JSON.stringify(list), 500)],
+    ['a body that is not JSON', () => answer('<html>')],
+    ['an empty object', () => answer('{}')],
+    ['no list for the platform', () => answer(JSON.stringify({ iOSApps: [] }))],
+    ['a network error', () => {}],
+    [
+      'another platform',
+      () => ((app.fakes.system.currentOs = 'web'), answer(JSON.stringify(list))),
+    ],
+  ])('leaves the list as it was on %s', async (_case, arrange) => {
+    provider.moreApps = [{ name: 'Earlier' }];
+    arrange();
+    await expect(provider.fetchMoreAppsJsonFromServer()).resolves.toBeUndefined();
+    expect(provider.moreApps).toEqual([{ name: 'Earlier' }]);
+  });
+});
