@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/App';
+import { StartupGate } from './src/StartupGate';
 import { createPlatform } from './src/platform/createPlatform';
 import { installPlatform } from './src/platform';
 
 installPlatform(createPlatform());
-registerRootComponent(App);
+registerRootComponent(StartupGate);

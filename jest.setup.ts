@@ -1,1 +1,4 @@
-// Shared test set-up: nothing global beyond what every test needs.
+// The app writes its diagnostics to the debug log; keep test output to what fails.
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});

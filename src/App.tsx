@@ -1,11 +1,24 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRestartWrapper } from './AppRestartWrapper';
+import { ProfileProvider } from './models/ProfileProvider';
+import { UpdateNotifier } from './models/UpdateNotifier';
 import { platform } from './platform';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';
-import { screenTable } from './screenTable';
+import { screenTable, type ScreenEntry } from './screenTable';
+import { createScreenViewObserver } from './services/screenViews';
+import { AppModelsProvider } from './state/appProviders';
+import { DialogHost } from './widget/dialogs/DialogHost';
+import { unreportedRoutes } from './widget/SlideRightRoute';
+import { ToastHost } from './widget/ToastHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -17,25 +30,55 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-export function App() {
+const registered = Object.entries(screenTable) as [RouteName, ScreenEntry][];
+
+/** The app root: fresh models for every build of the root, the navigator and the overlays. */
+export function MyApp() {
+  const [models] = useState(() => {
+    const profileProvider = new ProfileProvider();
+    return { profileProvider, updateNotifier: new UpdateNotifier() };
+  });
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);
+  const onRouteChange = () => reportScreenView(navigation.getCurrentRoute());
   const { OverlayHost } = platform().ads;
   return (
-    <SafeAreaProvider>
+    <AppModelsProvider models={models}>
       <StatusBar style="light" />
       <OverlayHost>
-        <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Numerology' }}>
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          onReady={onRouteChange}
+          onStateChange={onRouteChange}
+          documentTitle={{ formatter: () => 'Numerology' }}
+        >
           <Stack.Navigator
             initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false }}
+            screenOptions={{ headerShown: false, orientation: 'portrait_up' }}
           >
-            {(Object.entries(screenTable) as [RouteName, React.ComponentType][]).map(
-              ([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ),
-            )}
+            {registered.map(([name, entry]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={entry.component}
+                options={entry.options}
+              />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <DialogHost />
+        <ToastHost />
       </OverlayHost>
+    </AppModelsProvider>
+  );
+}
+
+/** The registered root: the app root inside the restart wrapper. */
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <AppRestartWrapper>{() => <MyApp />}</AppRestartWrapper>
     </SafeAreaProvider>
   );
 }

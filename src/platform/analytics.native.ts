@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logScreenView, setUserId } from '@react-native-firebase/analytics';
 
 import type { AnalyticsBackend } from './analytics';
 
@@ -8,5 +8,8 @@ export const firebaseAnalytics: AnalyticsBackend = {
   },
   logScreenView(screenName) {
     return logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
+  },
+  setUserId(id) {
+    return setUserId(getAnalytics(), id);
   },
 };

@@ -11,4 +11,14 @@ export class FirebaseAnalyticsService {
   logScreenView(screenName: string): Promise<void> {
     return platform().analytics.logScreenView(screenName);
   }
+
+  /** Signs in anonymously and tags analytics with the user; any failure is ignored. */
+  async setUserProperties(): Promise<void> {
+    try {
+      const uid = await platform().cloud.signInAnonymously();
+      await platform().analytics.setUserId(uid || null);
+    } catch (error) {
+      console.debug('analytics user not set', error);
+    }
+  }
 }

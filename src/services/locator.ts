@@ -32,5 +32,9 @@ export const locator = new ServiceLocator();
 
 /** Registers the analytics service; the first thing start-up does. */
 export function setupLocator(): void {
-  locator.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService());
+  locator.registerLazySingleton(FirebaseAnalyticsService, () => {
+    const service = new FirebaseAnalyticsService();
+    void service.setUserProperties();
+    return service;
+  });
 }

@@ -9,6 +9,7 @@ export interface RecordedEvent {
 export class RecordingAnalytics implements AnalyticsBackend {
   readonly events: RecordedEvent[] = [];
   readonly screenViews: string[] = [];
+  userId: string | null = null;
 
   constructor(private readonly log = false) {}
 
@@ -20,6 +21,10 @@ export class RecordingAnalytics implements AnalyticsBackend {
   async logScreenView(screenName: string): Promise<void> {
     this.screenViews.push(screenName);
     if (this.log) console.debug('[analytics] screen', screenName);
+  }
+
+  async setUserId(id: string | null): Promise<void> {
+    this.userId = id;
   }
 
   eventNames(): string[] {

@@ -1,0 +1,17 @@
+// The launch state of the process: set once per process and kept across a restart of the app root.
+import type { InterstitialAdManager } from './helper/ads/InterstitialAdManager';
+import type { FullScreenAd } from './platform/ads';
+
+/** Set once per process and kept across a restart of the app root. */
+export const launchState = {
+  /** A later run of the app (the first-run flag was found). */
+  isAppAlreadyLaunched: false,
+  launchAdManager: null as InterstitialAdManager | null,
+  launcherInterstitialAd: null as FullScreenAd | null,
+  launchInterstitialAd: null as FullScreenAd | null,
+  isLaunchAdHandled: false,
+  isLaunchAdShown: false,
+  startTapped: false,
+  notificationIdCounter: 0,
+  localNotificationsReady: null as Promise<void> | null,
+};

@@ -1,0 +1,78 @@
+import { resetAdState } from './helper/ads/pacing';
+import { appInstances } from './helper/constants';
+import { launchState } from './launchState';
+import { implementForPushNotification, main, PUSH_TOPIC, STARTUP_STEP_LIMIT_MS } from './main';
+import { installFakePlatform, type FakePlatform } from './platform/testing/fakePlatform';
+
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakes = installFakePlatform({ os: 'android' });
+  appInstances.sharedPreferences = undefined;
+  appInstances.sharedPreferencesLoading = undefined;
+  appInstances.remoteConfig = undefined;
+  resetAdState();
+  Object.assign(launchState, {
+    isAppAlreadyLaunched: false,
+    launchAdManager: null,
+    launcherInterstitialAd: null,
+    notificationIdCounter: 0,
+    localNotificationsReady: null,
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  await jest.advanceTimersByTimeAsync(100);
+}
+
+it('goes on when the back end or the push token never answers', async () => {
+  fakes.cloud.initialize = () => new Promise<void>(() => {});
+  fakes.push.getToken = () => new Promise<string>(() => {});
+  let done = false;
+  void main().then(() => (done = true));
+  await jest.advanceTimersByTimeAsync(STARTUP_STEP_LIMIT_MS - 1);
+  expect(done).toBe(false);
+  await jest.advanceTimersByTimeAsync(STARTUP_STEP_LIMIT_MS + 1);
+  expect(done).toBe(true);
+  expect(fakes.analytics.eventNames()).toContain('Andrd_31_applicationdidFinishLaunching');
+});
+
+it('shows foreground messages as local notifications with increasing ids', async () => {
+  await main();
+  fakes.push.deliver({ notification: { title: 'One', body: 'first' } });
+  fakes.push.deliver({ data: { only: 'data' } });
+  fakes.push.deliver({ notification: { body: 'no title' } });
+  await settle();
+  expect(fakes.localNotifications.shown).toEqual([
+    { id: 1, title: 'One', body: 'first', channelId: 'channel_id' },
+    { id: 3, title: '', body: 'no title', channelId: 'channel_id' },
+  ]);
+});
+
+it('sets up remote config, reads the first-run flag and requests the launch ad', async () => {
+  fakes.preferences.data.set('isAppLaunched', 'b:true');
+  fakes.remoteConfig.pending.set('intrstlClickInterval', '4');
+  await implementForPushNotification();
+  await settle();
+  expect(appInstances.remoteConfig).toBe(fakes.remoteConfig);
+  expect(fakes.remoteConfig.settings).toEqual({
+    fetchTimeoutMs: 60_000,
+    minimumFetchIntervalMs: 300_000,
+  });
+  expect(launchState.isAppAlreadyLaunched).toBe(true);
+  expect(fakes.push.permissionRequests).toEqual([{ announcement: false }, { announcement: true }]);
+  expect(fakes.push.topics).toEqual([PUSH_TOPIC]);
+  expect(fakes.adEngine.loads.map((l) => l.unitId)).toContain('default-launch-android');
+  expect(launchState.launcherInterstitialAd).not.toBeNull();
+});
+
+it('still requests the launch ad when the remote fetch fails', async () => {
+  fakes.remoteConfig.fetchOutcome = 'fail';
+  await implementForPushNotification();
+  await settle();
+  expect(launchState.isAppAlreadyLaunched).toBe(false);
+  expect(fakes.adEngine.loads.map((l) => l.unitId)).toContain('default-launch-android');
+});
