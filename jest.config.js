@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/content', '<rootDir>/scripts'],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|react-native-google-mobile-ads))',
   ],

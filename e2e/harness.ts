@@ -1,7 +1,7 @@
 // Browser test harness: serves the web export, drives Debian's Chromium through playwright-core
 // at a phone viewport, and saves screenshots of what the tests check.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -24,6 +24,12 @@ function chromiumPath(): string {
   throw new Error('no Chromium found on PATH; set CHROMIUM_PATH');
 }
 
+/** The maker's web host baked into the export (from .env). */
+export function webHostOfBuild(): string {
+  const env = readFileSync(resolve(__dirname, '..', '.env'), 'utf8');
+  return env.match(/^NUMEROLOGY_WEB_HOST=(.*)$/m)?.[1]?.trim() ?? '';
+}
+
 /** What the web stand-ins read at start; see src/platform/web/scenario.ts. */
 export type Scenario = Record<string, unknown>;
 
@@ -42,7 +48,10 @@ export interface AppSession {
 let shared: { server: Server; url: string } | undefined;
 
 async function server() {
-  if (!shared) shared = await startDevServer({ distDir: resolve(__dirname, '..', 'dist') });
+  if (!shared) {
+    const distDir = process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist');
+    shared = await startDevServer({ distDir });
+  }
   return shared;
 }
 
@@ -74,6 +83,16 @@ export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
     isMobile: true,
     hasTouch: true,
   });
+  // The test server stands in for the maker's host at whatever port it got.
+  const webHost = webHostOfBuild();
+  if (webHost && webHost !== url) {
+    await context.route(`${webHost}/**`, async (route) => {
+      const response = await route.fetch({
+        url: url + route.request().url().slice(webHost.length),
+      });
+      await route.fulfill({ response });
+    });
+  }
   await context.addInitScript((value) => {
     if (!localStorage.getItem('numerology.scenario')) {
       localStorage.setItem('numerology.scenario', value);

@@ -57,7 +57,7 @@ export async function main(): Promise<void> {
 
 /** The push, remote-config, launch-ad and local-notification set-up. Never rejects. */
 export async function implementForPushNotification(): Promise<void> {
-  const { push, remoteConfig, crashReports } = platform();
+  const { push, remoteConfig } = platform();
   appInstances.remoteConfig = remoteConfig;
   push.requestPermission({ announcement: false }).catch(() => {});
   try {

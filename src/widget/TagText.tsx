@@ -1,0 +1,7 @@
+export {
+  TagText,
+  defaultTagStyles,
+  boldTag,
+  type TagStyles,
+  type TagTextProps,
+} from './tagText/TagText';

@@ -1,0 +1,21 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showToast } from '../helper/toast';
+import { ToastHost } from './ToastHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ToastHost', () => {
+  it('shows the newest toast for its time, then nothing', () => {
+    render(<ToastHost />);
+    act(() => showToast('first'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => showToast('second', 'bottom'));
+    expect(screen.queryByText('first')).not.toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
+  });
+});

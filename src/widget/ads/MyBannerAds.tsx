@@ -1,0 +1,110 @@
+// The banner at the bottom of most screens: a thin "advertisement" strip above an anchored banner
+// as wide as the screen. Loads on the AdMob unit, and once on the Ad Manager unit after a failure.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AdMobService } from '../../helper/ads/AdMobService';
+import { AD_LOAD_TIME_LIMIT_MS } from '../../helper/ads/adLoad';
+import { after } from '../../helper/clock';
+import { translate } from '../../lang/AppLocalizations';
+import { platform } from '../../platform';
+
+/**
+ * The slot height when the anchored banner size is not known. The platform gives no anchored size
+ * before a load, so the slot (as wide as its column) takes this height from the start and does not
+ * jump when the banner arrives.
+ */
+export const BANNER_FALLBACK_HEIGHT = 60;
+
+interface Attempt {
+  unitId: string;
+  /** 1 for the AdMob unit, 2 for the fallback; also keys the banner view, so each is a new load. */
+  number: 1 | 2;
+}
+
+function startAttempt(number: 1 | 2): Attempt | null {
+  if (!AdMobService.isShowBannerAds()) return null;
+  return {
+    unitId: number === 1 ? AdMobService.getBannerAdID() : AdMobService.getAdExBannerAdID(),
+    number,
+  };
+}
+
+export function MyBannerAds() {
+  const [attempt, setAttempt] = useState<Attempt | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const started = useRef(false);
+  const live = useRef(true);
+  const answered = useRef(new WeakSet<Attempt>());
+
+  useEffect(() => {
+    live.current = true;
+    if (!started.current) {
+      started.current = true;
+      setAttempt(startAttempt(1));
+    }
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const onFailed = useCallback((failed: Attempt) => {
+    if (answered.current.has(failed)) return;
+    answered.current.add(failed);
+    // The fallback runs on the next turn, after the failed banner has been released.
+    after(0, () => {
+      if (!live.current) return;
+      setLoaded(false);
+      setAttempt(failed.number === 1 ? startAttempt(2) : null);
+    });
+  }, []);
+
+  const onLoaded = useCallback((done: Attempt) => {
+    if (answered.current.has(done)) return;
+    answered.current.add(done);
+    if (live.current) setLoaded(true);
+  }, []);
+
+  // A banner that never answers counts as failed, so the fallback still gets its turn.
+  useEffect(() => {
+    if (!attempt) return;
+    return after(AD_LOAD_TIME_LIMIT_MS, () => onFailed(attempt));
+  }, [attempt, onFailed]);
+
+  // The banner element is made once per attempt, so redraws of this view never reload it.
+  const banner = useMemo(() => {
+    if (!attempt) return null;
+    const { BannerView } = platform().ads;
+    return (
+      <BannerView
+        key={attempt.number}
+        unitId={attempt.unitId}
+        onLoaded={() => onLoaded(attempt)}
+        onFailed={() => onFailed(attempt)}
+      />
+    );
+  }, [attempt, onLoaded, onFailed]);
+
+  return (
+    <View style={styles.column} testID="my-banner-ads">
+      <View style={styles.strip}>
+        <Text style={styles.label}>{translate('txt_ad')}</Text>
+      </View>
+      <View testID={loaded ? 'my-banner-ads-loaded' : 'my-banner-ads-slot'} style={styles.slot}>
+        {banner}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  strip: { height: 10, backgroundColor: '#E0E0E0', justifyContent: 'center', paddingHorizontal: 5 },
+  label: { fontSize: 8, lineHeight: 10, textAlign: 'left', color: '#000000' },
+  slot: {
+    alignSelf: 'stretch',
+    height: BANNER_FALLBACK_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});

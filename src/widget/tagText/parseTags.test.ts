@@ -1,0 +1,56 @@
+import { parseTags, plainText, type TextSpan } from './parseTags';
+
+const known = ['bold', 'b', 'color', 'link'];
+
+/** A compact picture of the spans: "text" plain, "[bold,link]text" inside elements. */
+function picture(spans: TextSpan[]): string[] {
+  return spans.map(
+    (s) => (s.tags.length ? `[${s.tags.map((t) => t.name).join(',')}]` : '') + s.text,
+  );
+}
+
+describe('parseTags', () => {
+  it.each<[string, string, string[]]>([
+    ['plain text', 'Hello world', ['Hello world']],
+    ['one element', 'a <bold>b</bold> c', ['a ', '[bold]b', ' c']],
+    ['short bold', '<b>x</b>', ['[b]x']],
+    ['nested elements', '<bold>a<color>b</color></bold>', ['[bold]a', '[bold,color]b']],
+    ['line breaks', 'one<br/>two<br>three<br />four', ['one\ntwo\nthree\nfour']],
+    ['entities', 'it&apos;s &quot;ok&quot; &amp; &#39;fine&#x27;', ["it's \"ok\" & 'fine'"]],
+    ['unknown entity kept', 'a &nope; b & c', ['a &nope; b & c']],
+    ['unknown tag kept', 'Year <YEAR> and <i>x</i>', ['Year <YEAR> and <i>x</i>']],
+    ['unclosed tag kept', 'a <bold>b', ['a <bold>b']],
+    ['unopened close kept', 'a </bold> b', ['a </bold> b']],
+    ['stray angle brackets', '1 < 2 > 0 <', ['1 < 2 > 0 <']],
+    ['broken tag syntax', '<bold b>x</bold>', ['<bold b>x</bold>']],
+    ['close with attributes', '<b>x</b href="y">', ['<b>x</b href="y">']],
+    ['inner element left open', '<bold>a<color>b</bold>c', ['[bold]a<color>b', 'c']],
+    ['crossed elements', '<b>x<color>y</b>z</color>', ['[b]x<color>y', 'z</color>']],
+    ['empty element', 'a<bold/>b', ['ab']],
+    ['tag names are exact', '<Bold>x</Bold>', ['<Bold>x</Bold>']],
+  ])('%s', (_case, source, expected) => {
+    expect(picture(parseTags(source, known))).toEqual(expected);
+  });
+
+  it('reads the attributes of an element, quoted either way or bare', () => {
+    const spans = parseTags(
+      `<link href='a@b.test'>one</link><link href="c@d.test">two</link><color text=#FF0000>3</color>`,
+      known,
+    );
+    expect(spans.map((s) => s.tags[0].attributes)).toEqual([
+      { href: 'a@b.test' },
+      { href: 'c@d.test' },
+      { text: '#FF0000' },
+    ]);
+  });
+
+  it('treats only the names it is given as markup', () => {
+    const spans = parseTags('<y>gold</y> <bold>plain</bold>', ['y']);
+    expect(picture(spans)).toEqual(['[y]gold', ' <bold>plain</bold>']);
+  });
+
+  it('keeps every character of the source in its plain text when nothing is markup', () => {
+    const source = '<<bold>>&lt;</b></link><color';
+    expect(plainText(parseTags(source, []))).toBe('<<bold>><</b></link><color');
+  });
+});
