@@ -23,6 +23,15 @@ export const settingsFromEnv = () => ({
   devContentPassphrase: env('NUMEROLOGY_CONTENT_PASSPHRASE'),
   androidPackage: env('NUMEROLOGY_ANDROID_PACKAGE'),
   iosAppId: env('NUMEROLOGY_IOS_APP_ID'),
+  appStoreHost: env('NUMEROLOGY_APP_STORE_HOST'),
+  playStoreHost: env('NUMEROLOGY_PLAY_STORE_HOST'),
+  socialPages: {
+    facebook: env('NUMEROLOGY_SOCIAL_FACEBOOK'),
+    instagram: env('NUMEROLOGY_SOCIAL_INSTAGRAM'),
+    youtube: env('NUMEROLOGY_SOCIAL_YOUTUBE'),
+    twitter: env('NUMEROLOGY_SOCIAL_TWITTER'),
+    linkedin: env('NUMEROLOGY_SOCIAL_LINKEDIN'),
+  },
   adUnits: {
     interstitial: platformPair(
       'NUMEROLOGY_AD_ANDROID_INTERSTITIAL',

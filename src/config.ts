@@ -19,6 +19,11 @@ export interface AppSettings {
   devContentPassphrase: string;
   androidPackage: string;
   iosAppId: string;
+  /** Web hosts of the two app stores, for the app's store pages. */
+  appStoreHost: string;
+  playStoreHost: string;
+  /** The maker's social pages, in the order the settings screen shows their icons. */
+  socialPages: SocialPages;
   adUnits: {
     interstitial: PlatformPair;
     launch: PlatformPair;
@@ -30,6 +35,14 @@ export interface AppSettings {
     native: PlatformPair;
     adexNative: PlatformPair;
   };
+}
+
+export interface SocialPages {
+  facebook: string;
+  instagram: string;
+  youtube: string;
+  twitter: string;
+  linkedin: string;
 }
 
 const emptyPair: PlatformPair = { android: '', ios: '' };
@@ -45,6 +58,9 @@ export const emptySettings: AppSettings = {
   devContentPassphrase: '',
   androidPackage: '',
   iosAppId: '',
+  appStoreHost: '',
+  playStoreHost: '',
+  socialPages: { facebook: '', instagram: '', youtube: '', twitter: '', linkedin: '' },
   adUnits: {
     interstitial: emptyPair,
     launch: emptyPair,

@@ -3,6 +3,18 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from './routes';
 import { SplashScreen } from './screens/launcher/SplashScreen';
+import { LauncherScreen } from './screens/launcher/LauncherScreen';
+import { ContentLoadingScreen } from './screens/ContentLoadingScreen';
+import { ProfileScreen } from './screens/ProfileScreen';
+import { FAQScreen } from './screens/FAQScreen';
+import { MoreAppsScreen } from './screens/MoreAppsScreen';
+import { NumerologyControllerScreen } from './screens/NumerologyControllerScreen';
+import { SettingsScreen } from './screens/SettingsScreen';
+import { TabBarControllerScreen } from './screens/TabBarControllerScreen';
+import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/profile';
+import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
+import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
+import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
   component: ComponentType;
@@ -12,4 +24,17 @@ export interface ScreenEntry {
 /** The screens registered with the navigator, by route name. */
 export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   SplashScreen: { component: SplashScreen },
+  LauncherScreen: { component: LauncherScreen },
+  ContentLoadingScreen: { component: ContentLoadingScreen, options: { gestureEnabled: false } },
+  ProfileScreen: { component: ProfileScreen, options: { gestureEnabled: false } },
+  NumerologyControllerScreen: { component: NumerologyControllerScreen },
+  SettingsScreen: { component: SettingsScreen, options: SlideRightRoute },
+  TabBarControllerScreen: { component: TabBarControllerScreen },
+  FAQScreen: { component: FAQScreen },
+  MoreAppsScreen: { component: MoreAppsScreen },
+  EnterUserProfile: { component: EnterUserProfile },
+  WelcomeScreen: { component: WelcomeScreen },
+  UpdateUserProfile: { component: UpdateUserProfile },
+  MainNumerologyScreen: { component: MainNumerologyScreen },
+  NumerologyDetailScreen: { component: NumerologyDetailScreen },
 };

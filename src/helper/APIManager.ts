@@ -9,19 +9,33 @@ export function kApplicationID(): string {
 }
 
 export class APIManager {
-  /** Sends the feedback mail form; the server's answer whatever its status, nothing on failure. */
-  static callEmailApi(email: string, flag: string): Promise<HttpResponse | undefined> {
-    return APIManager.postDataForEmail({
-      name: '',
-      email,
-      flag,
-      app_id: kApplicationID(),
-    });
+  /**
+   * Sends the feedback mail form; the server's answer whatever its status, nothing on failure.
+   * `timeoutMs` abandons a request that has not been answered by then.
+   */
+  static callEmailApi(
+    email: string,
+    flag: string,
+    timeoutMs?: number,
+  ): Promise<HttpResponse | undefined> {
+    return APIManager.postDataForEmail(
+      {
+        name: '',
+        email,
+        flag,
+        app_id: kApplicationID(),
+      },
+      timeoutMs,
+    );
   }
 
-  static async postDataForEmail(fields: Record<string, string>): Promise<HttpResponse | undefined> {
+  static async postDataForEmail(
+    fields: Record<string, string>,
+    timeoutMs?: number,
+  ): Promise<HttpResponse | undefined> {
     try {
-      return await platform().http.postForm(`${settings().webHost}/email.php`, fields);
+      const options = timeoutMs === undefined ? undefined : { timeoutMs };
+      return await platform().http.postForm(`${settings().webHost}/email.php`, fields, options);
     } catch (error) {
       console.debug(`postDataForEmail Error : ${String(error)}`);
       return undefined;

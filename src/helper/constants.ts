@@ -1,6 +1,6 @@
 // App-wide instances of the run and the shared constants: validation patterns, text styles, the
 // text-field border and the theme swatch.
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LaunchAdState } from '../models/enums';
 import { argbToCss } from '../models/extensions';
@@ -66,8 +66,12 @@ export const nameValidatorRegExp = /[!@#<>?":_`~;[\]\\|=+)(*&^%-]/;
 export const emailValidatorRegExp =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-/** The app's font; the platform must have it (system font on Android). */
-export const appFontFamily = 'Roboto';
+/**
+ * The app's font; the platform must have it (system font on Android). A browser without it
+ * falls back on a sans-serif rather than its serif default.
+ */
+export const appFontFamily =
+  Platform.OS === 'web' ? 'Roboto, "Helvetica Neue", Arial, sans-serif' : 'Roboto';
 
 function textStyle(
   color: string,

@@ -311,6 +311,15 @@ export const testSettings: Partial<AppSettings> = {
   diceVideoUrls: [1, 2, 3, 4].map((f) => `https://dice.test/dice_${f}.mp4`),
   androidPackage: 'com.numerology.test',
   iosAppId: '123',
+  appStoreHost: 'https://appstore.test',
+  playStoreHost: 'https://play.test',
+  socialPages: {
+    facebook: 'https://social.test/facebook',
+    instagram: 'https://social.test/instagram',
+    youtube: 'https://social.test/youtube',
+    twitter: 'https://social.test/twitter',
+    linkedin: 'https://social.test/linkedin',
+  },
   adUnits: {
     interstitial: { android: 'default-interstitial-android', ios: 'default-interstitial-ios' },
     launch: { android: 'default-launch-android', ios: 'default-launch-ios' },

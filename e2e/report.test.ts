@@ -1,0 +1,72 @@
+// The personal report with a stored profile: the grid of digits and planes, a digit's detail
+// page with its reading request, and a plane's page.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { startApp, stopServer } from './harness';
+
+after(stopServer);
+
+/** The stored profile, in the preference store's encoding ("s:" + text) under its web prefix. */
+const profile: Record<string, string> = {
+  userName: 's:Asha',
+  userLastName: 's:Verma',
+  userGender: 's:GenderType.Female',
+  // 31 December 1999: digits 3112199984, planes 3 and 6 complete.
+  userDOB: 's:1999-12-31 00:00:00.000',
+};
+
+test('the report shows its tiles and opens a digit reading and a plane reading', async () => {
+  const app = await startApp();
+  try {
+    await app.context.addInitScript((prefs: Record<string, string>) => {
+      for (const [key, value] of Object.entries(prefs)) {
+        const stored = `numerology.pref.${key}`;
+        if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
+      }
+    }, profile);
+    const page = await app.open('/MainNumerologyScreen');
+
+    await page.getByTestId('reportGrid').waitFor();
+    // Nine digits and the two complete planes; eleven tiles in all.
+    await page.getByTestId('reportTile-10').waitFor();
+    assert.equal(await page.getByTestId('reportTile-11').count(), 0);
+    assert.match(await page.getByTestId('reportTile-0').innerText(), /&/);
+    await app.screenshot('report-grid');
+
+    await page.getByTestId('reportTile-0').click();
+    await page.getByTestId('loadingAnimationDialogLayer').waitFor();
+    await page.getByTestId('NumerologyDetailScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+    await page.getByTestId('requestButton').waitFor();
+    await app.screenshot('report-detail-digit');
+
+    await page.getByTestId('requestButton').click();
+    await page.getByTestId('requestPostedDialog').waitFor({ timeout: 5000 });
+    await app.screenshot('report-detail-request-posted');
+    await page.getByTestId('requestPostedDialog-close').click();
+    await page.getByTestId('requestCountdown').waitFor();
+    await page.waitForFunction(() => {
+      const boxes = document.querySelector('[data-testid="countdownBoxes"]');
+      return boxes?.getAttribute('aria-label')?.startsWith('01 23 59') ?? false;
+    });
+    assert.ok(
+      await page.evaluate(() => localStorage.getItem('numerology.pref.requestPostFor_1') !== null),
+    );
+    await app.screenshot('report-detail-countdown');
+
+    await page.getByTestId('detailBackButton').click();
+    await page.getByTestId('reportGrid').waitFor();
+    await page.getByTestId('reportTile-9').click();
+    await page.getByTestId('NumerologyDetailScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+    // The fourth counted tap is due for the report interstitial, which the page opens behind.
+    await page.getByTestId('ad-overlay').waitFor();
+    await page.getByTestId('ad-overlay-close').click();
+    await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('requestButton').count(), 0);
+    await app.screenshot('report-detail-plane');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,152 @@
+// The submission of a rating or feedback: the rated version, the cloud record, the mail request
+// and the one message that tells the user how it went.
+import { translate } from '../../lang/AppLocalizations';
+import { contentState } from '../../models/ProfileProvider';
+import { APIManager } from '../APIManager';
+import { after, delay, TimeoutError, withTimeout } from '../clock';
+import { startCloudWrite, type CloudWriteOutcome } from '../cloudWrite';
+import { appInstances, loadSharedPreferences } from '../constants';
+import { HelperFunctions } from '../HelperFunctions';
+import { now } from '../clock';
+import {
+  buildFeedbackRecord,
+  feedbackCollectionName,
+  feedbackDeviceFacts,
+  feedbackDocumentId,
+} from './feedbackRecord';
+
+/** After this long without an answer from the cloud write, the mail step runs anyway. */
+export const FEEDBACK_WRITE_WAIT_MS = 5_000;
+/** The cloud write is given up after this long in all. */
+export const FEEDBACK_WRITE_LIMIT_MS = 15_000;
+/** The mail request is given up after this long. */
+export const FEEDBACK_MAIL_LIMIT_MS = 10_000;
+/** The success message follows the closing of the sending dialog by this long. */
+export const SUCCESS_MESSAGE_DELAY_MS = 200;
+
+/** What the submission shows: the sending dialog and the short message at the bottom. */
+export interface FeedbackUi {
+  showSending(): { close(): void };
+  showSnackBar(text: string): void;
+}
+
+export interface FeedbackSubmission {
+  email: string;
+  description: string;
+  rating: number;
+  isDislike: boolean;
+  screenName: string;
+  readingIdentity: string;
+  /** Runs once the cloud write has been started, before any of its outcomes. */
+  afterSubmit?: () => void;
+}
+
+/**
+ * The feedback mail request, when an e-mail was given; true only when the server accepted it.
+ * Never fails and never waits longer than its limit.
+ */
+export async function sendDataToServerForMail(email: string, isDislike: boolean): Promise<boolean> {
+  if (email === '') return false;
+  try {
+    const response = await withTimeout(
+      APIManager.callEmailApi(email, isDislike ? 'dislike' : 'feedback', FEEDBACK_MAIL_LIMIT_MS),
+      FEEDBACK_MAIL_LIMIT_MS,
+      () => new TimeoutError('feedback mail', FEEDBACK_MAIL_LIMIT_MS),
+    );
+    return response !== undefined && response.status >= 200 && response.status < 300;
+  } catch (error) {
+    console.debug('feedback mail not sent', error);
+    return false;
+  }
+}
+
+/**
+ * Shows the sending dialog, marks the running version as rated, starts the cloud write of the
+ * record and runs `afterSubmit`; resolves then. The outcome is settled later: the write's
+ * completion or its 5 s wait leads to the mail step, a failure within the wait to the
+ * went-wrong message. Success is reported only when the write completed or the mail request
+ * was accepted; a write that still has not answered by then is waited for up to its limit.
+ */
+export async function submitFeedback(request: FeedbackSubmission, ui: FeedbackUi): Promise<void> {
+  const sending = ui.showSending();
+  let write: Promise<CloudWriteOutcome>;
+  try {
+    await HelperFunctions.setAppRatedInCurrentVersion();
+    const device = await feedbackDeviceFacts();
+    const store = await loadSharedPreferences();
+    const date = now();
+    const record = buildFeedbackRecord({
+      email: request.email,
+      description: request.description,
+      rating: request.rating,
+      isDislike: request.isDislike,
+      screenName: request.screenName,
+      readingIdentity: request.readingIdentity,
+      appVersion: appInstances.appPackageInfo.version,
+      deviceModel: device.model,
+      osRelease: device.osRelease,
+      installedDate: store.getString('installedDate'),
+      contentVersion: contentState.contentVersion,
+      regionCode: device.regionCode,
+      date,
+    });
+    write = startCloudWrite(
+      feedbackCollectionName(date),
+      feedbackDocumentId(date, request.email.trim()),
+      record,
+      FEEDBACK_WRITE_LIMIT_MS,
+    );
+  } catch (error) {
+    // Nothing was written: the user must not be left behind the sending dialog.
+    console.debug('feedback not started', error);
+    sending.close();
+    ui.showSnackBar(translate('txt_went_wrong'));
+    return;
+  }
+  void settleSubmission(write, request, sending, ui);
+  request.afterSubmit?.();
+}
+
+async function settleSubmission(
+  write: Promise<CloudWriteOutcome>,
+  request: FeedbackSubmission,
+  sending: { close(): void },
+  ui: FeedbackUi,
+): Promise<void> {
+  const email = request.email.trim();
+  const fail = () => {
+    sending.close();
+    ui.showSnackBar(translate('txt_went_wrong'));
+  };
+  const succeed = async () => {
+    sending.close();
+    await delay(SUCCESS_MESSAGE_DELAY_MS);
+    ui.showSnackBar(translate('txt_succ_submit'));
+  };
+
+  // The first of the write's answer and the wait decides; the other is ignored.
+  const first = await new Promise<CloudWriteOutcome | 'waited'>((resolve) => {
+    const cancel = after(FEEDBACK_WRITE_WAIT_MS, () => resolve('waited'));
+    void write.then((outcome) => {
+      cancel();
+      resolve(outcome);
+    });
+  });
+
+  if (first === 'written') {
+    await sendDataToServerForMail(email, request.isDislike);
+    await succeed();
+    return;
+  }
+  if (first !== 'waited') {
+    fail();
+    return;
+  }
+  if (await sendDataToServerForMail(email, request.isDislike)) {
+    await succeed();
+    return;
+  }
+  // Neither has gone through yet: only the write itself can still make it a success.
+  if ((await write) === 'written') await succeed();
+  else fail();
+}

@@ -1,0 +1,126 @@
+// The profile form in a bottom sheet, for screens that need a birth date and find none stored.
+// It saves as the entry screen does and hands back to its caller instead of moving on.
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonFunction } from '../helper/CommonFunction';
+import { appBarTextStyle } from '../helper/constants';
+import { translate } from '../lang/AppLocalizations';
+import { useProfileProvider } from '../state/appProviders';
+import { ProfileForm, sheetPalette } from '../screens/profile/ProfileForm';
+import { ProfileFormState, entryInvalidNameKeys } from '../screens/profile/profileForm';
+import { saveNewProfile } from '../screens/profile/profileStore';
+import { useKeyboardInset } from '../screens/profile/useKeyboardInset';
+import { CloseIcon } from '../widget/CloseIcon';
+import { AppBarBottomLine } from '../widget/commonViews';
+import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
+import { GradientContainer } from '../widget/GradientContainer';
+
+/** The typing dialog stays this long after its end, then closes and `onNext` runs. */
+export const SHEET_NEXT_DELAY_MS = 500;
+
+export interface UserInfoSheetProps {
+  /** Once per successful save, after the typing dialog closed; the sheet is still open. */
+  onNext: () => void;
+  /** The text of the button. */
+  title: string;
+  /** Every caller passes false; the sheet behaves the same either way. */
+  isFromHome?: boolean;
+  /** The close icon; nothing is stored. */
+  onClose: () => void;
+}
+
+export function UserInfoSheet({ onNext, title, onClose }: UserInfoSheetProps) {
+  const profileProvider = useProfileProvider();
+  const [form] = useState(
+    () => new ProfileFormState({ invalidNameKeys: entryInvalidNameKeys, translate }),
+  );
+  const saved = useRef(false);
+  const keyboardInset = useKeyboardInset();
+
+  const nextTapped = () => {
+    if (saved.current) return;
+    if (!saveNewProfile(form, profileProvider.profile)) return;
+    saved.current = true;
+    CommonFunction.loadingThen(
+      { heading: translate('txt_prepare_numero_chart'), closeAfterMs: SHEET_NEXT_DELAY_MS },
+      onNext,
+    );
+  };
+
+  return (
+    <View style={styles.sheet} testID="UserInfoSheet">
+      <GradientContainer style={styles.page}>
+        <SafeAreaView edges={['bottom']} style={styles.page}>
+          <View style={styles.titleStrip}>
+            <Text style={[appBarTextStyle, styles.title]} accessibilityRole="header">
+              Numerology
+            </Text>
+            <View style={styles.close}>
+              <CloseIcon testID="userInfoSheetClose" color="#20183D" onPress={onClose} />
+            </View>
+            <View style={styles.line}>
+              <AppBarBottomLine />
+            </View>
+          </View>
+          <ScrollView style={styles.page} keyboardShouldPersistTaps="always">
+            <ProfileForm
+              form={form}
+              headingKey="txt_fill_detail"
+              buttonTitle={title}
+              onSubmit={nextTapped}
+              palette={sheetPalette}
+            />
+          </ScrollView>
+          {/* Keeps the form above the keyboard while it is open. */}
+          <View style={{ height: keyboardInset }} />
+        </SafeAreaView>
+      </GradientContainer>
+    </View>
+  );
+}
+
+export interface ShowUserInfoSheetOptions extends Omit<UserInfoSheetProps, 'onNext' | 'onClose'> {
+  /** The sheet saved the profile; close the sheet through `sheet` and go on. */
+  onNext: (sheet: DialogHandle) => void;
+  /** The close icon was tapped; close the sheet through `sheet`. */
+  onClose: (sheet: DialogHandle) => void;
+}
+
+/**
+ * Shows the sheet as callers need it: a tap outside does not close it, the system back does
+ * (without `onClose`). Gives the sheet's handle.
+ */
+export function showUserInfoSheet({
+  onNext,
+  onClose,
+  ...props
+}: ShowUserInfoSheetOptions): DialogHandle {
+  return showSheet(
+    (sheet) => (
+      <UserInfoSheet {...props} onNext={() => onNext(sheet)} onClose={() => onClose(sheet)} />
+    ),
+    { dismissible: false, blockBack: false, testID: 'userInfoSheetLayer' },
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+    flexShrink: 1,
+  },
+  page: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
+  titleStrip: {
+    height: 56,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontWeight: '600', letterSpacing: 0.3 },
+  close: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

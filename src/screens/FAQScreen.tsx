@@ -1,0 +1,172 @@
+// The questions and answers of the content, filtered as the user types.
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AdMobService } from '../helper/ads/AdMobService';
+import { translate } from '../lang/AppLocalizations';
+import { useProfileProvider } from '../state/appProviders';
+import { MyBannerAds } from '../widget/ads/MyBannerAds';
+import { GradientContainer } from '../widget/GradientContainer';
+import { AppImage } from '../widget/images';
+import { quickSupportContainer } from '../widget/support/QuickSupportContainer';
+import { boldTag, TagText } from '../widget/TagText';
+import { accentYellow, cardBorderColor } from '../widget/theme';
+import { filterSearchResults, makeFaqItemArray, type FAQItem } from './faqSearch';
+import { ScreenAppBar } from './ScreenAppBar';
+
+const boldOnly = { bold: boldTag };
+
+export function FAQScreen() {
+  const navigation = useNavigation();
+  // Taken once: the list does not follow later content changes.
+  const provider = useProfileProvider();
+  const [items] = useState(() => makeFaqItemArray(provider.faqContent));
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterSearchResults(items, query), [items, query]);
+  const [showBanner] = useState(() => AdMobService.isShowBannerAds());
+  const insets = useSafeAreaInsets();
+
+  return (
+    <GradientContainer testID="FAQScreen">
+      <ScreenAppBar title={translate('txt_faqs')} onBack={() => navigation.goBack()} />
+      <View style={styles.searchBox}>
+        <Svg width={20} height={20} viewBox="0 0 24 24">
+          <Circle cx={11} cy={11} r={6.5} stroke="rgba(255,255,255,0.7)" strokeWidth={2} />
+          <Path
+            d="M16 16l4.5 4.5"
+            stroke="rgba(255,255,255,0.7)"
+            strokeWidth={2}
+            strokeLinecap="round"
+          />
+        </Svg>
+        <TextInput
+          testID="faqSearch"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search..."
+          placeholderTextColor="rgba(255, 255, 255, 0.5)"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={styles.searchInput}
+          selectionColor={accentYellow}
+        />
+        {query.length > 0 ? (
+          <Pressable
+            testID="faqSearchClear"
+            accessibilityRole="button"
+            aria-label="Clear"
+            hitSlop={10}
+            onPress={() => setQuery('')}
+            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          >
+            <Svg width={16} height={16} viewBox="0 0 24 24">
+              <Path
+                d="M6 6l12 12M18 6L6 18"
+                stroke="white"
+                strokeWidth={2.4}
+                strokeLinecap="round"
+              />
+            </Svg>
+          </Pressable>
+        ) : null}
+      </View>
+      {shown.length > 0 ? (
+        <FlatList
+          testID="faqList"
+          data={shown}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          renderItem={({ item, index }) => <FaqRow item={item} index={index} />}
+        />
+      ) : (
+        <View style={styles.noResult} testID="faqNoResult">
+          <AppImage
+            name="assets/images/add_v14/no_result.png"
+            width={160}
+            height={160}
+            style={styles.noResultImage}
+          />
+          <Text style={styles.noResultText}>{translate('txt_oops_no_result')}</Text>
+        </View>
+      )}
+      <View style={[styles.supportBand, !showBanner && { paddingBottom: 12 + insets.bottom }]}>
+        {quickSupportContainer('FAQScreen')}
+      </View>
+      {showBanner ? (
+        <View style={{ paddingBottom: insets.bottom }}>
+          <MyBannerAds />
+        </View>
+      ) : null}
+    </GradientContainer>
+  );
+}
+
+function FaqRow({ item, index }: { item: FAQItem; index: number }) {
+  return (
+    <View style={styles.row} testID={`faqItem-${index}`}>
+      <Text style={styles.question}>{item.question}</Text>
+      <TagText text={item.answer} tags={boldOnly} style={styles.answer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+    paddingHorizontal: 14,
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  searchInput: {
+    flex: 1,
+    marginLeft: 10,
+    paddingVertical: 10,
+    color: 'white',
+    fontSize: 16,
+    outlineStyle: 'none',
+  } as object,
+  clear: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  pressed: { opacity: 0.6 },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  row: {
+    marginVertical: 6,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: 'rgba(13, 9, 32, 0.5)',
+    borderWidth: 1,
+    borderColor: cardBorderColor,
+  },
+  question: { color: accentYellow, fontSize: 17, fontWeight: '600', lineHeight: 24 },
+  answer: { marginTop: 8, color: 'rgba(255, 255, 255, 0.9)', fontSize: 15, lineHeight: 22 },
+  noResult: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noResultImage: { marginBottom: 16 },
+  noResultText: { color: 'white', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  supportBand: {
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingBottom: 12,
+    backgroundColor: 'rgba(8, 5, 22, 0.6)',
+    borderTopWidth: 1,
+    borderTopColor: cardBorderColor,
+  },
+});

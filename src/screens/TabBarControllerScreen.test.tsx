@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  installAdsFixture,
+  settle as settleTimers,
+  type AdsFixture,
+} from '../helper/ads/__fixtures__/adsFixture';
+import { adState } from '../helper/ads/pacing';
+import { connectivityState } from '../helper/connectivity';
+import { ProfileProvider } from '../models/ProfileProvider';
+import { renderScreen } from '../testing/renderScreen';
+import { dialogStack } from '../widget/dialogs/dialogStack';
+import { ratePromptState } from './home/ratePrompt';
+import { TabBarControllerScreen } from './TabBarControllerScreen';
+
+let fx: AdsFixture;
+
+/** Fake time passes inside act, so the screen's updates land before the next expectation. */
+async function settle(ms = 0) {
+  await act(() => settleTimers(ms));
+}
+
+const profilePrefs = {
+  userName: 's:ada lovelace',
+  userDOB: 's:1990-03-05 00:00:00.000',
+  userGender: 's:GenderType.Female',
+};
+
+async function renderHome(remote: Record<string, string> = {}) {
+  fx = await installAdsFixture({ remoteConfig: { showAndroidBannerAD: 'false', ...remote } });
+  for (const [key, value] of Object.entries(profilePrefs)) {
+    await fx.prefs.setString(key, value.slice(2));
+  }
+  const provider = new ProfileProvider();
+  provider.numbersContent = [{ number: '1', heading: 'One' }];
+  const view = renderScreen('TabBarControllerScreen', TabBarControllerScreen, {
+    profileProvider: provider,
+  });
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2030, 4, 10, 12, 0, 0));
+  connectivityState.isConnected = true;
+  ratePromptState.isRatePromptHandled = false;
+});
+
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  jest.useRealTimers();
+});
+
+describe('the home screen', () => {
+  it('shows the profile card and the grid with the modules in their default places', async () => {
+    await renderHome();
+    expect(screen.getByTestId('profileCard-name')).toHaveTextContent('Ada Lovelace');
+    expect(screen.getByTestId('profileCard-dob')).toHaveTextContent('Mar 5, 1990');
+    expect(screen.getByTestId('homeTile-0')).toHaveAccessibleName('Your Numerology');
+    expect(screen.getByTestId('homeTile-2')).toHaveAccessibleName('Daily Affirmation');
+    expect(screen.getByTestId('homeTile-8-new')).toBeOnTheScreen();
+    expect(screen.getByTestId('homeTile-13')).toHaveAccessibleName('New Year Resolution');
+    expect(adState.adClickCount).toBe(1);
+  });
+
+  it('a tile opens its page once, after the typed title, however fast it is tapped', async () => {
+    const view = await renderHome();
+    fireEvent.press(screen.getByTestId('homeTile-0'));
+    fireEvent.press(screen.getByTestId('homeTile-0'));
+    fireEvent.press(screen.getByTestId('homeTile-1'));
+    await settle(500);
+    expect(screen.getByTestId('loadingAnimationDialogLayer')).toBeOnTheScreen();
+    expect(view.stack()).toEqual(['TabBarControllerScreen']);
+    await settle(4_000);
+    expect(screen.queryByTestId('loadingAnimationDialogLayer')).toBeNull();
+    expect(view.stack()).toEqual(['TabBarControllerScreen', 'MainNumerologyScreen']);
+    expect(adState.adClickCount).toBe(2);
+
+    act(() => view.navigation.goBack());
+    await settle();
+    fireEvent.press(screen.getByTestId('homeTile-1'));
+    await settle(5_000);
+    expect(view.stack()).toEqual(['TabBarControllerScreen', 'CompatibilityControllerScreen']);
+  });
+
+  it('the menu opens the settings once however fast it is tapped', async () => {
+    const view = await renderHome();
+    fireEvent.press(screen.getByTestId('homeMenu'));
+    fireEvent.press(screen.getByTestId('homeMenu', { includeHiddenElements: true }));
+    await settle();
+    expect(view.stack()).toEqual(['TabBarControllerScreen', 'SettingsScreen']);
+    expect(fx.adEvents().filter((e) => e === 'Menu_Button_Tapped')).toHaveLength(1);
+  });
+
+  it('the birth-date pill opens the profile for editing from home', async () => {
+    const view = await renderHome();
+    fireEvent.press(screen.getByTestId('profileCard-pill'));
+    await settle();
+    expect(view.currentRoute()).toBe('UpdateUserProfile');
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ argument: true });
+    expect(adState.nativeAdAlertDialog).not.toBeNull();
+  });
+});
+
+describe('the exit flow', () => {
+  it('the system back opens the plain exit sheet, closes it, and its close icon keeps the user here', async () => {
+    const view = await renderHome();
+    view.pressBack();
+    expect(screen.getAllByTestId('exitSheet')).toHaveLength(1);
+    view.pressBack();
+    await settle();
+    expect(screen.queryByTestId('exitSheet')).toBeNull();
+    view.pressBack();
+    fireEvent.press(screen.getByTestId('exitSheet-close'));
+    await settle();
+    expect(screen.queryByTestId('exitSheet')).toBeNull();
+    expect(view.stack()).toEqual(['TabBarControllerScreen']);
+    expect(fx.adEvents()).toEqual(expect.arrayContaining(['Exit_Sheet_Shown', 'Exit_Sheet_Close']));
+  });
+
+  it('yes asks the platform to close the app', async () => {
+    const view = await renderHome();
+    view.pressBack();
+    fireEvent.press(screen.getByTestId('exitSheet-yes'));
+    expect(fx.fakes.system.exitRequests).toBe(1);
+    expect(fx.adEvents()).toContain('Exit_Sheet_Exit_App');
+  });
+
+  it.each([
+    [true, 'MoreAppsScreen'],
+    [false, 'TabBarControllerScreen'],
+  ])('more apps online %p goes to %p, 300 ms after', async (online, route) => {
+    const view = await renderHome();
+    connectivityState.isConnected = online;
+    view.pressBack();
+    fireEvent.press(screen.getByTestId('exitSheet-moreApps'));
+    await settle(200);
+    expect(view.currentRoute()).toBe('TabBarControllerScreen');
+    await settle(200);
+    expect(view.currentRoute()).toBe(route);
+    if (!online) expect(screen.getByTestId('toast')).toHaveTextContent(/internet/i);
+  });
+
+  it('with "isShowRateExit" on, the first back shows the rating sheet, later ones the plain one', async () => {
+    const view = await renderHome({ isShowRateExit: 'true' });
+    view.pressBack();
+    expect(screen.getByTestId('exitRateSheet')).toBeOnTheScreen();
+    // The system back closes it without an answer.
+    view.pressBack();
+    await settle();
+    expect(screen.queryByTestId('exitRateSheet')).toBeNull();
+    expect(fx.adEvents()).toEqual(
+      expect.arrayContaining(['Exit_Sheet_With_Rate_Shown', 'Exit_Sheet_With_Rate_Close']),
+    );
+    view.pressBack();
+    expect(screen.getByTestId('exitSheet')).toBeOnTheScreen();
+  });
+
+  it('after the automatic rate prompt of the run, the plain sheet shows at once', async () => {
+    const view = await renderHome({ isShowRateExit: 'true' });
+    ratePromptState.isRatePromptHandled = true;
+    view.pressBack();
+    expect(screen.getByTestId('exitSheet')).toBeOnTheScreen();
+  });
+});
+
+describe('the store update dialog', () => {
+  it.each([
+    ['', true],
+    ['2.1.0', false],
+    ['2.1.0.5', false],
+    ['2.2.0', true],
+  ])('mandatory version %p: dismissible %p', async (mandatory, dismissible) => {
+    fx = await installAdsFixture({ remoteConfig: { android_mandatory_update_version: mandatory } });
+    fx.fakes.store.published = '2.1.0';
+    renderScreen('TabBarControllerScreen', TabBarControllerScreen);
+    await settle();
+    expect(screen.getByTestId('updateDialog')).toBeOnTheScreen();
+    expect(screen.queryByTestId('updateDialog-later') !== null).toBe(dismissible);
+
+    fireEvent.press(screen.getByTestId('updateDialog-update'));
+    await settle();
+    expect(fx.fakes.launcher.opened).toEqual([
+      'https://play.test/store/apps/details?id=com.numerology.test',
+    ]);
+    expect(screen.queryByTestId('updateDialog') === null).toBe(dismissible);
+  });
+
+  it('gives no dialog when the store offers the installed version', async () => {
+    fx = await installAdsFixture({ remoteConfig: { android_mandatory_update_version: '1.0.0' } });
+    fx.fakes.store.published = '1.0.0';
+    renderScreen('TabBarControllerScreen', TabBarControllerScreen);
+    await settle();
+    expect(screen.queryByTestId('updateDialog')).toBeNull();
+  });
+});

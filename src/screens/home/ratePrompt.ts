@@ -1,0 +1,48 @@
+// The automatic rate prompt's rule, shared by the home screen and the personal report, and the
+// run-wide flag that stops every rate prompt and the rating exit sheet once one was dealt with.
+import { loadSharedPreferences } from '../../helper/constants';
+import { now } from '../../helper/clock';
+import { HelperFunctions } from '../../helper/HelperFunctions';
+import { RemoteHelper } from '../../helper/RemoteHelper';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Lasts for the run of the process. */
+export const ratePromptState = {
+  /** A rate prompt or the rating exit sheet was shown or dealt with in this run. */
+  isRatePromptHandled: false,
+};
+
+/** Whole days from `from` to `to`: the elapsed time over 24 hours, truncated. */
+export function wholeDaysBetween(from: Date, to: Date): number {
+  return Math.trunc((to.getTime() - from.getTime()) / DAY_MS);
+}
+
+/**
+ * Whether the automatic rate prompt may open now: not yet dealt with in this run, the app opened
+ * at least once ("appLaunchCount" > 0; a value that is not a number counts as 1), the running
+ * version not rated yet, and at least the remote number of whole days since "lastRateShown"
+ * (an unreadable time counts as none).
+ */
+export async function isAutoRatePromptDue(): Promise<boolean> {
+  if (ratePromptState.isRatePromptHandled) return false;
+  const prefs = await loadSharedPreferences();
+  if (!prefs.containsKey('appLaunchCount') || (prefs.getInt('appLaunchCount') ?? 1) <= 0) {
+    return false;
+  }
+  // True while the running version has not been rated.
+  if (!(await HelperFunctions.isAppRatedInCurrentVersion())) return false;
+  const lastShown = HelperFunctions.parseDateText(prefs.getString('lastRateShown'));
+  return (
+    lastShown === undefined ||
+    wholeDaysBetween(lastShown, now()) >= RemoteHelper.dayIntervalForRatePopup()
+  );
+}
+
+/** Records an automatic prompt: once per run, once per app version, and its time. */
+export async function markAutoRatePromptShown(): Promise<void> {
+  ratePromptState.isRatePromptHandled = true;
+  const prefs = await loadSharedPreferences();
+  void prefs.setString('lastRateShown', HelperFunctions.dateText(now()));
+  await HelperFunctions.setAppRatedInCurrentVersion();
+}

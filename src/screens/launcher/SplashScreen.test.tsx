@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../testing/renderScreen';
+import { closeLaunchDialogs, installLaunchFixture, settle } from './__fixtures__/launchFixture';
+import { SplashScreen } from './SplashScreen';
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => closeLaunchDialogs());
+  jest.useRealTimers();
+});
+
+it.each([
+  { run: 'a first run', laterRun: false, next: 'LauncherScreen' },
+  { run: 'a later run', laterRun: true, next: 'ContentLoadingScreen' },
+])('on $run shows the art, types the slogan and opens $next', async ({ laterRun, next }) => {
+  await installLaunchFixture({ laterRun });
+  const view = renderScreen('SplashScreen', SplashScreen);
+  expect(screen.getByTestId('splashArt')).toBeOnTheScreen();
+
+  await act(() => settle(7000 + 130 * 5));
+  expect(screen.queryByTestId('splashArt')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('splashSloganText')).toHaveTextContent('Stars');
+
+  await act(() => settle(3000));
+  expect(screen.getByTestId('splashSloganText').props.children).toBe('Stars Know\nEverything!!');
+  expect(view.currentRoute()).toBe('SplashScreen');
+
+  await act(() => settle(1500));
+  expect(view.stack()).toEqual([next]);
+  expect(view.navigation.getCurrentRoute()?.params).toEqual({ argument: false });
+  expect(screen.queryByTestId('loadingDialog')).not.toBeOnTheScreen();
+});

@@ -1,0 +1,182 @@
+// What the splash does over time: fills the app-wide instances, plays the art for 7 s, types the
+// slogan, and moves on to the first-run terms or the content loading, showing the start-up
+// interstitial on a later run when one is ready.
+import { AdMobService } from '../../helper/ads/AdMobService';
+import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
+import { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
+import { after, now } from '../../helper/clock';
+import { CommonFunction } from '../../helper/CommonFunction';
+import { MyConnectivity } from '../../helper/connectivity';
+import { appInstances, loadSharedPreferences } from '../../helper/constants';
+import { RemoteHelper } from '../../helper/RemoteHelper';
+import { loadAppLocalizations } from '../../lang/AppLocalizations';
+import { launchState } from '../../launchState';
+import { checkAppAlreadyLaunched } from '../../main';
+import { ChangeNotifier } from '../../models/ChangeNotifier';
+import { platform } from '../../platform';
+import type { DialogHandle } from '../../widget/dialogs/dialogStack';
+import { Typewriter } from '../../widget/dialogs/typewriter';
+import { attachStartupAdEvents, showAd, showSharedAsStartupAd } from './launchAds';
+
+export const SPLASH_ART_MS = 7000;
+export const SLOGAN = 'Stars Know\nEverything!!';
+export const SLOGAN_STEP_MS = 130;
+export const SLOGAN_HOLD_MS = 1000;
+/** How long the loading dialog shows between the slogan and the move. */
+export const SPLASH_DIALOG_MS = 50;
+
+export type SplashTarget = 'LauncherScreen' | 'ContentLoadingScreen';
+
+export class SplashController extends ChangeNotifier {
+  /** The one-time loading has begun. */
+  isInitialised = false;
+  /** The preference store and the package information are loaded. */
+  isReady = false;
+  /** The slogan has been typed and its pause has passed. */
+  isTypingDone = false;
+  /** The art has played; the slogan shows in its place. */
+  isTypingStarted = false;
+  startTime = now();
+  /** The manager of the second-chance interstitial this splash requested. */
+  aboutAdManager: InterstitialAdManager | null = null;
+
+  readonly slogan = new Typewriter(SLOGAN, SLOGAN_STEP_MS, SLOGAN_HOLD_MS);
+  readonly connectivity: MyConnectivity;
+
+  private readonly cancels: (() => void)[] = [];
+  private disposed = false;
+  private started = false;
+  private moved = false;
+  /** Kept open while the move waits for the one-time loading. */
+  private waitDialog: DialogHandle | null = null;
+
+  constructor(private readonly moveTo: (target: SplashTarget) => void) {
+    super();
+    // Follows the connection for the rest of the process.
+    this.connectivity = new MyConnectivity();
+  }
+
+  /** Starts the splash; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.cancels.push(
+      after(0, () => {
+        loadAppLocalizations().catch((error: unknown) =>
+          console.debug('translations not loaded', error),
+        );
+      }),
+    );
+    this.cancels.push(after(SPLASH_ART_MS, () => this.startTyping()));
+    void checkAppAlreadyLaunched();
+    void this.initialise();
+    this.startTime = now();
+  }
+
+  /** The screen went away: no timer, typing or move of this splash runs any more. */
+  dispose(): void {
+    this.disposed = true;
+    for (const cancel of this.cancels.splice(0)) cancel();
+    this.slogan.cancel();
+    this.waitDialog?.close();
+    this.waitDialog = null;
+  }
+
+  /** Loads the preference store and the package information once. */
+  async initialise(): Promise<void> {
+    if (this.isInitialised) return;
+    this.isInitialised = true;
+    try {
+      appInstances.sharedPreferences = await loadSharedPreferences();
+    } catch (error) {
+      // Readers load the store again when they need it; the start must not stall here.
+      console.debug('preference store not loaded', error);
+    }
+    try {
+      appInstances.appPackageInfo = await platform().appInfo.packageInfo();
+    } catch (error) {
+      console.debug('package information not read', error);
+    }
+    this.isReady = true;
+    RemoteHelper.sendLogEvent('SplashScreen');
+    if (this.waitDialog) {
+      const dialog = this.waitDialog;
+      this.waitDialog = null;
+      dialog.close();
+      if (!this.disposed) this.goOn();
+    }
+  }
+
+  private startTyping(): void {
+    this.isTypingStarted = true;
+    this.notifyListeners();
+    this.slogan.start(() => this.typingDone());
+  }
+
+  private typingDone(): void {
+    if (this.disposed) return;
+    this.isTypingDone = true;
+    const dialog = CommonFunction.loadingThen({ ms: SPLASH_DIALOG_MS }, () => this.goOn());
+    this.cancels.push(() => dialog.close());
+  }
+
+  /** The move after the slogan; waits (behind a loading dialog) for the one-time loading. */
+  private goOn(): void {
+    if (this.disposed || this.moved) return;
+    if (!this.isReady || !this.isTypingDone) {
+      this.waitDialog ??= CommonFunction.loadingDialog();
+      return;
+    }
+    this.moved = true;
+    if (launchState.isAppAlreadyLaunched) this.showStartupAd();
+    this.cancels.push(after(0, () => this.moveOn()));
+  }
+
+  /** A later run: the launch interstitial, else the shared one, else a request for later. */
+  private showStartupAd(): void {
+    const launchAd = launchState.launcherInterstitialAd;
+    if (launchAd) {
+      attachStartupAdEvents(launchAd, 'launcherInterstitialAd', makeAdexInterstitialAdRequest);
+      launchState.isLaunchAdHandled = true;
+      showAd(launchAd);
+      launchState.isLaunchAdShown = true;
+      return;
+    }
+    if (showSharedAsStartupAd('Ad_Launch_Adex_Show_Successful')) return;
+    this.requestSecondChanceAd();
+    makeAdexInterstitialAdRequest();
+  }
+
+  /** Loads the second-chance interstitial, which the profile confirmation shows later. */
+  requestSecondChanceAd(): void {
+    this.aboutAdManager = new InterstitialAdManager();
+    if (launchState.launchInterstitialAd) return;
+    this.aboutAdManager.initialInterstitialAdWith(
+      AdMobService.aboutNumerologyPageInterstitialAdMobUnitId(),
+      AdMobService.aboutNumerologyPageInterstitialUnitIdForAdex(),
+      (ad) => {
+        if (!ad) return;
+        // One that arrived meanwhile from elsewhere is kept; this one is released.
+        if (launchState.launchInterstitialAd) {
+          ad.dispose();
+          return;
+        }
+        launchState.launchInterstitialAd = ad;
+        attachStartupAdEvents(ad, 'launchInterstitialAd', makeAdexInterstitialAdRequest);
+      },
+    );
+  }
+
+  private moveOn(): void {
+    if (this.disposed) return;
+    const seconds = Math.floor((now().getTime() - this.startTime.getTime()) / 1000);
+    RemoteHelper.sendLogEvent(`Splash_Time_${seconds}`);
+    if (launchState.isAppAlreadyLaunched) {
+      RemoteHelper.sendLogEvent('ContentLoadingScreen_Second');
+      this.moveTo('ContentLoadingScreen');
+    } else {
+      RemoteHelper.sendLogEvent('LauncherScreen');
+      this.moveTo('LauncherScreen');
+    }
+  }
+}

@@ -1,0 +1,141 @@
+import { installAdsFixture, settle, type AdsFixture } from '../helper/ads/__fixtures__/adsFixture';
+import { makeAdexInterstitialAdRequest } from '../helper/ads/CommonInterstitialAdManager';
+import { adState } from '../helper/ads/pacing';
+import { launchState } from '../launchState';
+import {
+  loadInterstitialAd,
+  makeIntroPages,
+  showSecondChanceInterstitial,
+} from './numerologyIntro';
+
+const ABOUT = 'default-about-android';
+const SHARED = 'default-adex-android';
+
+let fx: AdsFixture;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fx = await installAdsFixture({ alreadyLaunched: false });
+  launchState.launchInterstitialAd = null;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('has four pages, the button on the last one only', () => {
+  const pages = makeIntroPages();
+  expect(pages.map((p) => p.title)).toEqual([
+    'Welcome to Numerology',
+    'Your Numerology Chart',
+    'Compatibility',
+    'Predictions for You',
+  ]);
+  expect(pages.map((p) => p.buttonLabel)).toEqual([
+    undefined,
+    undefined,
+    undefined,
+    'Empower Yourself',
+  ]);
+});
+
+describe('the about interstitial request', () => {
+  it('is not made once a start-up interstitial was handled', async () => {
+    launchState.isLaunchAdHandled = true;
+    expect(loadInterstitialAd()).toBeNull();
+    await settle();
+    expect(fx.loadedUnits()).toEqual([]);
+  });
+
+  it('is not made while an ad is held', async () => {
+    const held = await fx.fakes.ads.loadInterstitial('held');
+    launchState.launchInterstitialAd = held;
+    loadInterstitialAd();
+    await settle();
+    expect(fx.loadedUnits()).toEqual(['held']);
+    expect(launchState.launchInterstitialAd).toBe(held);
+  });
+
+  it('keeps the loaded ad in the launch slot', async () => {
+    loadInterstitialAd();
+    await settle();
+    expect(launchState.launchInterstitialAd?.unitId).toBe(ABOUT);
+  });
+
+  it('leaves the slot empty when both units fail', async () => {
+    fx.fakes.adEngine.defaultOutcome = 'fail';
+    loadInterstitialAd();
+    await settle();
+    expect(fx.loadedUnits()).toEqual([ABOUT, ABOUT]);
+    expect(launchState.launchInterstitialAd).toBeNull();
+  });
+});
+
+describe('showSecondChanceInterstitial', () => {
+  it('shows the held about ad; its dismissal resets the pacing and asks for the shared ad', async () => {
+    loadInterstitialAd();
+    await settle();
+    adState.adClickCount = 4;
+    showSecondChanceInterstitial();
+    await settle();
+    expect(fx.fakes.adEngine.current?.unitId).toBe(ABOUT);
+    expect(launchState.isLaunchAdHandled).toBe(true);
+    expect(fx.adEvents()).toContain('Ad_Launch_Show_After_About');
+
+    fx.fakes.adEngine.current?.dismiss();
+    await settle();
+    expect(adState.adClickCount).toBe(0);
+    expect(adState.interstitialShownCount).toBe(1);
+    expect(launchState.launchInterstitialAd).toBeNull();
+    expect(fx.loadedUnits()).toEqual([ABOUT, SHARED]);
+  });
+
+  it('falls back to the loaded shared ad, marking the start-up ad handled at once', async () => {
+    makeAdexInterstitialAdRequest();
+    await settle();
+    showSecondChanceInterstitial();
+    expect(launchState.isLaunchAdHandled).toBe(true);
+    await settle();
+    expect(fx.fakes.adEngine.current?.unitId).toBe(SHARED);
+    expect(fx.adEvents()).toContain('Ad_Launch_Adex_Show_After_About');
+  });
+
+  it('only starts the shared load when nothing is loaded', async () => {
+    showSecondChanceInterstitial();
+    await settle();
+    expect(fx.fakes.adEngine.current).toBeNull();
+    expect(launchState.isLaunchAdHandled).toBe(false);
+    expect(fx.loadedUnits()).toEqual([SHARED]);
+  });
+
+  it('shows nothing once a start-up interstitial was handled', async () => {
+    loadInterstitialAd();
+    await settle();
+    launchState.isLaunchAdHandled = true;
+    showSecondChanceInterstitial();
+    await settle();
+    expect(fx.fakes.adEngine.current).toBeNull();
+    expect(launchState.launchInterstitialAd?.unitId).toBe(ABOUT);
+  });
+
+  it('empties the slot when the ad fails to show', async () => {
+    loadInterstitialAd();
+    await settle();
+    fx.fakes.adEngine.failShow = true;
+    showSecondChanceInterstitial();
+    await settle();
+    expect(launchState.launchInterstitialAd).toBeNull();
+    expect(launchState.isLaunchAdHandled).toBe(false);
+  });
+
+  it('on iOS hides the status bar while the ad shows', async () => {
+    fx.fakes.system.currentOs = 'ios';
+    loadInterstitialAd();
+    await settle();
+    showSecondChanceInterstitial();
+    await settle();
+    expect(fx.fakes.system.statusBarHidden).toBe(true);
+    fx.fakes.adEngine.current?.dismiss();
+    expect(fx.fakes.system.statusBarHidden).toBe(false);
+  });
+});

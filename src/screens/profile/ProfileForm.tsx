@@ -1,0 +1,388 @@
+// The one view of the profile form: heading, gender tiles, the three names, the birth-date
+// button, the error lines and the main button. Screens give it its state and their differences.
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { now } from '../../helper/clock';
+import { labelTextStyle, textFieldBorder } from '../../helper/constants';
+import { translate } from '../../lang/AppLocalizations';
+import { useNotifier } from '../../models/useNotifier';
+import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
+import { RoundRectButton } from '../../widget/RoundRectButton';
+import { accentYellow } from '../../widget/theme';
+import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
+import { GenderImage } from './GenderImage';
+import {
+  NAME_MAX_LENGTH,
+  dobPickerBounds,
+  formatDob,
+  nameLabelKeys,
+  type GenderOption,
+  type NameField,
+  type ProfileFormState,
+} from './profileForm';
+
+/** The looks that differ between the screens and the sheet. */
+export interface FormPalette {
+  label: string;
+  fieldText: string;
+  fieldBackground: string;
+  /** The field with the focus stands out by its fill; the border stays the same. */
+  fieldFocusedBackground: string;
+  placeholder: string;
+  dateText: string;
+  tileBackground: string;
+  tileSelectedBackground: string;
+  tileBorder: string;
+  tileSelectedBorder: string;
+  selectedTitle: string;
+  unselectedTitle: string;
+}
+
+export const screenPalette: FormPalette = {
+  label: 'white',
+  fieldText: 'white',
+  fieldBackground: 'rgba(255, 255, 255, 0.04)',
+  fieldFocusedBackground: 'rgba(255, 255, 255, 0.11)',
+  placeholder: '#9A98B8',
+  dateText: 'white',
+  tileBackground: 'rgba(255, 255, 255, 0.04)',
+  tileSelectedBackground: 'rgba(253, 216, 53, 0.10)',
+  tileBorder: '#44419A',
+  tileSelectedBorder: accentYellow,
+  selectedTitle: 'white',
+  unselectedTitle: '#9A98B8',
+};
+
+export const sheetPalette: FormPalette = {
+  label: accentYellow,
+  fieldText: '#FFF8DC',
+  fieldBackground: 'rgba(255, 255, 255, 0.08)',
+  fieldFocusedBackground: 'rgba(255, 255, 255, 0.16)',
+  placeholder: '#B3B0D6',
+  dateText: '#FFF8DC',
+  tileBackground: 'rgba(255, 255, 255, 0.07)',
+  tileSelectedBackground: 'rgba(253, 216, 53, 0.16)',
+  tileBorder: '#5A56B8',
+  tileSelectedBorder: accentYellow,
+  selectedTitle: '#FFF8DC',
+  unselectedTitle: '#B3B0D6',
+};
+
+export interface ProfileFormProps {
+  form: ProfileFormState;
+  headingKey: string;
+  buttonTitle: string;
+  onSubmit: () => void;
+  /** A tap beside the fields takes the focus away (the entry screen). */
+  blurOnTapOutside?: boolean;
+  /** The plainer error style of the confirmation screen. */
+  plainErrors?: boolean;
+  palette?: FormPalette;
+}
+
+const order: readonly NameField[] = ['first', 'middle', 'last'];
+
+/** Puts the cursor after the last character. A browser places it where the click was. */
+function placeCursorAtEnd(input: TextInput | null, length: number): void {
+  if (Platform.OS === 'web' || typeof input?.setSelection !== 'function') return;
+  input.setSelection(length, length);
+}
+
+export function ProfileForm({
+  form,
+  headingKey,
+  buttonTitle,
+  onSubmit,
+  blurOnTapOutside = false,
+  plainErrors = false,
+  palette = screenPalette,
+}: ProfileFormProps) {
+  useNotifier(form);
+  const inputs = useRef<Record<NameField, TextInput | null>>({
+    first: null,
+    middle: null,
+    last: null,
+  });
+  const pickerOpen = useRef(false);
+
+  // The state took the focus away: the inputs follow (and the keyboard closes).
+  const unfocusRequests = form.unfocusRequests;
+  useEffect(() => {
+    if (unfocusRequests === 0) return;
+    for (const field of order) inputs.current[field]?.blur();
+  }, [unfocusRequests]);
+
+  const openDatePicker = async () => {
+    if (pickerOpen.current) return;
+    pickerOpen.current = true;
+    form.unfocus();
+    try {
+      const { firstDate, initialDate, lastDate } = dobPickerBounds(now());
+      form.chooseDob(await WheelDatePicker.showSimpleDatePicker(firstDate, initialDate, lastDate));
+    } finally {
+      pickerOpen.current = false;
+    }
+  };
+
+  const errorStyle = plainErrors ? styles.plainError : styles.formError;
+
+  const field = (name: NameField, style?: StyleProp<TextStyle>) => {
+    const errorKey = form.errors[name];
+    const next = name === 'first' ? 'middle' : name === 'middle' ? 'last' : null;
+    const focusNext = () => {
+      if (next) inputs.current[next]?.focus();
+      else form.unfocus();
+    };
+    return (
+      <View style={[styles.fieldBox, style]}>
+        <TextInput
+          ref={(input) => {
+            inputs.current[name] = input;
+          }}
+          testID={`profileField-${name}`}
+          value={form.texts[name]}
+          onChangeText={(text) => form.setText(name, text)}
+          placeholder={translate(nameLabelKeys[name])}
+          placeholderTextColor={palette.placeholder}
+          maxLength={NAME_MAX_LENGTH}
+          autoCapitalize="words"
+          autoCorrect={false}
+          autoComplete="off"
+          textContentType={
+            name === 'first' ? 'givenName' : name === 'middle' ? 'middleName' : 'familyName'
+          }
+          inputMode="text"
+          returnKeyType={next ? 'next' : 'done'}
+          submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={focusNext}
+          onFocus={() => {
+            form.setFocus(name);
+            placeCursorAtEnd(inputs.current[name], form.texts[name].length);
+          }}
+          onBlur={() => {
+            if (form.focused === name) form.setFocus(null);
+          }}
+          aria-label={translate(nameLabelKeys[name])}
+          style={[
+            styles.input,
+            textFieldBorder(),
+            {
+              color: palette.fieldText,
+              backgroundColor:
+                form.focused === name ? palette.fieldFocusedBackground : palette.fieldBackground,
+            },
+          ]}
+        />
+        {errorKey ? (
+          <Text testID={`profileFieldError-${name}`} style={errorStyle}>
+            {translate(errorKey)}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  const content = (
+    <View style={styles.content}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate(headingKey)}
+      </Text>
+      <Text style={[labelTextStyle, styles.label, { color: palette.label }]}>
+        {translate('txt_am')}
+      </Text>
+      <View style={styles.tiles}>
+        {form.genderOptions.map((option) => (
+          <GenderTile
+            key={option.gender}
+            option={option}
+            selected={form.selectedGender === option.gender}
+            palette={palette}
+            onPress={() => form.selectGender(option.gender)}
+          />
+        ))}
+      </View>
+      <ErrorLine testID="genderErrorLine">
+        {form.showGenderError ? translate('txt_select_gender') : ''}
+      </ErrorLine>
+      {field('first')}
+      <View style={styles.row}>
+        {field('middle', styles.half)}
+        {field('last', styles.half)}
+      </View>
+      <RoundRectButton
+        testID="profileDobButton"
+        title={
+          form.isDobSelected && form.selectedDOB
+            ? formatDob(form.selectedDOB)
+            : translate('txt_enter_your_DOB')
+        }
+        textColor={form.isDobSelected ? palette.dateText : palette.placeholder}
+        onPressed={() => void openDatePicker()}
+        style={[styles.dobButton, { backgroundColor: palette.fieldBackground }]}
+      />
+      <ErrorLine testID="dobErrorLine">
+        {form.showDobError ? translate('txt_select_birth_date') : ''}
+      </ErrorLine>
+      <View style={styles.buttonRow}>
+        <FillRoundRectButton
+          testID="profileSubmit"
+          title={buttonTitle}
+          radius={25}
+          onPressed={onSubmit}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+
+  if (!blurOnTapOutside) return content;
+  return (
+    <Pressable
+      testID="profileFormArea"
+      accessible={false}
+      onPress={(event) => {
+        if (!isOnTextField(event)) form.unfocus();
+      }}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/**
+ * Whether a press began on a text field. On a device a field keeps its own touches; in a
+ * browser the click on a field also reaches the area around it.
+ */
+function isOnTextField(event: GestureResponderEvent): boolean {
+  const targets: unknown[] = [event.target, event.nativeEvent?.target];
+  return targets.some((target) => {
+    if (typeof target !== 'object' || target === null || !('tagName' in target)) return false;
+    const tag = String(target.tagName).toUpperCase();
+    return tag === 'INPUT' || tag === 'TEXTAREA';
+  });
+}
+
+function ErrorLine({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <Text testID={testID} style={styles.errorLine}>
+      {children}
+    </Text>
+  );
+}
+
+function GenderTile({
+  option,
+  selected,
+  palette,
+  onPress,
+}: {
+  option: GenderOption;
+  selected: boolean;
+  palette: FormPalette;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`genderTile-${option.image.replace('.png', '')}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      aria-label={option.title}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        {
+          backgroundColor: selected ? palette.tileSelectedBackground : palette.tileBackground,
+          borderColor: selected ? palette.tileSelectedBorder : palette.tileBorder,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.check}>
+        <CheckCircle checked={selected} />
+      </View>
+      <GenderImage name={option.image} selected={selected} />
+      <Text
+        style={[
+          styles.tileTitle,
+          { color: selected ? palette.selectedTitle : palette.unselectedTitle },
+          selected && styles.tileTitleSelected,
+        ]}
+      >
+        {option.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function CheckCircle({ checked }: { checked: boolean }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" testID={checked ? 'checkOn' : 'checkOff'}>
+      {checked ? (
+        <>
+          <Circle cx={12} cy={12} r={11} fill={accentYellow} />
+          <Path
+            d="M7 12.5l3.2 3.2L17 9"
+            stroke="white"
+            strokeWidth={2.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </>
+      ) : (
+        <Circle cx={12} cy={12} r={10} stroke="#8C89C4" strokeWidth={1.6} fill="none" />
+      )}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28 },
+  heading: {
+    color: 'white',
+    fontSize: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 18,
+    letterSpacing: 0.2,
+  },
+  label: { marginBottom: 10, fontWeight: '500' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 14 },
+  tile: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderRadius: 14,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  check: { position: 'absolute', top: 8, right: 8 },
+  tileTitle: { marginTop: 8, fontSize: 16 },
+  tileTitleSelected: { fontWeight: '600' },
+  pressed: { opacity: 0.85 },
+  errorLine: { color: '#FF6B6B', fontSize: 13, minHeight: 18, marginTop: 4, marginBottom: 6 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  fieldBox: { marginBottom: 12 },
+  input: {
+    height: 50,
+    paddingHorizontal: 12,
+    fontSize: 16,
+  },
+  formError: { color: '#FF6B6B', fontSize: 13, fontWeight: '500', marginTop: 4 },
+  plainError: { color: '#E57373', fontSize: 12, marginTop: 4 },
+  dobButton: { alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'center' },
+  buttonRow: { alignItems: 'center', marginTop: 10 },
+  button: { minWidth: 200 },
+});

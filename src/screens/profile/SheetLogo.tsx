@@ -1,0 +1,6 @@
+import { AppImage } from '../../widget/images';
+
+/** The app logo at the top of the exit sheet. */
+export function SheetLogo() {
+  return <AppImage testID="exitSheetLogo" name="assets/images/logo.png" width={84} height={84} />;
+}

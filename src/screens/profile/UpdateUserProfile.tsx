@@ -1,0 +1,327 @@
+// The stored profile in the profile form, to confirm or edit: at every later start on the way to
+// home, and from home's profile card. A new birth date may reset readings and partner.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AdMobService } from '../../helper/ads/AdMobService';
+import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
+import { adState } from '../../helper/ads/pacing';
+import { CommonFunction } from '../../helper/CommonFunction';
+import { RemoteHelper } from '../../helper/RemoteHelper';
+import { translate } from '../../lang/AppLocalizations';
+import type { Profile } from '../../models/Profile';
+import type { RootStackParamList } from '../../routes';
+import { useProfileProvider } from '../../state/appProviders';
+import { MyBannerAds } from '../../widget/ads/MyBannerAds';
+import { nativeAdAlert } from '../../widget/ads/NativeAdAlert';
+import { showDialog } from '../../widget/dialogs/dialogStack';
+import { DialogCard } from '../../widget/dialogs/DialogSurfaces';
+import { GradientContainer } from '../../widget/GradientContainer';
+import { accentYellow, cardColor } from '../../widget/theme';
+import { ScreenAppBar } from '../ScreenAppBar';
+import { useBackObserver } from '../useBackObserver';
+import { confirmSpinnerMs, confirmStep, showSecondChanceInterstitial } from './confirmProfile';
+import { APP_TITLE } from './EnterUserProfile';
+import { ExitSheetOnBack } from './ExitBottomSheet';
+import { ProfileForm } from './ProfileForm';
+import { useKeyboardInset } from './useKeyboardInset';
+import { ProfileFormState, confirmInvalidNameKeys, isBirthDateChanged } from './profileForm';
+import { hasDependentData, resetReadingRequests, resetThenSave, saveProfile } from './profileStore';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+function formFrom(profile: Profile): ProfileFormState {
+  return new ProfileFormState({
+    invalidNameKeys: confirmInvalidNameKeys,
+    refillEmptyNames: true,
+    translate,
+    initial: {
+      names: { first: profile.firstName, middle: profile.middleName, last: profile.lastName },
+      dob: profile.userDOB,
+      gender: profile.gender,
+    },
+  });
+}
+
+export function UpdateUserProfile() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'UpdateUserProfile'>>();
+  // Only a real `true` comes from home (a web address gives its parameters as text).
+  const fromHome = route.params?.argument === true;
+  const profile = useProfileProvider().profile;
+  const insets = useSafeAreaInsets();
+  const keyboardInset = useKeyboardInset();
+  const [form, setForm] = useState<ProfileFormState | null>(null);
+  const [showBanner] = useState(() => AdMobService.isShowBannerAds());
+  // Set from Confirm until the flow either leaves or comes back to editing.
+  const busy = useRef(false);
+  // Set when Confirm pops the screen, which is no back of the user's.
+  const leaving = useRef(false);
+
+  // The form starts from the stored profile, once the profile has read the preferences.
+  useEffect(() => {
+    let live = true;
+    void profile.loaded.then(() => {
+      if (live) setForm((current) => current ?? formFrom(profile));
+    });
+    return () => {
+      live = false;
+    };
+  }, [profile]);
+
+  useEffect(() => navigation.setOptions({ gestureEnabled: fromHome }), [navigation, fromHome]);
+
+  const onNextTapped = () => {
+    RemoteHelper.sendLogEvent('User_Edit_Profile_Updated');
+    if (fromHome) {
+      leaving.current = true;
+      navigation.goBack();
+      return;
+    }
+    CommonFunction.loadingThen({ ms: 1000 }, () => {
+      showSecondChanceInterstitial();
+      navigation.replace('TabBarControllerScreen');
+    });
+  };
+
+  const nextTapped = () => {
+    if (busy.current || !form) return;
+    if (!form.validateAndSaveData()) return;
+    form.unfocus();
+    form.showMissingChoices();
+    if (!form.checkAndEnableNextButton()) return;
+    const dob = form.selectedDOB;
+    if (!dob) return;
+    busy.current = true;
+
+    const setBirthDate = () => saveProfile(profile, dob, form.selectedGender, { ...form.entered });
+    const performToUpdateProfile = () => {
+      setBirthDate();
+      onNextTapped();
+    };
+    const performToUpdateProfileWithDateAfterConfirm = () => {
+      setBirthDate();
+      resetReadingRequests();
+      onNextTapped();
+    };
+    // The save waits for the reset, so the store never ends without the profile.
+    const resetAndUpdate = () =>
+      void resetThenSave(profile, performToUpdateProfileWithDateAfterConfirm);
+    const backToEditing = () => {
+      busy.current = false;
+    };
+
+    const dependent = hasDependentData(profile);
+    const changed = isBirthDateChanged(dob, profile.userDOB);
+    const nativeDialog = adState.nativeAdAlertDialog;
+    CommonFunction.loadingThen({ ms: confirmSpinnerMs(nativeDialog) }, () => {
+      const step = confirmStep(nativeDialog !== null, changed, dependent);
+      if (step.kind === 'nativeConfirm' && nativeDialog) {
+        showConfirmWithNativeAd(nativeDialog, step.resetRequired, {
+          onCancel: backToEditing,
+          onOk: step.resetRequired ? resetAndUpdate : performToUpdateProfile,
+        });
+      } else if (step.kind === 'plainConfirm') {
+        showConfirmToAnotherAccountDialog({
+          onDismiss: backToEditing,
+          onCancel: onNextTapped,
+          onLogout: resetAndUpdate,
+        });
+      } else if (step.kind === 'resetAndSave') {
+        resetAndUpdate();
+      } else {
+        performToUpdateProfile();
+      }
+    });
+  };
+
+  return (
+    <GradientContainer testID="UpdateUserProfile" style={{ paddingBottom: insets.bottom }}>
+      {fromHome ? <BackLogger leaving={leaving} /> : <ExitSheetOnBack />}
+      <ScreenAppBar title={APP_TITLE} onBack={fromHome ? () => navigation.goBack() : undefined} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.scroll, { paddingBottom: keyboardInset }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {form ? (
+            <ProfileForm
+              form={form}
+              headingKey="txt_confirm_detail"
+              buttonTitle={translate('txt_confirm')}
+              onSubmit={nextTapped}
+              plainErrors
+            />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {showBanner ? (
+        <View style={styles.banner}>
+          <MyBannerAds />
+        </View>
+      ) : null}
+    </GradientContainer>
+  );
+}
+
+/** From home, a back (arrow, system back or gesture) logs once and pops. */
+function BackLogger({ leaving }: { leaving: { current: boolean } }) {
+  useBackObserver(() => {
+    if (!leaving.current) RemoteHelper.sendLogEvent('User_Edit_Profile_Back');
+  });
+  return null;
+}
+
+/** The confirmation with the shared native ad; neither a barrier tap nor back closes it. */
+function showConfirmWithNativeAd(
+  dialog: NativeAdAlertDialog,
+  resetRequired: boolean,
+  actions: { onCancel: () => void; onOk: () => void },
+): void {
+  showDialog(
+    (h) => (
+      <NativeConfirmBody
+        dialog={dialog}
+        resetRequired={resetRequired}
+        onCancel={() => {
+          if (!h.isOpen) return;
+          h.close();
+          actions.onCancel();
+        }}
+        onOk={() => {
+          // A second tap before the dialog is gone must not save and leave twice.
+          if (!h.isOpen) return;
+          h.close();
+          actions.onOk();
+        }}
+      />
+    ),
+    { dismissible: false, blockBack: true, testID: 'confirmNativeAdLayer' },
+  );
+}
+
+function NativeConfirmBody({
+  dialog,
+  resetRequired,
+  onCancel,
+  onOk,
+}: {
+  dialog: NativeAdAlertDialog;
+  resetRequired: boolean;
+  onCancel: () => void;
+  onOk: () => void;
+}) {
+  // Opening the ad takes it out of the dialog: draw the body again.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  return (
+    <View style={styles.nativeCard}>
+      {nativeAdAlert(
+        dialog,
+        translate('txt_cancel'),
+        onCancel,
+        translate('txt_logout'),
+        onOk,
+        translate(resetRequired ? 'txt_reset_all_reading_request' : 'txt_sure_update_profile'),
+        rebuild,
+        translate('txt_sure_to_logout'),
+      )}
+    </View>
+  );
+}
+
+type PlainAnswer = 'cancel' | 'logout';
+
+/** The plain confirmation; its close icon, a tap outside or back keep the screen. */
+function showConfirmToAnotherAccountDialog(actions: {
+  onDismiss: () => void;
+  onCancel: () => void;
+  onLogout: () => void;
+}): void {
+  const handle = showDialog<PlainAnswer>(
+    (h) => (
+      <DialogCard
+        testID="confirmProfileDialog"
+        title={translate('txt_sure_to_logout')}
+        onClose={() => h.close()}
+      >
+        <Text style={styles.dialogText}>{translate('txt_reset_all_reading_request')}</Text>
+        <View style={styles.actions}>
+          <TextAction
+            testID="confirmProfileCancel"
+            title={translate('txt_cancel')}
+            onPress={() => h.close('cancel')}
+          />
+          <TextAction
+            testID="confirmProfileLogout"
+            title={translate('txt_logout')}
+            onPress={() => h.close('logout')}
+            strong
+          />
+        </View>
+      </DialogCard>
+    ),
+    { dismissible: true, testID: 'confirmProfileLayer' },
+  );
+  void handle.closed.then((answer) => {
+    if (answer === 'cancel') actions.onCancel();
+    else if (answer === 'logout') actions.onLogout();
+    else actions.onDismiss();
+  });
+}
+
+function TextAction({
+  title,
+  onPress,
+  strong = false,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  strong?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <Text style={[styles.actionText, strong && styles.actionStrong]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  banner: { alignSelf: 'stretch' },
+  nativeCard: {
+    backgroundColor: cardColor,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(253, 216, 53, 0.25)',
+    overflow: 'hidden',
+  },
+  dialogText: { color: '#E4E2F5', fontSize: 16, lineHeight: 23 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 18 },
+  action: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
+  actionText: { color: accentYellow, fontSize: 16, fontWeight: '500' },
+  actionStrong: { fontWeight: '700' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,46 @@
+// The decisions of the profile confirmation: how long its spinner runs, which confirmation it
+// asks for, and the second-chance start-up interstitial on the way to home.
+import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
+import { RemoteHelper } from '../../helper/RemoteHelper';
+import { launchState } from '../../launchState';
+
+/** The spinner is shorter when a native ad is ready for the confirmation dialog. */
+export function confirmSpinnerMs(nativeAdAlertDialog: NativeAdAlertDialog | null): number {
+  return nativeAdAlertDialog?.isShowNativeAdDialig() ? 500 : 1000;
+}
+
+export type ConfirmStep =
+  /** The dialog with the native ad; `resetRequired` picks its message and its OK. */
+  | { kind: 'nativeConfirm'; resetRequired: boolean }
+  /** Save and leave at once. */
+  | { kind: 'save' }
+  /** The plain dialog: a new birth date would reset readings and partner. */
+  | { kind: 'plainConfirm' }
+  /** Reset, save, clear the reading requests and leave, without asking. */
+  | { kind: 'resetAndSave' };
+
+export function confirmStep(
+  hasNativeDialog: boolean,
+  birthDateChanged: boolean,
+  dependentData: boolean,
+): ConfirmStep {
+  if (hasNativeDialog) {
+    return { kind: 'nativeConfirm', resetRequired: birthDateChanged && dependentData };
+  }
+  if (!birthDateChanged) return { kind: 'save' };
+  return dependentData ? { kind: 'plainConfirm' } : { kind: 'resetAndSave' };
+}
+
+/**
+ * Shows the held second-chance interstitial unless a start-up interstitial was handled
+ * already; its own listener (set by the screen that loaded it) handles its close. True when
+ * shown.
+ */
+export function showSecondChanceInterstitial(): boolean {
+  const ad = launchState.launchInterstitialAd;
+  if (!ad || launchState.isLaunchAdHandled) return false;
+  ad.show().catch((error: unknown) => console.debug('second-chance ad not shown', error));
+  launchState.isLaunchAdShown = true;
+  RemoteHelper.sendLogEvent('Ad_Launch_Show_After_Confirm_Profile');
+  return true;
+}

@@ -1,0 +1,101 @@
+// Small pieces the rating pages share: the action button, the grey text buttons and a guard
+// that lets an action run once at a time however fast it is tapped.
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { openPrivacyPolicy } from '../../helper/rating/ratingActions';
+import { translate } from '../../lang/AppLocalizations';
+import { FillRoundRectButton } from '../FillRoundRectButton';
+import { ratingColors, ratingText } from './ratingStyles';
+
+/** Runs `action` unless the previous run has not finished yet. */
+export function useTapGuard(): (action: () => Promise<unknown> | unknown) => void {
+  const busy = useRef(false);
+  return useCallback((action) => {
+    if (busy.current) return;
+    busy.current = true;
+    let result: unknown;
+    try {
+      result = action();
+    } catch (error) {
+      busy.current = false;
+      throw error;
+    }
+    void Promise.resolve(result)
+      .catch((error: unknown) => console.debug('rating action failed', error))
+      .finally(() => {
+        busy.current = false;
+      });
+  }, []);
+}
+
+export function RatingActionButton({
+  title,
+  onPress,
+  disabled,
+  testID = 'rating-action',
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  return (
+    <FillRoundRectButton
+      testID={testID}
+      title={title}
+      onPressed={onPress}
+      disabled={disabled}
+      radius={25}
+      textStyle={[ratingText.button, disabled && { color: ratingColors.disabledText }]}
+      style={[styles.action, disabled && styles.actionDisabled]}
+    />
+  );
+}
+
+export function RatingTextButton({
+  title,
+  onPress,
+  underline,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  underline?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={underline ? 'link' : 'button'}
+      aria-label={title}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+    >
+      <Text style={[styles.textButtonLabel, underline && styles.underline]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The grey, underlined link to the privacy-policy page. */
+export function PrivacyPolicyButton() {
+  const guard = useTapGuard();
+  return (
+    <RatingTextButton
+      testID="rating-privacy"
+      title={translate('txt_pp')}
+      underline
+      onPress={() => guard(openPrivacyPolicy)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { alignSelf: 'stretch', marginTop: 18, minHeight: 50 },
+  actionDisabled: { backgroundColor: ratingColors.disabled, boxShadow: 'none', opacity: 1 },
+  textButton: { paddingVertical: 8, paddingHorizontal: 10, alignSelf: 'center' },
+  textButtonLabel: { color: ratingColors.muted, fontSize: 15, fontWeight: '500' },
+  underline: { textDecorationLine: 'underline' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,77 @@
+// The hooks of a reading screen: its speech controller for the life of the screen, and the back
+// rule that runs the screen's leaving steps once, whichever way the user goes back.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useNotifier } from '../../models/useNotifier';
+import { ReadingSpeech } from './readingSpeech';
+
+/** One speech controller per open screen; it stops and lets go when the screen closes. */
+export function useReadingSpeech(): ReadingSpeech {
+  const [speech] = useState(() => new ReadingSpeech());
+  useEffect(() => () => speech.dispose(), [speech]);
+  return useNotifier(speech);
+}
+
+// Navigator actions that step back; a replace or reset of the route goes through untouched.
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+export interface ReadingBackRule {
+  /** The app-bar arrow: a back that runs the screen's back steps first. */
+  goBack(): void;
+  /** An own back button: runs `steps` now (nothing waited for) and closes the screen, once. */
+  leaveNow(steps: () => void): void;
+}
+
+/**
+ * The back rule: the system back, a back gesture and the app-bar arrow run `onBack` (waited for)
+ * before the screen closes; the back itself is never refused. However fast backs follow each
+ * other, the steps run once and the screen closes once.
+ */
+export function useReadingBackRule(onBack: () => Promise<void> | void): ReadingBackRule {
+  const navigation = useNavigation();
+  const handler = useRef(onBack);
+  const leaving = useRef(false);
+  useEffect(() => {
+    handler.current = onBack;
+  });
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || !backActions.has(event.data.action.type)) return;
+        event.preventDefault();
+        leaving.current = true;
+        const close = () => navigation.dispatch(event.data.action);
+        let steps: Promise<void>;
+        try {
+          steps = Promise.resolve(handler.current());
+        } catch (error) {
+          steps = Promise.reject(error);
+        }
+        steps.catch((error: unknown) => console.debug('back steps failed', error)).then(close);
+      }),
+    [navigation],
+  );
+
+  const goBack = useCallback(() => {
+    if (leaving.current || !navigation.canGoBack()) return;
+    navigation.goBack();
+  }, [navigation]);
+
+  const leaveNow = useCallback(
+    (steps: () => void) => {
+      if (leaving.current || !navigation.canGoBack()) return;
+      leaving.current = true;
+      try {
+        steps();
+      } catch (error) {
+        console.debug('back steps failed', error);
+      }
+      navigation.goBack();
+    },
+    [navigation],
+  );
+
+  return { goBack, leaveNow };
+}

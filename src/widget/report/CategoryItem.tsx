@@ -1,0 +1,254 @@
+// The tiles of the personal report: a report tile (icon and heading on the gradient of its
+// position) and the card of another app of the maker that may fill the last place.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { after } from '../../helper/clock';
+import { translate } from '../../lang/AppLocalizations';
+import type { NumerologyItem } from '../../models/NumerologyItem';
+import { platform } from '../../platform';
+import {
+  getBackgroundColor,
+  GRID_ICON_FOLDER,
+  tileHeadingText,
+} from '../../screens/report/reportItems';
+import { AppImage } from '../images/AppImage';
+import { accentYellow } from '../theme';
+
+/** A tile reports its tap this long after the touch, once the ripple has shown. */
+export const TILE_TAP_DELAY_MS = 100;
+
+export interface CategoryItemProps {
+  item: NumerologyItem;
+  onSelected: (item: NumerologyItem) => void;
+  /** The tile's index in the grid; it picks the gradient. */
+  position: number;
+  /** Side of the square tile. */
+  size: number;
+}
+
+export function CategoryItem(props: CategoryItemProps) {
+  return props.item.isAd ? <AdvertizeItem {...props} /> : <NumberItem {...props} />;
+}
+
+/** Runs `onSelected` once per touch, after the tile's short tap delay; dropped on unmount. */
+function useDelayedSelect(item: NumerologyItem, onSelected: (item: NumerologyItem) => void) {
+  const cancel = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancel.current?.(), []);
+  return () => {
+    cancel.current?.();
+    cancel.current = after(TILE_TAP_DELAY_MS, () => {
+      cancel.current = null;
+      onSelected(item);
+    });
+  };
+}
+
+function TileSurface({
+  position,
+  size,
+  onPress,
+  testID,
+  label,
+  children,
+}: {
+  position: number;
+  size: number;
+  onPress: () => void;
+  testID: string;
+  label: string;
+  children: ReactNode;
+}) {
+  const { topColor, bottomColor } = getBackgroundColor(position);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={label}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
+      style={({ pressed }) => [
+        styles.tile,
+        { width: size, height: size },
+        pressed && styles.pressed,
+      ]}
+    >
+      <LinearGradient
+        colors={[topColor, bottomColor]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient
+        colors={['rgba(255, 255, 255, 0.16)', 'rgba(255, 255, 255, 0)']}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 0.6 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      {children}
+    </Pressable>
+  );
+}
+
+/** A digit or plane tile: its icon above its heading. */
+export function NumberItem({ item, onSelected, position, size }: CategoryItemProps) {
+  const select = useDelayedSelect(item, onSelected);
+  const heading = tileHeadingText(item.heading);
+  const iconSize = Math.round(size * 0.42);
+  return (
+    <TileSurface
+      position={position}
+      size={size}
+      onPress={select}
+      testID={`reportTile-${position}`}
+      label={item.heading}
+    >
+      <View style={styles.iconHalo}>
+        <AppImage name={GRID_ICON_FOLDER + item.logo} width={iconSize} height={iconSize} />
+      </View>
+      <Text style={styles.heading} numberOfLines={3} ellipsizeMode="tail">
+        {heading}
+      </Text>
+    </TileSurface>
+  );
+}
+
+/** The card of another app: ad tag, logo, name, the use-app button and the store badge. */
+export function AdvertizeItem({ item, onSelected, position, size }: CategoryItemProps) {
+  const select = useDelayedSelect(item, onSelected);
+  const logoSize = Math.round(size * 0.34);
+  return (
+    <TileSurface
+      position={position}
+      size={size}
+      onPress={select}
+      testID="reportTile-moreApps"
+      label={item.name}
+    >
+      <AdTagTopLeftCorner />
+      <AppLogo uri={item.logo} name={item.name} size={logoSize} />
+      <Text style={styles.appName} numberOfLines={1} ellipsizeMode="tail">
+        {item.name}
+      </Text>
+      <View style={styles.adFooter}>
+        <UseAppButton onPress={() => onSelected(item)} />
+        <StoreBadge />
+      </View>
+    </TileSurface>
+  );
+}
+
+/** The small "txt_ad" tag; it sits in the top right corner. */
+export function AdTagTopLeftCorner() {
+  return (
+    <View style={styles.adTag} pointerEvents="none">
+      <Text style={styles.adTagText}>{translate('txt_ad')}</Text>
+    </View>
+  );
+}
+
+export function UseAppButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="useAppButton"
+      accessibilityRole="button"
+      aria-label={translate('txt_use_app')}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.useApp, pressed && styles.pressed]}
+    >
+      <Text style={styles.useAppText} numberOfLines={1}>
+        {translate('txt_use_app')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const BADGE = { width: 66, height: 20 };
+
+/** The store badge on Android; an empty space of the same width elsewhere. */
+function StoreBadge() {
+  if (platform().system.os() !== 'android') return <View style={BADGE} />;
+  return <AppImage name="assets/images/gg_play.svg" width={BADGE.width} height={BADGE.height} />;
+}
+
+/** The app's logo from its address; its first letter on a disc while missing or broken. */
+function AppLogo({ uri, name, size }: { uri: string; name: string; size: number }) {
+  const [failed, setFailed] = useState(false);
+  const box = { width: size, height: size, borderRadius: size * 0.24 };
+  if (uri === '' || failed) {
+    return (
+      <View style={[styles.logoFallback, box]}>
+        <Text style={[styles.logoLetter, { fontSize: size * 0.45 }]}>
+          {(name.trim()[0] ?? '?').toUpperCase()}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="moreAppsLogo"
+      source={{ uri }}
+      style={[styles.logo, box]}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    boxShadow: '0px 6px 14px 0px rgba(0, 0, 0, 0.35)',
+  },
+  pressed: { opacity: 0.88, transform: [{ scale: 0.97 }] },
+  iconHalo: {
+    padding: 8,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    marginBottom: 10,
+  },
+  heading: {
+    color: 'white',
+    fontSize: 15,
+    lineHeight: 19,
+    fontWeight: '700',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  adTag: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: accentYellow,
+  },
+  adTagText: { color: '#20183D', fontSize: 10, fontWeight: '800', letterSpacing: 0.4 },
+  logo: { marginBottom: 8, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  logoFallback: {
+    marginBottom: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+  },
+  logoLetter: { color: 'white', fontWeight: '800' },
+  appName: { color: 'white', fontSize: 15, fontWeight: '700', marginBottom: 8, maxWidth: '100%' },
+  adFooter: { alignItems: 'center', gap: 6 },
+  useApp: {
+    paddingHorizontal: 16,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: 'white',
+  },
+  useAppText: { color: '#20183D', fontSize: 13, fontWeight: '700' },
+});
