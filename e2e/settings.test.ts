@@ -141,7 +141,10 @@ test('settings: the list, its pages, the questions with their search, the introd
       await page.waitForTimeout(350);
     }
     await pager.getByTestId('introOk').waitFor();
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => {
+      const dot = document.querySelector('[data-testid="introDot-3"]');
+      return dot !== null && dot.getBoundingClientRect().width === 20;
+    });
     await app.screenshot('settings-05-about-last-page');
     await pager.getByTestId('introOk').click();
     await pager.waitFor({ state: 'detached' });

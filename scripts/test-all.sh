@@ -4,7 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh browser
 
-step() { printf '\n== %s\n' "$1"; }
+started=$SECONDS
+step() { printf '\n== %s (%ss so far)\n' "$1" "$((SECONDS - started))"; }
 step "typecheck"; npx tsc --noEmit
 step "lint"; npx eslint . --max-warnings 0
 step "format"; npx prettier --check . --log-level warn
@@ -13,3 +14,4 @@ step "web export"; npx expo export --platform web --output-dir dist >/dev/null
 step "android bundle"; npx expo export --platform android --output-dir dist-native/android >/dev/null
 step "ios bundle"; npx expo export --platform ios --output-dir dist-native/ios >/dev/null
 step "browser tests"; node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+printf '\nAll checks passed in %ss.\n' "$((SECONDS - started))"

@@ -34,7 +34,14 @@ export function FAQScreen() {
       <ScreenAppBar title={translate('txt_faqs')} onBack={() => navigation.goBack()} />
       <View style={styles.searchBox}>
         <Svg width={20} height={20} viewBox="0 0 24 24">
-          <Circle cx={11} cy={11} r={6.5} stroke="rgba(255,255,255,0.7)" strokeWidth={2} />
+          <Circle
+            cx={11}
+            cy={11}
+            r={6.5}
+            stroke="rgba(255,255,255,0.7)"
+            strokeWidth={2}
+            fill="none"
+          />
           <Path
             d="M16 16l4.5 4.5"
             stroke="rgba(255,255,255,0.7)"
@@ -95,7 +102,7 @@ export function FAQScreen() {
           <Text style={styles.noResultText}>{translate('txt_oops_no_result')}</Text>
         </View>
       )}
-      <View style={[styles.supportBand, !showBanner && { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.supportBand, !showBanner && { paddingBottom: insets.bottom }]}>
         {quickSupportContainer('FAQScreen')}
       </View>
       {showBanner ? (
@@ -163,8 +170,6 @@ const styles = StyleSheet.create({
   noResultText: { color: 'white', fontSize: 18, fontWeight: '600', textAlign: 'center' },
   supportBand: {
     alignItems: 'center',
-    paddingTop: 12,
-    paddingBottom: 12,
     backgroundColor: 'rgba(8, 5, 22, 0.6)',
     borderTopWidth: 1,
     borderTopColor: cardBorderColor,

@@ -1,6 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installAdsFixture, settle, type AdsFixture } from '../helper/ads/__fixtures__/adsFixture';
+import {
+  installAdsFixture,
+  settle as settleTimers,
+  type AdsFixture,
+} from '../helper/ads/__fixtures__/adsFixture';
 import { adState } from '../helper/ads/pacing';
 import { launchState } from '../launchState';
 import { renderScreen } from '../testing/renderScreen';
@@ -9,6 +13,9 @@ import { NumerologyControllerScreen } from './NumerologyControllerScreen';
 const ABOUT = 'default-about-android';
 
 let fx: AdsFixture;
+
+/** Fake time passes, with the screen's updates applied. */
+const settle = (ms = 0) => act(() => settleTimers(ms));
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -31,7 +31,7 @@ import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppAnimation } from '../widget/images';
 import { boldTag, TagText } from '../widget/TagText';
-import { accentYellow } from '../widget/theme';
+import { accentYellow, cardBorderColor } from '../widget/theme';
 import {
   ABOUT_AD_REQUEST_DELAY_MS,
   loadInterstitialAd,
@@ -49,7 +49,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, 'NumerologyControllerScreen'>;
 
 const boldOnly = { bold: boldTag };
-const PAGE_ANIMATION_MS = 300;
 
 /** Settings mode only for a true argument; a web address gives it as the text "true". */
 function isSettingsMode(argument: unknown): boolean {
@@ -113,13 +112,15 @@ export function NumerologyControllerScreen() {
   const _scrollPageViewToNext = (forward: boolean) => {
     const target = Math.max(0, Math.min(lastPage, pageRef.current + (forward ? 1 : -1)));
     if (target === pageRef.current) return;
+    // Until the scroll has come halfway to the page, its events are not pages of their own.
     scrollingTo.current = target;
-    // Should the scroll view never reach the page (interrupted), swipes must count again.
-    after(PAGE_ANIMATION_MS * 2, () => {
-      if (scrollingTo.current === target) scrollingTo.current = null;
-    });
     pager.current?.scrollTo({ x: target * pageWidth, animated: true });
     showPage(target);
+  };
+
+  // A finger on the pager takes over from a button's scroll: its pages count at once.
+  const userScrolls = () => {
+    scrollingTo.current = null;
   };
 
   const onPrev = () => {
@@ -228,6 +229,8 @@ export function NumerologyControllerScreen() {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
+            onTouchStart={userScrolls}
+            onScrollBeginDrag={userScrolls}
             scrollEventThrottle={16}
           >
             {pages.map((page, index) => (
@@ -300,8 +303,14 @@ function IntroPageView({
         persistentScrollbar
         indicatorStyle="white"
       >
-        <Text style={[headingStyle, styles.pageTitle]}>{page.title}</Text>
-        <TagText text={page.detail} tags={boldOnly} style={[descTextStyle(), styles.pageDetail]} />
+        <View style={styles.pageCard}>
+          <Text style={[headingStyle, styles.pageTitle]}>{page.title}</Text>
+          <TagText
+            text={page.detail}
+            tags={boldOnly}
+            style={[descTextStyle(), styles.pageDetail]}
+          />
+        </View>
         {showButton && page.buttonLabel ? (
           <FillRoundRectButton
             title={page.buttonLabel}
@@ -409,7 +418,16 @@ function IntroExitSheet({ sheet }: { sheet: DialogHandle<boolean> }) {
 const styles = StyleSheet.create({
   animationBox: { height: '30%', minHeight: 160, overflow: 'hidden' },
   pager: { flex: 1 },
-  pageContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
+  pageContent: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  pageCard: {
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    borderRadius: 18,
+    backgroundColor: 'rgba(13, 9, 32, 0.45)',
+    borderWidth: 1,
+    borderColor: cardBorderColor,
+    boxShadow: '0px 0px 4px 0px rgba(31, 84, 195, 0.3)',
+  },
   pageTitle: { textAlign: 'center', marginBottom: 14 },
   pageDetail: { textAlign: 'justify' },
   empowerButton: { alignSelf: 'center', marginTop: 28, minWidth: 220 },

@@ -1,6 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installAdsFixture, settle, type AdsFixture } from '../helper/ads/__fixtures__/adsFixture';
+import {
+  installAdsFixture,
+  settle as settleTimers,
+  type AdsFixture,
+} from '../helper/ads/__fixtures__/adsFixture';
 import { adState } from '../helper/ads/pacing';
 import { connectivityState } from '../helper/connectivity';
 import { contentState, ProfileProvider } from '../models/ProfileProvider';
@@ -9,6 +13,9 @@ import { renderScreen } from '../testing/renderScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 let fx: AdsFixture;
+
+/** Fake time passes, with the screen's updates applied. */
+const settle = (ms = 0) => act(() => settleTimers(ms));
 
 async function setUp(os: OperatingSystem = 'android') {
   jest.useFakeTimers();
