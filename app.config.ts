@@ -62,6 +62,7 @@ const config: ExpoConfig = {
   web: { name: 'Numerology', shortName: 'Numerology', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-video',
+    'expo-web-browser',
     '@react-native-firebase/app',
     [
       'react-native-google-mobile-ads',

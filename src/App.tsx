@@ -1,26 +1,16 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppFrame } from './AppFrame';
 import { AppRestartWrapper } from './AppRestartWrapper';
 import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
-import { platform } from './platform';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';
 import { screenTable, type ScreenEntry } from './screenTable';
 import { createScreenViewObserver } from './services/screenViews';
-import { AppModelsProvider } from './state/appProviders';
-import { DialogHost } from './widget/dialogs/DialogHost';
 import { unreportedRoutes } from './widget/SlideRightRoute';
-import { ToastHost } from './widget/ToastHost';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each route gets its name as its web path, so browser tests can open a screen directly.
 const linking: LinkingOptions<RootStackParamList> = {
@@ -41,36 +31,25 @@ export function MyApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);
   const onRouteChange = () => reportScreenView(navigation.getCurrentRoute());
-  const { OverlayHost } = platform().ads;
   return (
-    <AppModelsProvider models={models}>
+    <>
       <StatusBar style="light" />
-      <OverlayHost>
-        <NavigationContainer
-          ref={navigation}
-          linking={linking}
-          onReady={onRouteChange}
-          onStateChange={onRouteChange}
-          documentTitle={{ formatter: () => 'Numerology' }}
-        >
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false, orientation: 'portrait_up' }}
-          >
-            {registered.map(([name, entry]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={entry.component}
-                options={entry.options}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-        <ToastHost />
-      </OverlayHost>
-    </AppModelsProvider>
+      <AppFrame
+        models={models}
+        container={{
+          ref: navigation,
+          linking,
+          onReady: onRouteChange,
+          onStateChange: onRouteChange,
+          documentTitle: { formatter: () => 'Numerology' },
+        }}
+        navigator={{
+          initialRouteName,
+          screenOptions: { headerShown: false, orientation: 'portrait_up' },
+        }}
+        screens={registered}
+      />
+    </>
   );
 }
 

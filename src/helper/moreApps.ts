@@ -127,7 +127,10 @@ export function openStoreAddress(url: string): boolean {
   return true;
 }
 
-/** The use-app button of an advertisement card: open the store page and record the tap. */
+/**
+ * The use-app button of an advertisement card: open the store page and record the tap under
+ * `label` (a refused address records nothing).
+ */
 export function adCardTapped(item: Pick<NumerologyItem, 'appUrl' | 'name' | 'pkg'>, label: string) {
   if (!openStoreAddress(item.appUrl)) return;
   void HelperFunctions.moreAppsClicked(item.name, label, item.pkg).catch((error: unknown) =>
@@ -138,11 +141,7 @@ export function adCardTapped(item: Pick<NumerologyItem, 'appUrl' | 'name' | 'pkg
 /** The use-app button of the more-apps screen: counts the tap, opens, records and logs it. */
 export function moreAppsScreenTapped(card: MoreAppCard): void {
   countAdTap();
-  if (openStoreAddress(card.appUrl)) {
-    void HelperFunctions.moreAppsClicked(card.name, MORE_APPS_SCREEN_LABEL, card.pkg).catch(
-      (error: unknown) => console.debug('more-apps tap not recorded', error),
-    );
-  }
+  adCardTapped(card, MORE_APPS_SCREEN_LABEL);
   RemoteHelper.sendLogEvent(`MoreAppsScreen_${card.name}`);
 }
 

@@ -12,6 +12,7 @@ import { startCloudWrite } from '../helper/cloudWrite';
 import { connectivityState } from '../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../helper/constants';
 import { Encryption } from '../helper/Encryption';
+import { isIos } from '../helper/platformOs';
 import { remoteSwitch, remoteText, RemoteHelper } from '../helper/RemoteHelper';
 import { platform } from '../platform';
 import type { PreferenceStore } from '../platform/preferenceStore';
@@ -75,10 +76,6 @@ const KEY_STATUS_TIMEOUT_MS = 15_000;
 
 /** One of the maker's other apps, as the server sends it. */
 export type MoreAppEntry = ContentEntry;
-
-function isIos(): boolean {
-  return platform().system.os() === 'ios';
-}
 
 function appVersion(): string {
   return appInstances.appPackageInfo.version;

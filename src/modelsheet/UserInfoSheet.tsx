@@ -1,16 +1,18 @@
 // The profile form in a bottom sheet, for screens that need a birth date and find none stored.
 // It saves as the entry screen does and hands back to its caller instead of moving on.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonFunction } from '../helper/CommonFunction';
 import { appBarTextStyle } from '../helper/constants';
 import { translate } from '../lang/AppLocalizations';
-import { useProfileProvider } from '../state/appProviders';
-import { ProfileForm, sheetPalette } from '../screens/profile/ProfileForm';
+import {
+  APP_TITLE,
+  ProfileForm,
+  sheetPalette,
+  useSaveNewProfile,
+} from '../screens/profile/ProfileForm';
 import { ProfileFormState, entryInvalidNameKeys } from '../screens/profile/profileForm';
-import { saveNewProfile } from '../screens/profile/profileStore';
 import { useKeyboardInset } from '../screens/profile/useKeyboardInset';
 import { CloseIcon } from '../widget/CloseIcon';
 import { AppBarBottomLine } from '../widget/commonViews';
@@ -32,22 +34,11 @@ export interface UserInfoSheetProps {
 }
 
 export function UserInfoSheet({ onNext, title, onClose }: UserInfoSheetProps) {
-  const profileProvider = useProfileProvider();
   const [form] = useState(
     () => new ProfileFormState({ invalidNameKeys: entryInvalidNameKeys, translate }),
   );
-  const saved = useRef(false);
   const keyboardInset = useKeyboardInset();
-
-  const nextTapped = () => {
-    if (saved.current) return;
-    if (!saveNewProfile(form, profileProvider.profile)) return;
-    saved.current = true;
-    CommonFunction.loadingThen(
-      { heading: translate('txt_prepare_numero_chart'), closeAfterMs: SHEET_NEXT_DELAY_MS },
-      onNext,
-    );
-  };
+  const nextTapped = useSaveNewProfile(form, onNext, SHEET_NEXT_DELAY_MS);
 
   return (
     <View style={styles.sheet} testID="UserInfoSheet">
@@ -55,7 +46,7 @@ export function UserInfoSheet({ onNext, title, onClose }: UserInfoSheetProps) {
         <SafeAreaView edges={['bottom']} style={styles.page}>
           <View style={styles.titleStrip}>
             <Text style={[appBarTextStyle, styles.title]} accessibilityRole="header">
-              Numerology
+              {APP_TITLE}
             </Text>
             <View style={styles.close}>
               <CloseIcon testID="userInfoSheetClose" color="#20183D" onPress={onClose} />

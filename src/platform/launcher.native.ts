@@ -1,13 +1,16 @@
+import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import type { UrlLauncher } from './launcher';
 
 export const nativeLauncher: UrlLauncher = {
-  // No in-app browser view is installed, so `inAppBrowser` opens the page in the browser too.
-  openUrl(url) {
-    return Linking.openURL(url).then(
-      () => true,
-      () => false,
-    );
+  async openUrl(url, options) {
+    try {
+      if (options?.inAppBrowser) await openBrowserAsync(url);
+      else await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
   },
 };

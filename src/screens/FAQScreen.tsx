@@ -1,23 +1,26 @@
 // The questions and answers of the content, filtered as the user types.
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { translate } from '../lang/AppLocalizations';
 import { useProfileProvider } from '../state/appProviders';
-import { MyBannerAds } from '../widget/ads/MyBannerAds';
+import { FooterBanner } from '../widget/ads/FooterBanner';
+import { CloseIcon } from '../widget/CloseIcon';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppImage } from '../widget/images';
+import { LineIcon } from '../widget/LineIcon';
+import { ScreenAppBar } from '../widget/ScreenAppBar';
 import { quickSupportContainer } from '../widget/support/QuickSupportContainer';
 import { boldTag, TagText } from '../widget/TagText';
 import { accentYellow, cardBorderColor } from '../widget/theme';
 import { filterSearchResults, makeFaqItemArray, type FAQItem } from './faqSearch';
-import { ScreenAppBar } from './ScreenAppBar';
 
 const boldOnly = { bold: boldTag };
+/** A magnifying glass: the lens as two half circles, then the handle. */
+const SEARCH_ICON = 'M17.5 11a6.5 6.5 0 1 1 -13 0a6.5 6.5 0 1 1 13 0M16 16l4.5 4.5';
 
 export function FAQScreen() {
   const navigation = useNavigation();
@@ -33,22 +36,7 @@ export function FAQScreen() {
     <GradientContainer testID="FAQScreen">
       <ScreenAppBar title={translate('txt_faqs')} onBack={() => navigation.goBack()} />
       <View style={styles.searchBox}>
-        <Svg width={20} height={20} viewBox="0 0 24 24">
-          <Circle
-            cx={11}
-            cy={11}
-            r={6.5}
-            stroke="rgba(255,255,255,0.7)"
-            strokeWidth={2}
-            fill="none"
-          />
-          <Path
-            d="M16 16l4.5 4.5"
-            stroke="rgba(255,255,255,0.7)"
-            strokeWidth={2}
-            strokeLinecap="round"
-          />
-        </Svg>
+        <LineIcon d={SEARCH_ICON} color="rgba(255, 255, 255, 0.7)" size={20} strokeWidth={2} />
         <TextInput
           testID="faqSearch"
           value={query}
@@ -62,23 +50,13 @@ export function FAQScreen() {
           selectionColor={accentYellow}
         />
         {query.length > 0 ? (
-          <Pressable
+          <CloseIcon
             testID="faqSearchClear"
-            accessibilityRole="button"
-            aria-label="Clear"
-            hitSlop={10}
+            label="Clear"
+            size={16}
             onPress={() => setQuery('')}
-            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-          >
-            <Svg width={16} height={16} viewBox="0 0 24 24">
-              <Path
-                d="M6 6l12 12M18 6L6 18"
-                stroke="white"
-                strokeWidth={2.4}
-                strokeLinecap="round"
-              />
-            </Svg>
-          </Pressable>
+            style={styles.clear}
+          />
         ) : null}
       </View>
       {shown.length > 0 ? (
@@ -105,11 +83,7 @@ export function FAQScreen() {
       <View style={[styles.supportBand, !showBanner && { paddingBottom: insets.bottom }]}>
         {quickSupportContainer('FAQScreen')}
       </View>
-      {showBanner ? (
-        <View style={{ paddingBottom: insets.bottom }}>
-          <MyBannerAds />
-        </View>
-      ) : null}
+      <FooterBanner show={showBanner} />
     </GradientContainer>
   );
 }
@@ -145,15 +119,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     outlineStyle: 'none',
   } as object,
-  clear: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
-  },
-  pressed: { opacity: 0.6 },
+  clear: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   row: {
     marginVertical: 6,

@@ -16,17 +16,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { countAdTap } from '../helper/ads/pacing';
-import { parseDateText } from '../helper/calendar';
 import { after } from '../helper/clock';
 import { CommonFunction } from '../helper/CommonFunction';
-import { headingStyle, loadSharedPreferences } from '../helper/constants';
+import { headingStyle } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';
+import { isAndroid } from '../helper/platformOs';
 import { openStoreAddress } from '../helper/moreApps';
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
 import { showUserInfoSheet } from '../modelsheet/UserInfoSheet';
 import type { NumerologyItem } from '../models/NumerologyItem';
-import { platform } from '../platform';
 import type { RootStackParamList } from '../routes';
 import { useProfileProvider } from '../state/appProviders';
 import { MyBannerAds } from '../widget/ads/MyBannerAds';
@@ -34,11 +33,11 @@ import type { DialogHandle } from '../widget/dialogs/dialogStack';
 import { GradientContainer } from '../widget/GradientContainer';
 import { RateUS } from '../widget/rating/RateUS';
 import { CategoryItem } from '../widget/report/CategoryItem';
-import { isAutoRatePromptDue, markAutoRatePromptShown } from './home/ratePrompt';
+import { ScreenAppBar } from '../widget/ScreenAppBar';
+import { showAutoRatePromptIfDue } from './home/ratePrompt';
 import { ensureReportContent } from './report/reportContent';
 import { getHeadingText, makeItemArray } from './report/reportItems';
 import { loadInterstitialAd, showReportInterstitialIfDue } from './report/reportInterstitial';
-import { ScreenAppBar } from './ScreenAppBar';
 import { useBackObserver } from './useBackObserver';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'MainNumerologyScreen'>;
@@ -53,22 +52,13 @@ const GRID_GAP = 14;
 const MAX_GRID_WIDTH = 560;
 
 /** The automatic rate prompt, when every condition of the run and the version allows it. */
-async function checkForRateView(): Promise<void> {
-  try {
-    // On the report an unreadable time of the last rating ends the check without a prompt.
-    const prefs = await loadSharedPreferences();
-    if (prefs.containsKey('lastRateShown') && !parseDateText(prefs.getString('lastRateShown'))) {
-      return;
-    }
-    if (!(await isAutoRatePromptDue())) return;
-    await markAutoRatePromptShown();
-    await new RateUS({
+function checkForRateView(): Promise<void> {
+  return showAutoRatePromptIfDue(() =>
+    new RateUS({
       screenName: 'MainNumerologyScreen',
       readingIdentity: 'Numerology Report Auto Popup',
-    }).rateAppFeedbackDialog();
-  } catch (error) {
-    console.debug('rate prompt not shown', error);
-  }
+    }).rateAppFeedbackDialog(),
+  );
 }
 
 export function MainNumerologyScreen() {
@@ -140,7 +130,7 @@ export function MainNumerologyScreen() {
     isOpeningDetail.current = false;
     after(RETURN_WAIT_MS, () => {
       if (!live.current || !navigation.isFocused()) return;
-      if (platform().system.os() === 'android') void checkForRateView();
+      if (isAndroid()) void checkForRateView();
     });
   };
 

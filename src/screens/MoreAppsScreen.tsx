@@ -10,11 +10,11 @@ import { getMoreAppsFromServer, moreAppsScreenTapped, type MoreAppCard } from '.
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
 import { useProfileProvider } from '../state/appProviders';
-import { MyBannerAds } from '../widget/ads/MyBannerAds';
+import { FooterBanner } from '../widget/ads/FooterBanner';
 import { GradientContainer } from '../widget/GradientContainer';
+import { ScreenAppBar } from '../widget/ScreenAppBar';
 import { MoreAppsCard } from '../widget/support/MoreAppsCard';
 import { accentYellow } from '../widget/theme';
-import { ScreenAppBar } from './ScreenAppBar';
 import { useBackObserver } from './useBackObserver';
 
 export function MoreAppsScreen() {
@@ -59,11 +59,7 @@ export function MoreAppsScreen() {
         <View style={styles.listArea}>
           {moreAppListContainer(isLoading, appList, showBanner ? 0 : bottom)}
         </View>
-        {showBanner ? (
-          <View style={{ paddingBottom: bottom }}>
-            <MyBannerAds />
-          </View>
-        ) : null}
+        <FooterBanner show={showBanner} />
       </GradientContainer>
     </View>
   );

@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,13 +23,15 @@ import { descTextStyle, headingStyle } from '../helper/constants';
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
 import type { RootStackParamList } from '../routes';
-import { MyBannerAds } from '../widget/ads/MyBannerAds';
+import { FooterBanner } from '../widget/ads/FooterBanner';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
 import { SheetPanel } from '../widget/dialogs/DialogSurfaces';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppAnimation } from '../widget/images';
+import { AppBarTextButton, ScreenAppBar } from '../widget/ScreenAppBar';
 import { boldTag, TagText } from '../widget/TagText';
+import { TextButton } from '../widget/TextButton';
 import { accentYellow, cardBorderColor } from '../widget/theme';
 import {
   ABOUT_AD_REQUEST_DELAY_MS,
@@ -41,7 +42,6 @@ import {
 } from './numerologyIntro';
 import { notCloseAppButton, yesButton } from './profile/ExitBottomSheet';
 import { SheetLogo } from './profile/SheetLogo';
-import { AppBarTextButton, ScreenAppBar } from './ScreenAppBar';
 import { useBackObserver } from './useBackObserver';
 import { useSystemBack } from './useSystemBack';
 
@@ -206,7 +206,7 @@ export function NumerologyControllerScreen() {
       <ScreenAppBar
         title="Numerology"
         onBack={isFromSettings ? onBackArrow : undefined}
-        right={
+        trailing={
           isFromSettings ? null : (
             <AppBarTextButton title={translate('txt_skip')} onPress={onSkip} testID="introSkip" />
           )
@@ -274,11 +274,7 @@ export function NumerologyControllerScreen() {
           ) : null}
         </View>
       </View>
-      {showBanner ? (
-        <View style={{ paddingBottom: insets.bottom }}>
-          <MyBannerAds />
-        </View>
-      ) : null}
+      <FooterBanner show={showBanner} />
     </GradientContainer>
   );
 }
@@ -324,31 +320,14 @@ function IntroPageView({
   );
 }
 
-function PagerTextButton({
-  title,
-  onPress,
-  disabled,
-  testID,
-}: {
+/** Previous and Next: yellow labels, Previous greyed on the first page. */
+function PagerTextButton(props: {
   title: string;
   onPress: () => void;
   disabled?: boolean;
   testID: string;
 }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      aria-label={title}
-      disabled={disabled}
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-    >
-      <Text style={[styles.textButtonLabel, disabled && styles.textButtonDisabled]}>{title}</Text>
-    </Pressable>
-  );
+  return <TextButton {...props} color={accentYellow} fontSize={17} style={styles.textButton} />;
 }
 
 const DOT_WIDE = 20;
@@ -445,9 +424,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   dot: { height: 6, borderRadius: 3 },
   textButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  textButtonLabel: { color: accentYellow, fontSize: 17, fontWeight: '600' },
-  textButtonDisabled: { color: 'rgba(255, 255, 255, 0.35)' },
-  pressed: { opacity: 0.6 },
   okButton: { minHeight: 42, minWidth: 88, paddingVertical: 6 },
   okLabel: { fontSize: 16 },
   sheetBody: { alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },

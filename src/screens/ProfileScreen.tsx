@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../routes';
 import { GradientContainer } from '../widget/GradientContainer';
+import { ScreenAppBar } from '../widget/ScreenAppBar';
 import { useExitSheetOnBack } from './profile/ExitBottomSheet';
 import { nextProfileRoute, recordLaunch } from './profileRouter';
-import { ScreenAppBar } from './ScreenAppBar';
 
 /** The app bar of the launch's profile screens: the centred app title, no back arrow. */
 export function HomeAppBar() {

@@ -3,13 +3,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { countAdTap } from '../helper/ads/pacing';
-import { after } from '../helper/clock';
+import { after, delay } from '../helper/clock';
 import { CommonFunction } from '../helper/CommonFunction';
 import { connectivityState } from '../helper/connectivity';
 import { HelperFunctions } from '../helper/HelperFunctions';
@@ -20,13 +18,16 @@ import { showContentUpdateSheet } from '../modelsheet/ContentUpdateSheet';
 import { platform } from '../platform';
 import type { RootStackParamList } from '../routes';
 import { useProfileProvider } from '../state/appProviders';
-import { MyBannerAds } from '../widget/ads/MyBannerAds';
+import { FooterBanner } from '../widget/ads/FooterBanner';
+import { ButtonBox } from '../widget/ButtonBox';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppImage } from '../widget/images';
+import { LineIcon } from '../widget/LineIcon';
 import { RateUS } from '../widget/rating/RateUS';
+import { ScreenAppBar } from '../widget/ScreenAppBar';
 import { supportMailAddress, supportMailLink } from '../widget/support/supportMail';
 import { accentYellow, cardBorderColor } from '../widget/theme';
-import { ScreenAppBar } from './ScreenAppBar';
+import { useTapGuard } from '../widget/useTapGuard';
 import {
   appStoreReviewUrl,
   appVersionText,
@@ -59,9 +60,8 @@ export function SettingsScreen() {
   const [socials] = useState(makeSocialItems);
   const [showBanner] = useState(() => AdMobService.isShowBannerAds());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const insets = useSafeAreaInsets();
   // One guard for the share sheet and the mail app.
-  const isBusy = useRef(false);
+  const guardExternal = useTapGuard();
   // Set from a tap that opens a screen or a dialog until that step is over, so a quick second
   // tap cannot open it twice.
   const opening = useRef(false);
@@ -133,19 +133,16 @@ export function SettingsScreen() {
     }
   };
 
-  const shareApp = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    try {
-      await platform().share.shareText(shareAppText(platform().system.os()), SHARE_SUBJECT);
-    } catch (error) {
-      // A share sheet that fails to open must not keep the guard set.
-      console.debug('share failed', error);
-    }
-    after(BUSY_AFTER_RETURN_MS, () => {
-      isBusy.current = false;
+  const shareApp = () =>
+    guardExternal(async () => {
+      try {
+        await platform().share.shareText(shareAppText(platform().system.os()), SHARE_SUBJECT);
+      } catch (error) {
+        // A share sheet that fails to open frees the guard all the same.
+        console.debug('share failed', error);
+      }
+      await delay(BUSY_AFTER_RETURN_MS);
     });
-  };
 
   const rateAppFeedbackDialog = async () => {
     opening.current = true;
@@ -178,7 +175,7 @@ export function SettingsScreen() {
         openScreen(() => navigation.push('FAQScreen'));
         break;
       case SettingsItem.Share:
-        void shareApp();
+        shareApp();
         break;
       case SettingsItem.Rate:
         if (platform().system.os() === 'ios') fireUrlFor(appStoreReviewUrl());
@@ -204,45 +201,37 @@ export function SettingsScreen() {
   };
 
   const supportAddress = supportMailAddress();
-  const onSupportTapped = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    try {
-      await HelperFunctions.launchURL(supportMailLink(supportAddress, 'SettingsScreen'));
-    } catch (error) {
-      console.debug('mail app not opened', error);
-    }
-    after(BUSY_AFTER_RETURN_MS, () => {
-      isBusy.current = false;
+  const onSupportTapped = () =>
+    guardExternal(async () => {
+      try {
+        await HelperFunctions.launchURL(supportMailLink(supportAddress, 'SettingsScreen'));
+      } catch (error) {
+        console.debug('mail app not opened', error);
+      }
+      await delay(BUSY_AFTER_RETURN_MS);
       RemoteHelper.sendLogEvent('Setting_Screen_Support_Mail_Tapped');
     });
-  };
 
   const socialFooter = (
     <View style={styles.footer} testID="settingsSocial">
       <View style={styles.socialRow}>
         {socials.map((item, index) => (
-          <Pressable
+          <ButtonBox
             key={item.icon}
             testID={`settingsSocial-${index}`}
-            accessibilityRole="link"
-            aria-label={item.label}
+            role="link"
+            label={item.label}
             onPress={() => onSocialTapped(index, item)}
-            style={({ pressed }) => [styles.socialButton, pressed && styles.pressed]}
+            style={styles.socialButton}
           >
             <AppImage name={`assets/images/${item.icon}`} width={22} height={22} color="white" />
-          </Pressable>
+          </ButtonBox>
         ))}
       </View>
       <Text style={styles.supportTitle}>{translate('txt_support')}</Text>
-      <Pressable
-        testID="settingsSupportMail"
-        accessibilityRole="link"
-        onPress={() => void onSupportTapped()}
-        hitSlop={8}
-      >
+      <ButtonBox testID="settingsSupportMail" role="link" onPress={onSupportTapped} hitSlop={8}>
         <Text style={styles.supportMail}>{supportAddress}</Text>
-      </Pressable>
+      </ButtonBox>
     </View>
   );
 
@@ -274,13 +263,7 @@ export function SettingsScreen() {
         )}
         ListFooterComponent={socialFooter}
       />
-      {showBanner ? (
-        <View style={{ paddingBottom: insets.bottom }}>
-          <MyBannerAds />
-        </View>
-      ) : (
-        <View style={{ height: insets.bottom }} />
-      )}
+      <FooterBanner show={showBanner} keepInset />
     </GradientContainer>
   );
 }
@@ -295,28 +278,25 @@ function SettingsRow({
   trailing: ReactNode;
 }) {
   return (
-    <Pressable
+    <ButtonBox
       testID={`settingsItem-${node.item}`}
-      accessibilityRole="button"
-      aria-label={node.title}
+      label={node.title}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      style={styles.card}
+      pressedStyle={styles.cardPressed}
     >
       <Text style={[styles.rowLabel, styles.rowTitle]} numberOfLines={1}>
         {node.title}
       </Text>
       {trailing}
-      <Svg width={18} height={18} viewBox="0 0 24 24" style={styles.chevron}>
-        <Path
-          d="M9 5l7 7-7 7"
-          stroke={accentYellow}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </Pressable>
+      <LineIcon
+        d="M9 5l7 7-7 7"
+        color={accentYellow}
+        size={18}
+        strokeWidth={2.2}
+        style={styles.chevron}
+      />
+    </ButtonBox>
   );
 }
 
@@ -360,7 +340,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.18)',
   },
-  pressed: { opacity: 0.6 },
   supportTitle: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 15, marginBottom: 4 },
   supportMail: {
     color: accentYellow,

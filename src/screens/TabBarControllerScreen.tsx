@@ -3,8 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRestartApp } from '../AppRestartWrapper';
 import { AdMobService } from '../helper/ads/AdMobService';
@@ -12,7 +12,7 @@ import { NativeAdAlertDialog } from '../helper/ads/NativeAdAlertDialog';
 import { adState } from '../helper/ads/pacing';
 import { after } from '../helper/clock';
 import { connectivityState } from '../helper/connectivity';
-import { appBarTextStyle, appInstances } from '../helper/constants';
+import { appInstances } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
@@ -21,20 +21,18 @@ import type { ProfileProvider } from '../models/ProfileProvider';
 import type { RootStackParamList, RouteName } from '../routes';
 import { useWatchedProfileProvider, useWatchedUpdateNotifier } from '../state/appProviders';
 import { MyBannerAds } from '../widget/ads/MyBannerAds';
-import { AppBarBottomLine, moreApplications, NavBgImageContainer } from '../widget/commonViews';
+import { MoreApplications } from '../widget/commonViews';
 import type { DialogHandle } from '../widget/dialogs/dialogStack';
-import { FitText } from '../widget/FitText';
 import { GradientContainer } from '../widget/GradientContainer';
 import { HomeFeatureTile, HomeModuleTile } from '../widget/home/HomeTiles';
 import { ProfileCard } from '../widget/home/ProfileCard';
-import { AppImage } from '../widget/images/AppImage';
 import { RateUS } from '../widget/rating/RateUS';
+import { ScreenAppBar } from '../widget/ScreenAppBar';
 import { HomeController, type HomeHost } from './home/HomeController';
 import { showAlertToRelaunchApp, showExitSheet, showUpdateDialog } from './home/HomeDialogs';
 import type { HomeItem } from './home/homeItems';
 import { useSystemBack } from './useSystemBack';
 
-export const APP_BAR_HEIGHT = 56;
 const MORE_APPS_DELAY_MS = 300;
 const PROFILE_COPY_DELAY_MS = 10;
 
@@ -94,7 +92,6 @@ export function TabBarControllerScreen() {
   const updateNotifier = useWatchedUpdateNotifier();
   const provider = useWatchedProfileProvider();
   const restartApp = useRestartApp();
-  const insets = useSafeAreaInsets();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // What the controller reaches of the screen, always the newest.
@@ -180,54 +177,43 @@ export function TabBarControllerScreen() {
   };
 
   const onTile = (index: number) => controller.onTileTap(index);
-  const bandHeight = APP_BAR_HEIGHT + insets.top;
 
   return (
-    <View testID="TabBarControllerScreen" style={styles.root}>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.root}>
-        <GradientContainer>
-          <NavBgImageContainer height={bandHeight} />
-          <ProfileCard profile={provider.profile} onEdit={updateUserProfile} />
-          <ScrollView
-            testID="homeGrid"
-            style={styles.grid}
-            contentContainerStyle={styles.gridContent}
-            showsVerticalScrollIndicator={false}
-          >
-            {gridRows(controller.homeItems).map((row) => (
-              <View key={row[0].index} style={styles.row}>
-                {row.map(({ item, index }) =>
-                  item.isModule ? (
-                    <HomeModuleTile key={index} item={item} index={index} onPress={onTile} />
-                  ) : (
-                    <HomeFeatureTile key={index} item={item} index={index} onPress={onTile} />
-                  ),
-                )}
-                {row.length === 1 && !row[0].item.isModule ? <View style={styles.gap} /> : null}
-              </View>
-            ))}
-          </ScrollView>
-          {AdMobService.isShowBannerAds() ? <MyBannerAds /> : null}
-        </GradientContainer>
-      </SafeAreaView>
-      <View style={[styles.appBar, { paddingTop: insets.top, height: bandHeight }]}>
-        <Pressable
-          testID="homeMenu"
-          accessibilityRole="button"
-          aria-label="Menu"
-          hitSlop={8}
-          onPress={onMenu}
-          style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
+    <SafeAreaView
+      testID="TabBarControllerScreen"
+      edges={['bottom', 'left', 'right']}
+      style={styles.root}
+    >
+      <GradientContainer>
+        <ScreenAppBar
+          title="Numerology"
+          fitTitle
+          onMenu={onMenu}
+          trailing={<MoreApplications onTap={onMoreAppsBar} />}
+        />
+        <ProfileCard profile={provider.profile} onEdit={updateUserProfile} />
+        <ScrollView
+          testID="homeGrid"
+          style={styles.grid}
+          contentContainerStyle={styles.gridContent}
+          showsVerticalScrollIndicator={false}
         >
-          <AppImage name="assets/images/add_v7/menu_icon.png" style={styles.menuIcon} />
-        </Pressable>
-        <FitText text="Numerology" style={styles.title} boxStyle={styles.titleBox} />
-        <View style={styles.action}>{moreApplications(onMoreAppsBar)}</View>
-      </View>
-      <View style={[styles.line, { top: bandHeight }]}>
-        <AppBarBottomLine />
-      </View>
-    </View>
+          {gridRows(controller.homeItems).map((row) => (
+            <View key={row[0].index} style={styles.row}>
+              {row.map(({ item, index }) =>
+                item.isModule ? (
+                  <HomeModuleTile key={index} item={item} index={index} onPress={onTile} />
+                ) : (
+                  <HomeFeatureTile key={index} item={item} index={index} onPress={onTile} />
+                ),
+              )}
+              {row.length === 1 && !row[0].item.isModule ? <View style={styles.gap} /> : null}
+            </View>
+          ))}
+        </ScrollView>
+        {AdMobService.isShowBannerAds() ? <MyBannerAds /> : null}
+      </GradientContainer>
+    </SafeAreaView>
   );
 }
 
@@ -241,20 +227,4 @@ const styles = StyleSheet.create({
   gridContent: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 20, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   gap: { flex: 1 },
-  appBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
-  menu: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
-  menuIcon: { width: 26, height: 26 },
-  pressed: { opacity: 0.6 },
-  title: { ...appBarTextStyle, fontWeight: '600', letterSpacing: 0.4 },
-  titleBox: { flex: 1, alignSelf: 'center' },
-  action: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  line: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,24 +1,19 @@
 // Test harness for one screen: a real stack navigator holding the screen (and any routes below
 // it), stand-in screens for every other route, the app models, and the dialog and toast hosts.
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppFrame } from '../AppFrame';
 import { ProfileProvider } from '../models/ProfileProvider';
 import { UpdateNotifier } from '../models/UpdateNotifier';
-import { platform } from '../platform';
 import type { RootStackParamList, RouteName } from '../routes';
-import { AppModelsProvider } from '../state/appProviders';
-import { DialogHost } from '../widget/dialogs/DialogHost';
-import { ToastHost } from '../widget/ToastHost';
 
 // Every route, so a screen may navigate anywhere; a new route name fails the typecheck here.
 const allRoutes: Record<RouteName, true> = {
@@ -61,8 +56,6 @@ const allRoutes: Record<RouteName, true> = {
   AffirmationScreen: true,
   UniversalMessageScreen: true,
 };
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function stub(name: RouteName): ComponentType {
   const Stub = () => <View testID={name} />;
@@ -141,27 +134,22 @@ export function renderScreen(
     ...options.screens,
     [name]: component,
   };
+  const entries = (Object.keys(screens) as RouteName[]).map(
+    (route) => [route, { component: screens[route] }] as const,
+  );
   const routes = [...(options.below ?? []), { name, params: options.params }];
   const initialState = { index: routes.length - 1, routes } as PartialState<
     NavigationState<RootStackParamList>
   >;
-  const { OverlayHost } = platform().ads;
   const backListeners = recordBackListeners();
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppModelsProvider models={{ profileProvider, updateNotifier }}>
-        <OverlayHost>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {(Object.keys(screens) as RouteName[]).map((route) => (
-                <Stack.Screen key={route} name={route} component={screens[route]} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-          <ToastHost />
-        </OverlayHost>
-      </AppModelsProvider>
+      <AppFrame
+        models={{ profileProvider, updateNotifier }}
+        container={{ ref: navigation, initialState }}
+        navigator={{ screenOptions: { headerShown: false, animation: 'none' } }}
+        screens={entries}
+      />
     </SafeAreaProvider>,
   );
   return {

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ButtonBox } from './ButtonBox';
 import { FitText } from './FitText';
 
 export interface BorderedTextButtonProps {
@@ -19,20 +20,15 @@ export function BorderedTextButton({
   testID,
 }: BorderedTextButtonProps) {
   return (
-    <Pressable
+    <ButtonBox
       testID={testID}
-      accessibilityRole="button"
-      aria-label={title}
+      label={title}
       onPress={onPressed}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: color },
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={[styles.button, { borderColor: color }, style]}
+      pressedStyle={styles.pressed}
     >
       <FitText text={title} style={[styles.label, { color }]} />
-    </Pressable>
+    </ButtonBox>
   );
 }
 
@@ -43,8 +39,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderWidth: 1.5,
     borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
   label: { fontSize: 16, fontWeight: '500', textAlign: 'center' },

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ButtonBox } from './ButtonBox';
+import { LineIcon } from './LineIcon';
 
 export interface CloseIconProps {
   onPress: () => void;
@@ -20,22 +22,16 @@ export function CloseIcon({
   label = 'Close',
 }: CloseIconProps) {
   return (
-    <Pressable
+    <ButtonBox
       testID={testID}
-      accessibilityRole="button"
-      aria-label={label}
+      label={label}
       hitSlop={10}
       onPress={onPress}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed, style]}
+      style={[styles.box, style]}
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-      </Svg>
-    </Pressable>
+      <LineIcon d="M5 5 L19 19 M19 5 L5 19" color={color} size={size} strokeWidth={2.4} />
+    </ButtonBox>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { padding: 6, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-});
+const styles = StyleSheet.create({ box: { padding: 6 } });

@@ -1,11 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ButtonBox } from './ButtonBox';
 import { FitText } from './FitText';
 import { accentYellow } from './theme';
 
@@ -33,27 +28,20 @@ export function FillRoundRectButton({
   testID,
 }: FillRoundRectButtonProps) {
   return (
-    <Pressable
+    <ButtonBox
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      aria-label={title}
+      label={title}
       disabled={disabled}
       onPress={onPressed}
-      style={({ pressed }) => [
-        styles.button,
-        { borderRadius: radius },
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-        style,
-      ]}
+      style={[styles.button, { borderRadius: radius }, disabled && styles.disabled, style]}
+      pressedStyle={styles.pressed}
     >
       <FitText
         text={title}
         style={[styles.label, textStyle]}
         testID={testID ? `${testID}-label` : undefined}
       />
-    </Pressable>
+    </ButtonBox>
   );
 }
 
@@ -63,8 +51,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     backgroundColor: accentYellow,
-    justifyContent: 'center',
-    alignItems: 'center',
     boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.35)',
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },

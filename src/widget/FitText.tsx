@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityRole,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -14,13 +15,14 @@ interface FitTextProps {
   /** Box of the label; the label is scaled down to its width. */
   boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
 }
 
 /**
  * One line of text, shrunk when it is wider than its box. The natural width is measured in an
  * invisible row that never wraps, which works the same on the web and on devices.
  */
-export function FitText({ text, style, boxStyle, testID }: FitTextProps) {
+export function FitText({ text, style, boxStyle, testID, accessibilityRole }: FitTextProps) {
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
@@ -32,7 +34,12 @@ export function FitText({ text, style, boxStyle, testID }: FitTextProps) {
       style={[styles.box, boxStyle]}
       onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
     >
-      <Text testID={testID} numberOfLines={1} style={[style, { fontSize: fontSize * scale }]}>
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        accessibilityRole={accessibilityRole}
+        style={[style, { fontSize: fontSize * scale }]}
+      >
         {text}
       </Text>
       <View

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textFieldBorder } from '../helper/constants';
+import { ButtonBox } from './ButtonBox';
 
 export interface RoundRectButtonProps {
   onPressed: () => void;
@@ -19,16 +20,16 @@ export function RoundRectButton({
   testID,
 }: RoundRectButtonProps) {
   return (
-    <Pressable
+    <ButtonBox
       testID={testID}
-      accessibilityRole="button"
       onPress={onPressed}
-      style={({ pressed }) => [styles.button, textFieldBorder(), pressed && styles.pressed, style]}
+      style={[styles.button, textFieldBorder(), style]}
+      pressedStyle={styles.pressed}
     >
       <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
         {title}
       </Text>
-    </Pressable>
+    </ButtonBox>
   );
 }
 

@@ -7,8 +7,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
  * to the left, at the platform's default duration. The native stack offers this slide on
  * Android; iOS keeps its own push transition and the web shows no transition.
  *
- * The original route had no name and so reported no screen view; here the route is named, and
- * the analytics observer leaves out the routes listed in `unreportedRoutes`.
+ * The settings page reports no screen view when it slides in this way, so the analytics observer
+ * leaves out the routes listed in `unreportedRoutes`.
  */
 export const SlideRightRoute: NativeStackNavigationOptions = {
   animation: 'slide_from_left',

@@ -1,13 +1,12 @@
 // The small shared pieces of the screens' chrome: the app-bar line, the white band behind the
 // app bars, spacers and the "more apps" button of the home app bar.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
+import { ButtonBox } from './ButtonBox';
 import { accentYellow, softShadow } from './theme';
-
-export { boxShadowBlue } from './theme';
 
 /** The thin line under every app bar. */
 export function AppBarBottomLine() {
@@ -17,10 +16,6 @@ export function AppBarBottomLine() {
 /** A white band `height` high with rounded bottom corners, lying behind an app bar. */
 export function NavBgImageContainer({ height }: { height: number }) {
   return <View testID="navBgImageContainer" style={[styles.navBand, { height }]} />;
-}
-
-export function navBgImageContainerWithAppBarHeight(height: number) {
-  return <NavBgImageContainer height={height} />;
 }
 
 /** The empty spacer at the top of the first-run terms screen. */
@@ -38,10 +33,9 @@ export function MoreApplications({ onTap }: { onTap: () => void }) {
   // Read at every build: the switch may change while the home screen shows.
   if (!RemoteHelper.isMoreAppsShow()) return <View testID="moreApplications-off" />;
   return (
-    <Pressable
+    <ButtonBox
       testID="moreApplications"
-      accessibilityRole="button"
-      aria-label={translate('txt_more_app')}
+      label={translate('txt_more_app')}
       onPress={onTap}
       style={styles.moreApps}
     >
@@ -56,12 +50,8 @@ export function MoreApplications({ onTap }: { onTap: () => void }) {
       <Text style={styles.moreAppsText} numberOfLines={1}>
         {translate('txt_more_app')}
       </Text>
-    </Pressable>
+    </ButtonBox>
   );
-}
-
-export function moreApplications(onTap: () => void) {
-  return <MoreApplications onTap={onTap} />;
 }
 
 /** A gold ring that keeps breathing around the button. */
@@ -95,12 +85,7 @@ const styles = StyleSheet.create({
   },
   topSpacer: { height: 20 },
   fullWidth: { alignSelf: 'stretch' },
-  moreApps: {
-    width: 64,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  moreApps: { width: 64, height: 44 },
   moreAppsIcon: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   ring: {
     position: 'absolute',
@@ -122,7 +107,3 @@ const styles = StyleSheet.create({
   moreAppsDotAccent: { backgroundColor: accentYellow },
   moreAppsText: { marginTop: 4, fontSize: 10, fontWeight: '700', color: '#20183D' },
 });
-
-export const appBarBottomLine = <AppBarBottomLine />;
-export const topNavBgImageContainer = <TopNavBgImageContainer />;
-export const bottomBgImageContainer = <BottomBgImageContainer />;

@@ -3,9 +3,11 @@
 import { platform } from '../../platform';
 import type { AdAppState, FullScreenAd } from '../../platform/ads';
 import { after, now } from '../clock';
+import { isAndroid } from '../platformOs';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';
 import { loadAppOpenAd } from './adLoad';
+import { showFullScreenAd } from './fullScreenAd';
 import { adState, appOpenAdShown } from './pacing';
 
 /** A loaded app-open ad older than this is not shown. */
@@ -102,7 +104,7 @@ export class AppOpenAdManager {
     });
     // Counted as showing from the call, so a second foreground event meanwhile shows nothing.
     this.isShowingAd = true;
-    ad.show().catch((error: unknown) => console.debug('app-open show failed', error));
+    showFullScreenAd(ad, 'app-open ad');
   }
 }
 
@@ -125,7 +127,7 @@ export class AppLifecycleReactor {
  * screen is made, a manager and its reactor, the listening and the first load.
  */
 export function startAppOpenAds(): void {
-  if (platform().system.os() !== 'android' || adState.appLifecycleReactor) return;
+  if (!isAndroid() || adState.appLifecycleReactor) return;
   const reactor = new AppLifecycleReactor();
   reactor.appOpenAdManager = new AppOpenAdManager();
   adState.appLifecycleReactor = reactor;

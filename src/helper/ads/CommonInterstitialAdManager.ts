@@ -7,6 +7,7 @@ import { HelperFunctions } from '../HelperFunctions';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';
 import { loadInterstitialAd } from './adLoad';
+import { showFullScreenAd } from './fullScreenAd';
 import { adState, interstitialDismissed } from './pacing';
 
 /** The callbacks of one show of the shared advertisement. */
@@ -134,7 +135,7 @@ export function showCommonInterstitialAd(
   manager.adListener = options.listener ?? null;
   // Set on every show, so a report show whose callbacks never ran cannot count a later one.
   manager.isForPlanes = options.isForPlanes ?? false;
-  ad.show().catch((error: unknown) => console.debug('shared interstitial show failed', error));
+  showFullScreenAd(ad, 'shared interstitial');
   RemoteHelper.sendLogEvent(event);
   return true;
 }

@@ -33,13 +33,17 @@ export function feedbackDocumentId(date: Date, email: string): string {
   return `${formatDateText(date)}-${safeEmail}`;
 }
 
-export interface FeedbackRecordInput {
+/** What the user sent and where from: the part of the record a submission brings. */
+export interface FeedbackEntry {
   email: string;
   description: string;
   rating: number;
   isDislike: boolean;
   screenName: string;
   readingIdentity: string;
+}
+
+export interface FeedbackRecordInput extends FeedbackEntry {
   appVersion: string;
   deviceModel: string;
   osRelease: string;

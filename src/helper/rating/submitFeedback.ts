@@ -3,16 +3,16 @@
 import { translate } from '../../lang/AppLocalizations';
 import { contentState } from '../../models/ProfileProvider';
 import { APIManager } from '../APIManager';
-import { after, delay, TimeoutError, withTimeout } from '../clock';
+import { after, delay, now, TimeoutError, withTimeout } from '../clock';
 import { startCloudWrite, type CloudWriteOutcome } from '../cloudWrite';
 import { appInstances, loadSharedPreferences } from '../constants';
 import { HelperFunctions } from '../HelperFunctions';
-import { now } from '../clock';
 import {
   buildFeedbackRecord,
   feedbackCollectionName,
   feedbackDeviceFacts,
   feedbackDocumentId,
+  type FeedbackEntry,
 } from './feedbackRecord';
 
 /** After this long without an answer from the cloud write, the mail step runs anyway. */
@@ -30,13 +30,7 @@ export interface FeedbackUi {
   showSnackBar(text: string): void;
 }
 
-export interface FeedbackSubmission {
-  email: string;
-  description: string;
-  rating: number;
-  isDislike: boolean;
-  screenName: string;
-  readingIdentity: string;
+export interface FeedbackSubmission extends FeedbackEntry {
   /** Runs once the cloud write has been started, before any of its outcomes. */
   afterSubmit?: () => void;
 }
@@ -76,12 +70,7 @@ export async function submitFeedback(request: FeedbackSubmission, ui: FeedbackUi
     const store = await loadSharedPreferences();
     const date = now();
     const record = buildFeedbackRecord({
-      email: request.email,
-      description: request.description,
-      rating: request.rating,
-      isDislike: request.isDislike,
-      screenName: request.screenName,
-      readingIdentity: request.readingIdentity,
+      ...request,
       appVersion: appInstances.appPackageInfo.version,
       deviceModel: device.model,
       osRelease: device.osRelease,

@@ -8,6 +8,7 @@ import { CommonFunction } from '../../helper/CommonFunction';
 import { connectivityState } from '../../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
+import { isAndroid, isIos } from '../../helper/platformOs';
 import { RemoteHelper, remoteHas, remoteSwitch, remoteText } from '../../helper/RemoteHelper';
 import { showToast } from '../../helper/toast';
 import { translate } from '../../lang/AppLocalizations';
@@ -31,7 +32,7 @@ import {
   type HomeItem,
   type TileRoute,
 } from './homeItems';
-import { isAutoRatePromptDue, markAutoRatePromptShown } from './ratePrompt';
+import { showAutoRatePromptIfDue } from './ratePrompt';
 
 /** What the controller needs of the screen. */
 export interface HomeHost {
@@ -285,7 +286,7 @@ export class HomeController {
     this.host.push(route, undefined, () => {
       this.finishFlow(flow);
       after(HOME_DELAYS.rateCheck, () => {
-        if (platform().system.os() === 'android') void this.checkForRateView();
+        if (isAndroid()) void this.checkForRateView();
       });
     });
     RemoteHelper.sendLogEvent(route);
@@ -293,18 +294,8 @@ export class HomeController {
 
   // --- Prompts ------------------------------------------------------------------------------
 
-  async checkForRateView(): Promise<void> {
-    try {
-      if (await isAutoRatePromptDue()) await this.showRateView();
-    } catch (error) {
-      console.debug('rate prompt skipped', error);
-    }
-  }
-
-  async showRateView(): Promise<void> {
-    RemoteHelper.sendLogEvent('Show_Rate_Auto_Popup');
-    await markAutoRatePromptShown();
-    this.host.openRateDialog();
+  checkForRateView(): Promise<void> {
+    return showAutoRatePromptIfDue(() => this.host.openRateDialog(), 'Show_Rate_Auto_Popup');
   }
 
   /** The store update dialog when the store offers a newer version; any failure shows nothing. */
@@ -325,7 +316,7 @@ export class HomeController {
       for (const key of NOTIFICATION_SWITCHES) {
         if (!prefs.containsKey(key)) await prefs.setBool(key, true);
       }
-      if (platform().system.os() === 'ios') await platform().push.requestPermission();
+      if (isIos()) await platform().push.requestPermission();
     } catch (error) {
       console.debug('notification switches not set', error);
     }

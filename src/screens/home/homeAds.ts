@@ -1,32 +1,34 @@
 // The home screen's interstitials: its own slot, shown when a tile tap makes one due (else the
 // shared Ad Manager one), and the preloads of the daily and lucky-number pages.
 import { AdMobService } from '../../helper/ads/AdMobService';
-import {
-  makeAdexInterstitialAdRequest,
-  showCommonInterstitialAd,
-} from '../../helper/ads/CommonInterstitialAdManager';
+import { showCommonInterstitialAd } from '../../helper/ads/CommonInterstitialAdManager';
 import {
   InterstitialAdManager,
   requestInterstitialIntoSlot,
 } from '../../helper/ads/InterstitialAdManager';
 import {
-  adState,
-  interstitialDismissed,
-  interstitialFailedToShow,
-  isAdDue,
-} from '../../helper/ads/pacing';
-import { HelperFunctions } from '../../helper/HelperFunctions';
-import { platform } from '../../platform';
-import type { FullScreenAd } from '../../platform/ads';
-
-function isIos(): boolean {
-  return platform().system.os() === 'ios';
-}
+  requestPageInterstitial,
+  showPageInterstitialIfDue,
+  type PageInterstitial,
+} from '../../helper/ads/pageInterstitial';
+import type { InterstitialSlot } from '../../helper/ads/pacing';
 
 export class HomeAds {
   homeAdManager: InterstitialAdManager | null = null;
   dailyAdManager: InterstitialAdManager | null = null;
   luckyNumberAdManager: InterstitialAdManager | null = null;
+
+  private readonly homePage: PageInterstitial = {
+    slot: 'homeInterstitialAd',
+    load: (onLoaded) =>
+      (this.homeAdManager ??= new InterstitialAdManager()).initialInterstitialAdWith(
+        AdMobService.homePageInterstitialAdMobUnitId(),
+        AdMobService.homePageInterstitialUnitIdForAdex(),
+        onLoaded,
+      ),
+    dismissedKind: 'page',
+    showShared: () => showCommonInterstitialAd('Ad_Adex_Show_Home', { listener: null }),
+  };
 
   /** Once, when the home screen starts. */
   loadInterstitialAd(): void {
@@ -36,108 +38,45 @@ export class HomeAds {
 
   /** Fills the home slot unless it holds an ad; a request while one runs waits for that one. */
   makeIntertitialAdRequest(): void {
-    if (adState.homeInterstitialAd) return;
-    const manager = (this.homeAdManager ??= new InterstitialAdManager());
-    requestInterstitialIntoSlot(
-      'homeInterstitialAd',
-      (onLoaded) =>
-        manager.initialInterstitialAdWith(
-          AdMobService.homePageInterstitialAdMobUnitId(),
-          AdMobService.homePageInterstitialUnitIdForAdex(),
-          onLoaded,
-        ),
-      () => this.addListenerToInterstitialAd(),
-    );
+    requestPageInterstitial(this.homePage);
   }
 
-  addListenerToInterstitialAd(): void {
-    const ad = adState.homeInterstitialAd;
-    if (!ad) return;
-    ad.setEvents({
-      onShowed: () => {
-        if (isIos()) platform().system.setStatusBarHidden(true);
-        HelperFunctions.setInterstitialShownAdCount();
-      },
-      onDismissed: () => {
-        if (isIos()) platform().system.setStatusBarHidden(false);
-        this.release(
-          ad,
-          () => interstitialDismissed('page', 'homeInterstitialAd'),
-          () => {
-            ad.dispose();
-            interstitialDismissed('page');
-          },
-        );
-        this.makeIntertitialAdRequest();
-        makeAdexInterstitialAdRequest();
-      },
-      onFailedToShow: () => {
-        this.release(
-          ad,
-          () => interstitialFailedToShow('homeInterstitialAd'),
-          () => ad.dispose(),
-        );
-        this.makeIntertitialAdRequest();
-        makeAdexInterstitialAdRequest();
-      },
-    });
-  }
-
-  /** Empties the slot through `inSlot` when it still holds `ad`, else runs `elsewhere`. */
-  private release(ad: FullScreenAd, inSlot: () => void, elsewhere: () => void): void {
-    if (adState.homeInterstitialAd === ad) inSlot();
-    else elsewhere();
-  }
-
-  /**
-   * The interstitial decision of a tile tap. Without a home ad, a due tap shows the shared ad
-   * when one is loaded (else requests one), and a home ad load starts either way; a home ad is
-   * shown only when due. The counter is left alone: the dismissals reset it.
-   */
+  /** The interstitial decision of a tile tap: the home ad when due, else the shared one. */
   checkAndShowAd(): void {
-    const ad = adState.homeInterstitialAd;
-    if (!ad) {
-      if (isAdDue()) showCommonInterstitialAd('Ad_Adex_Show_Home', { listener: null });
-      this.makeIntertitialAdRequest();
-      return;
-    }
-    if (isAdDue()) {
-      ad.show().catch((error: unknown) => console.debug('home interstitial show failed', error));
-    }
+    showPageInterstitialIfDue(this.homePage);
   }
 
   /** A fresh manager on every call, then the daily slot's load unless it holds an ad. */
   loadDailyInterstitialAd(): void {
-    this.dailyAdManager = new InterstitialAdManager();
-    this.makeDailyIntertitialAdRequest();
-  }
-
-  makeDailyIntertitialAdRequest(): void {
-    const manager = this.dailyAdManager;
-    if (adState.dailyInterstitialAd || !manager) return;
-    requestInterstitialIntoSlot('dailyInterstitialAd', (onLoaded) =>
-      manager.initialInterstitialAdWith(
-        AdMobService.dailyPageInterstitialAdMobUnitId(),
-        AdMobService.dailyPageInterstitialUnitIdForAdex(),
-        onLoaded,
-      ),
+    this.dailyAdManager = preloadInterstitial(
+      'dailyInterstitialAd',
+      AdMobService.dailyPageInterstitialAdMobUnitId(),
+      AdMobService.dailyPageInterstitialUnitIdForAdex(),
     );
   }
 
+  /** As the daily preload, for the lucky-number slot. */
   loadLuckyNumberInterstitialAd(): void {
-    this.luckyNumberAdManager = new InterstitialAdManager();
-    this.makeLuckyNumberIntertitialAdRequest();
-  }
-
-  makeLuckyNumberIntertitialAdRequest(): void {
-    const manager = this.luckyNumberAdManager;
-    if (adState.luckyNumberInterstitialAd || !manager) return;
-    requestInterstitialIntoSlot('luckyNumberInterstitialAd', (onLoaded) =>
-      manager.initialInterstitialAdWith(
-        AdMobService.luckyNumberPageInterstitialAdMobUnitId(),
-        AdMobService.luckyNumberPageInterstitialUnitIdForAdex(),
-        onLoaded,
-      ),
+    this.luckyNumberAdManager = preloadInterstitial(
+      'luckyNumberInterstitialAd',
+      AdMobService.luckyNumberPageInterstitialAdMobUnitId(),
+      AdMobService.luckyNumberPageInterstitialUnitIdForAdex(),
     );
   }
+}
+
+/**
+ * A slot that another page shows: a fresh manager, then its load unless the slot holds an ad
+ * (or its load runs). The page that shows it gives it its events.
+ */
+function preloadInterstitial(
+  slot: InterstitialSlot,
+  adMobId: string,
+  adexId: string,
+): InterstitialAdManager {
+  const manager = new InterstitialAdManager();
+  requestInterstitialIntoSlot(slot, (onLoaded) =>
+    manager.initialInterstitialAdWith(adMobId, adexId, onLoaded),
+  );
+  return manager;
 }

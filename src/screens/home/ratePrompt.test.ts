@@ -52,10 +52,10 @@ describe('isAutoRatePromptDue', () => {
       false,
     ],
     [
-      'an unreadable last time counts as none',
+      'an unreadable last time ends the check without a prompt',
       { ...launched, lastRateShown: 's:yesterday' },
       {},
-      true,
+      false,
     ],
     ['rated in the running version', { ...launched, lastRatedVersion: 's:1.0.0' }, {}, false],
     ['rated in an older version', { ...launched, lastRatedVersion: 's:0.9.0' }, {}, true],

@@ -21,8 +21,8 @@ export function wholeDaysBetween(from: Date, to: Date): number {
 /**
  * Whether the automatic rate prompt may open now: not yet dealt with in this run, the app opened
  * at least once ("appLaunchCount" > 0; a value that is not a number counts as 1), the running
- * version not rated yet, and at least the remote number of whole days since "lastRateShown"
- * (an unreadable time counts as none).
+ * version not rated yet, and "lastRateShown" absent or at least the remote number of whole days
+ * ago. A "lastRateShown" that cannot be read is neither, so it ends the check without a prompt.
  */
 export async function isAutoRatePromptDue(): Promise<boolean> {
   if (ratePromptState.isRatePromptHandled) return false;
@@ -32,9 +32,10 @@ export async function isAutoRatePromptDue(): Promise<boolean> {
   }
   // True while the running version has not been rated.
   if (!(await HelperFunctions.isAppRatedInCurrentVersion())) return false;
+  if (!prefs.containsKey('lastRateShown')) return true;
   const lastShown = HelperFunctions.parseDateText(prefs.getString('lastRateShown'));
   return (
-    lastShown === undefined ||
+    lastShown !== undefined &&
     wholeDaysBetween(lastShown, now()) >= RemoteHelper.dayIntervalForRatePopup()
   );
 }
@@ -45,4 +46,23 @@ export async function markAutoRatePromptShown(): Promise<void> {
   const prefs = await loadSharedPreferences();
   void prefs.setString('lastRateShown', HelperFunctions.dateText(now()));
   await HelperFunctions.setAppRatedInCurrentVersion();
+}
+
+/**
+ * The automatic rate prompt after a page has returned: when it is due, logs `shownEvent` (the
+ * home screen's; the report logs none), records the prompt and opens it through `open`. A
+ * failure on the way only leaves the prompt out.
+ */
+export async function showAutoRatePromptIfDue(
+  open: () => unknown,
+  shownEvent?: string,
+): Promise<void> {
+  try {
+    if (!(await isAutoRatePromptDue())) return;
+    if (shownEvent) RemoteHelper.sendLogEvent(shownEvent);
+    await markAutoRatePromptShown();
+    await open();
+  } catch (error) {
+    console.debug('rate prompt not shown', error);
+  }
 }

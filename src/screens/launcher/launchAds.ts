@@ -1,23 +1,29 @@
-// The start-up interstitials as the launch screens show them: the events each one carries and
-// the shared Ad Manager interstitial shown in their place.
+// The start-up interstitials: the launch interstitial and the second-chance one that stands in
+// for it (requested by the splash or the introduction pager, shown by the pager or the profile
+// confirmation), their events, and the shared Ad Manager interstitial shown in their place.
+import { AdMobService } from '../../helper/ads/AdMobService';
 import {
   CommonAdListener,
   makeAdexInterstitialAdRequest,
 } from '../../helper/ads/CommonInterstitialAdManager';
+import { coverSystemBars, showFullScreenAd } from '../../helper/ads/fullScreenAd';
+import { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
 import { adState } from '../../helper/ads/pacing';
 import { LaunchAdState } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { launchState } from '../../launchState';
-import { platform } from '../../platform';
 import type { FullScreenAd } from '../../platform/ads';
 
 /** The two launch-state slots that hold a start-up interstitial. */
-export type StartupAdSlot = 'launcherInterstitialAd' | 'launchInterstitialAd';
+type StartupAdSlot = 'launcherInterstitialAd' | 'launchInterstitialAd';
 
-// Full-screen ads cover the system bars on iOS only; elsewhere the SDK takes care of them.
-function setSystemBarsHidden(hidden: boolean): void {
-  if (platform().system.os() === 'ios') platform().system.setStatusBarHidden(hidden);
+/** What the screen that loaded (or shows) a start-up interstitial adds to its events. */
+export interface StartupAdEvents {
+  /** After the ad has been released, before the shared interstitial is asked for. */
+  onDismissed?: () => void;
+  /** After the ad has been released. */
+  onFailedToShow?: () => void;
 }
 
 function release(ad: FullScreenAd, slot: StartupAdSlot): void {
@@ -27,35 +33,83 @@ function release(ad: FullScreenAd, slot: StartupAdSlot): void {
 
 /**
  * Gives a start-up interstitial its events: a show marks the start-up ad as handled and counts
- * it; a dismissal releases it and asks for the shared interstitial; a failed show releases it
- * and runs `onFailedToShow`.
+ * it; a dismissal releases it and asks for the shared interstitial; a failed show releases it.
  */
-export function attachStartupAdEvents(
+function attachStartupAdEvents(
   ad: FullScreenAd,
   slot: StartupAdSlot,
-  onFailedToShow: () => void,
+  events: StartupAdEvents = {},
 ): void {
   ad.setEvents({
     onShowed: () => {
-      setSystemBarsHidden(true);
+      coverSystemBars(true);
       launchState.isLaunchAdHandled = true;
       HelperFunctions.setInterstitialShownAdCount();
     },
     onDismissed: () => {
-      setSystemBarsHidden(false);
+      coverSystemBars(false);
       release(ad, slot);
+      events.onDismissed?.();
       makeAdexInterstitialAdRequest();
     },
     onFailedToShow: () => {
       release(ad, slot);
-      onFailedToShow();
+      events.onFailedToShow?.();
     },
   });
 }
 
-/** Shows a full-screen ad; a show that throws is reported through the ad's failure event only. */
-export function showAd(ad: FullScreenAd): void {
-  ad.show().catch((error: unknown) => console.debug('start-up interstitial not shown', error));
+function showAd(ad: FullScreenAd): void {
+  showFullScreenAd(ad, 'start-up interstitial');
+}
+
+/** Shows the loaded launch interstitial with its events; the start-up ad counts as handled. */
+export function showLaunchInterstitial(ad: FullScreenAd, events: StartupAdEvents): void {
+  attachStartupAdEvents(ad, 'launcherInterstitialAd', events);
+  launchState.isLaunchAdHandled = true;
+  showAd(ad);
+}
+
+/**
+ * Asks for the second-chance interstitial (the about-page units) into `launchInterstitialAd`
+ * with a fresh manager, unless one is held already; `events` are those of the screen asking.
+ * Gives the manager.
+ */
+export function requestSecondChanceAd(events: StartupAdEvents): InterstitialAdManager {
+  const manager = new InterstitialAdManager();
+  if (launchState.launchInterstitialAd) return manager;
+  manager.initialInterstitialAdWith(
+    AdMobService.aboutNumerologyPageInterstitialAdMobUnitId(),
+    AdMobService.aboutNumerologyPageInterstitialUnitIdForAdex(),
+    (ad) => {
+      if (!ad) return;
+      // One that arrived meanwhile from another request is kept; this one is released.
+      if (launchState.launchInterstitialAd) {
+        ad.dispose();
+        return;
+      }
+      launchState.launchInterstitialAd = ad;
+      attachStartupAdEvents(ad, 'launchInterstitialAd', events);
+    },
+  );
+  return manager;
+}
+
+/**
+ * Shows the held second-chance interstitial unless a start-up interstitial was handled already,
+ * and logs `shownEvent`; its events are those its requester gave it. `marksLaunchAdShown` sets
+ * `isLaunchAdShown` (which starts the home tap count at 0). True when shown.
+ */
+export function showSecondChanceAd(
+  shownEvent: string,
+  options: { marksLaunchAdShown?: boolean } = {},
+): boolean {
+  const ad = launchState.launchInterstitialAd;
+  if (!ad || launchState.isLaunchAdHandled) return false;
+  showAd(ad);
+  if (options.marksLaunchAdShown) launchState.isLaunchAdShown = true;
+  RemoteHelper.sendLogEvent(shownEvent);
+  return true;
 }
 
 /**
@@ -75,6 +129,15 @@ export function showSharedAsStartupAd(shownEvent: string): boolean {
   manager.isForPlanes = false;
   showAd(ad);
   return true;
+}
+
+/**
+ * The shared interstitial in place of a missing start-up one, the start-up ad counted as handled
+ * at once; when none is loaded, only its load starts.
+ */
+export function showSharedInPlaceOfStartupAd(shownEvent: string): void {
+  if (showSharedAsStartupAd(shownEvent)) launchState.isLaunchAdHandled = true;
+  else makeAdexInterstitialAdRequest();
 }
 
 /** The load state of the launch interstitial as its event suffix. */

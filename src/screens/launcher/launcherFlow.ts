@@ -1,7 +1,6 @@
 // The first-run terms screen's actions: Start (with the first run's launch interstitial) and the
 // two legal links.
 import { settings } from '../../config';
-import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
 import { after, TimeoutError, withTimeout } from '../../helper/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { appInstances } from '../../helper/constants';
@@ -10,10 +9,9 @@ import { RemoteHelper } from '../../helper/RemoteHelper';
 import { launchState } from '../../launchState';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
 import {
-  attachStartupAdEvents,
   launchAdStateName,
-  showAd,
-  showSharedAsStartupAd,
+  showLaunchInterstitial,
+  showSharedInPlaceOfStartupAd,
 } from './launchAds';
 
 export const START_DIALOG_DELAY_MS = 100;
@@ -56,18 +54,13 @@ export class LauncherController {
     launchState.startTapped = true;
     const launchAd = launchState.launcherInterstitialAd;
     if (launchAd) {
-      attachStartupAdEvents(launchAd, 'launcherInterstitialAd', () =>
-        RemoteHelper.sendLogEvent('Ad_First_Launch_Show_Failed'),
-      );
-      launchState.isLaunchAdHandled = true;
-      showAd(launchAd);
+      // Unlike the splash's, a failed show here asks for no shared interstitial.
+      showLaunchInterstitial(launchAd, {
+        onFailedToShow: () => RemoteHelper.sendLogEvent('Ad_First_Launch_Show_Failed'),
+      });
       RemoteHelper.sendLogEvent('Ad_First_Launch_Show');
     } else {
-      if (showSharedAsStartupAd('Ad_First_Launch_Adex_Show_Successful')) {
-        launchState.isLaunchAdHandled = true;
-      } else {
-        makeAdexInterstitialAdRequest();
-      }
+      showSharedInPlaceOfStartupAd('Ad_First_Launch_Adex_Show_Successful');
       RemoteHelper.sendLogEvent(
         `Ad_First_Launch_Nil_But_${launchAdStateName(appInstances.launchAdState)}`,
       );

@@ -168,6 +168,23 @@ describe('later run', () => {
     expect(launchState.launchInterstitialAd).toBeNull();
   });
 
+  it('a second-chance interstitial that fails to show is released and the shared one asked for', async () => {
+    await startSplash({ laterRun: true });
+    fx.fakes.adEngine.outcomes.set('default-adex-android', 'fail');
+    await settle(MOVE_MS);
+    const sharedLoads = () =>
+      fx.loadedUnits('interstitial').filter((unit) => unit === 'default-adex-android').length;
+    expect(sharedLoads()).toBe(2);
+
+    fx.fakes.adEngine.outcomes.delete('default-adex-android');
+    fx.fakes.adEngine.failShow = true;
+    void launchState.launchInterstitialAd!.show();
+    await settle();
+    expect(launchState.launchInterstitialAd).toBeNull();
+    expect(sharedLoads()).toBe(3);
+    expect(adState.commonInterstitialAdManager?.interstitialAd).not.toBeNull();
+  });
+
   it('keeps a second-chance interstitial already held and requests no other', async () => {
     await startSplash({ laterRun: true });
     const held = await fx.loadAd('held-about');

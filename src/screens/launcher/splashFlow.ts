@@ -1,9 +1,8 @@
 // What the splash does over time: fills the app-wide instances, plays the art for 7 s, types the
 // slogan, and moves on to the first-run terms or the content loading, showing the start-up
 // interstitial on a later run when one is ready.
-import { AdMobService } from '../../helper/ads/AdMobService';
 import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
-import { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
+import type { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
 import { after, now } from '../../helper/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { MyConnectivity } from '../../helper/connectivity';
@@ -16,7 +15,7 @@ import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { platform } from '../../platform';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
 import { Typewriter } from '../../widget/dialogs/typewriter';
-import { attachStartupAdEvents, showAd, showSharedAsStartupAd } from './launchAds';
+import { requestSecondChanceAd, showLaunchInterstitial, showSharedAsStartupAd } from './launchAds';
 
 export const SPLASH_ART_MS = 7000;
 export const SLOGAN = 'Stars Know\nEverything!!';
@@ -136,35 +135,14 @@ export class SplashController extends ChangeNotifier {
   private showStartupAd(): void {
     const launchAd = launchState.launcherInterstitialAd;
     if (launchAd) {
-      attachStartupAdEvents(launchAd, 'launcherInterstitialAd', makeAdexInterstitialAdRequest);
-      launchState.isLaunchAdHandled = true;
-      showAd(launchAd);
+      showLaunchInterstitial(launchAd, { onFailedToShow: makeAdexInterstitialAdRequest });
       launchState.isLaunchAdShown = true;
       return;
     }
     if (showSharedAsStartupAd('Ad_Launch_Adex_Show_Successful')) return;
-    this.requestSecondChanceAd();
+    // The profile confirmation shows it later; these events govern that show.
+    this.aboutAdManager = requestSecondChanceAd({ onFailedToShow: makeAdexInterstitialAdRequest });
     makeAdexInterstitialAdRequest();
-  }
-
-  /** Loads the second-chance interstitial, which the profile confirmation shows later. */
-  requestSecondChanceAd(): void {
-    this.aboutAdManager = new InterstitialAdManager();
-    if (launchState.launchInterstitialAd) return;
-    this.aboutAdManager.initialInterstitialAdWith(
-      AdMobService.aboutNumerologyPageInterstitialAdMobUnitId(),
-      AdMobService.aboutNumerologyPageInterstitialUnitIdForAdex(),
-      (ad) => {
-        if (!ad) return;
-        // One that arrived meanwhile from elsewhere is kept; this one is released.
-        if (launchState.launchInterstitialAd) {
-          ad.dispose();
-          return;
-        }
-        launchState.launchInterstitialAd = ad;
-        attachStartupAdEvents(ad, 'launchInterstitialAd', makeAdexInterstitialAdRequest);
-      },
-    );
   }
 
   private moveOn(): void {

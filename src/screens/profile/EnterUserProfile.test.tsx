@@ -91,6 +91,18 @@ describe('EnterUserProfile', () => {
     expect(app.fakes.analytics.events.map((e) => e.name)).toEqual(['Andrd_31_WelcomeScreen']);
   });
 
+  it('opens one date picker however fast the date is tapped, and again once it closed', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('profileDobButton'));
+    fireEvent.press(screen.getByTestId('profileDobButton'));
+    expect(screen.getAllByTestId('datePickerDialog')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('datePickerClose'));
+    await settle();
+    expect(screen.queryByTestId('datePickerDialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('profileDobButton'));
+    expect(screen.getAllByTestId('datePickerDialog')).toHaveLength(1);
+  });
+
   it('answers the system back with the exit sheet; Yes asks to close the app', async () => {
     const rendered = await open();
     rendered.pressBack();

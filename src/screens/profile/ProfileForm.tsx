@@ -1,9 +1,12 @@
 // The one view of the profile form: heading, gender tiles, the three names, the birth-date
-// button, the error lines and the main button. Screens give it its state and their differences.
-import { useEffect, useRef, type ReactNode } from 'react';
+// button, the error lines and the main button; the screen frame the entry and confirmation
+// screens share, and the save of a new profile. Screens give it its state and their differences.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -12,16 +15,24 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AdMobService } from '../../helper/ads/AdMobService';
 import { now } from '../../helper/clock';
+import { CommonFunction } from '../../helper/CommonFunction';
 import { labelTextStyle, textFieldBorder } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
+import { useProfileProvider } from '../../state/appProviders';
+import { MyBannerAds } from '../../widget/ads/MyBannerAds';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
+import { GradientContainer } from '../../widget/GradientContainer';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { accentYellow } from '../../widget/theme';
+import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { GenderImage } from './GenderImage';
 import {
   NAME_MAX_LENGTH,
@@ -32,6 +43,11 @@ import {
   type NameField,
   type ProfileFormState,
 } from './profileForm';
+import { saveNewProfile } from './profileStore';
+import { useKeyboardInset } from './useKeyboardInset';
+
+/** The title of the profile screens' app bar and of the user-info sheet. */
+export const APP_TITLE = 'Numerology';
 
 /** The looks that differ between the screens and the sheet. */
 export interface FormPalette {
@@ -115,7 +131,8 @@ export function ProfileForm({
     middle: null,
     last: null,
   });
-  const pickerOpen = useRef(false);
+  // One picker at a time, however fast the date button is tapped.
+  const guard = useTapGuard();
 
   // The state took the focus away: the inputs follow (and the keyboard closes).
   const unfocusRequests = form.unfocusRequests;
@@ -125,15 +142,9 @@ export function ProfileForm({
   }, [unfocusRequests]);
 
   const openDatePicker = async () => {
-    if (pickerOpen.current) return;
-    pickerOpen.current = true;
     form.unfocus();
-    try {
-      const { firstDate, initialDate, lastDate } = dobPickerBounds(now());
-      form.chooseDob(await WheelDatePicker.showSimpleDatePicker(firstDate, initialDate, lastDate));
-    } finally {
-      pickerOpen.current = false;
-    }
+    const { firstDate, initialDate, lastDate } = dobPickerBounds(now());
+    form.chooseDob(await WheelDatePicker.showSimpleDatePicker(firstDate, initialDate, lastDate));
   };
 
   const errorStyle = plainErrors ? styles.plainError : styles.formError;
@@ -229,7 +240,7 @@ export function ProfileForm({
             : translate('txt_enter_your_DOB')
         }
         textColor={form.isDobSelected ? palette.dateText : palette.placeholder}
-        onPressed={() => void openDatePicker()}
+        onPressed={() => guard(openDatePicker)}
         style={[styles.dobButton, { backgroundColor: palette.fieldBackground }]}
       />
       <ErrorLine testID="dobErrorLine">
@@ -259,6 +270,78 @@ export function ProfileForm({
       {content}
     </Pressable>
   );
+}
+
+export interface ProfileFormScreenProps extends Omit<ProfileFormProps, 'form' | 'palette'> {
+  /** The route name. */
+  testID: string;
+  /** Null while the form's starting values are not known yet. */
+  form: ProfileFormState | null;
+  /** The app bar's back arrow; without it there is none. */
+  onBack?: () => void;
+  /** The screen's own additions, such as its back handling. */
+  children?: ReactNode;
+}
+
+/** The profile form as a whole screen: app bar, the form above the keyboard, the banner. */
+export function ProfileFormScreen({
+  testID,
+  form,
+  onBack,
+  children,
+  ...formProps
+}: ProfileFormScreenProps) {
+  const insets = useSafeAreaInsets();
+  const keyboardInset = useKeyboardInset();
+  const [showBanner] = useState(() => AdMobService.isShowBannerAds());
+  return (
+    <GradientContainer testID={testID} style={{ paddingBottom: insets.bottom }}>
+      {children}
+      <ScreenAppBar title={APP_TITLE} onBack={onBack} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.scroll, { paddingBottom: keyboardInset }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {form ? <ProfileForm form={form} {...formProps} /> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {showBanner ? (
+        <View style={styles.banner}>
+          <MyBannerAds />
+        </View>
+      ) : null}
+    </GradientContainer>
+  );
+}
+
+/**
+ * The main button of the entry screen and the user-info sheet: a complete form is saved once,
+ * the typing dialog plays (and stays `closeAfterMs` after its end), then `next` runs. Taps after
+ * the save do nothing.
+ */
+export function useSaveNewProfile(
+  form: ProfileFormState,
+  next: () => void,
+  closeAfterMs?: number,
+): () => void {
+  const profileProvider = useProfileProvider();
+  // Set once the profile is saved: the form only leaves from here.
+  const saved = useRef(false);
+  return () => {
+    if (saved.current) return;
+    if (!saveNewProfile(form, profileProvider.profile)) return;
+    saved.current = true;
+    const heading = translate('txt_prepare_numero_chart');
+    CommonFunction.loadingThen(
+      closeAfterMs === undefined ? { heading } : { heading, closeAfterMs },
+      next,
+    );
+  };
 }
 
 /**
@@ -349,6 +432,9 @@ function CheckCircle({ checked }: { checked: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  banner: { alignSelf: 'stretch' },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28 },
   heading: {
     color: 'white',

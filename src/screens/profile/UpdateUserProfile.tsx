@@ -3,18 +3,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdMobService } from '../../helper/ads/AdMobService';
 import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
 import { adState } from '../../helper/ads/pacing';
 import { CommonFunction } from '../../helper/CommonFunction';
@@ -23,19 +13,14 @@ import { translate } from '../../lang/AppLocalizations';
 import type { Profile } from '../../models/Profile';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../state/appProviders';
-import { MyBannerAds } from '../../widget/ads/MyBannerAds';
 import { nativeAdAlert } from '../../widget/ads/NativeAdAlert';
 import { showDialog } from '../../widget/dialogs/dialogStack';
 import { DialogCard } from '../../widget/dialogs/DialogSurfaces';
-import { GradientContainer } from '../../widget/GradientContainer';
 import { accentYellow, cardColor } from '../../widget/theme';
-import { ScreenAppBar } from '../ScreenAppBar';
 import { useBackObserver } from '../useBackObserver';
 import { confirmSpinnerMs, confirmStep, showSecondChanceInterstitial } from './confirmProfile';
-import { APP_TITLE } from './EnterUserProfile';
 import { ExitSheetOnBack } from './ExitBottomSheet';
-import { ProfileForm } from './ProfileForm';
-import { useKeyboardInset } from './useKeyboardInset';
+import { ProfileFormScreen } from './ProfileForm';
 import { ProfileFormState, confirmInvalidNameKeys, isBirthDateChanged } from './profileForm';
 import { hasDependentData, resetReadingRequests, resetThenSave, saveProfile } from './profileStore';
 
@@ -60,10 +45,7 @@ export function UpdateUserProfile() {
   // Only a real `true` comes from home (a web address gives its parameters as text).
   const fromHome = route.params?.argument === true;
   const profile = useProfileProvider().profile;
-  const insets = useSafeAreaInsets();
-  const keyboardInset = useKeyboardInset();
   const [form, setForm] = useState<ProfileFormState | null>(null);
-  const [showBanner] = useState(() => AdMobService.isShowBannerAds());
   // Set from Confirm until the flow either leaves or comes back to editing.
   const busy = useRef(false);
   // Set when Confirm pops the screen, which is no back of the user's.
@@ -97,15 +79,11 @@ export function UpdateUserProfile() {
 
   const nextTapped = () => {
     if (busy.current || !form) return;
-    if (!form.validateAndSaveData()) return;
-    form.unfocus();
-    form.showMissingChoices();
-    if (!form.checkAndEnableNextButton()) return;
-    const dob = form.selectedDOB;
-    if (!dob) return;
+    const entry = form.checkForNext();
+    if (!entry) return;
     busy.current = true;
 
-    const setBirthDate = () => saveProfile(profile, dob, form.selectedGender, { ...form.entered });
+    const setBirthDate = () => saveProfile(profile, entry.dob, entry.gender, entry.names);
     const performToUpdateProfile = () => {
       setBirthDate();
       onNextTapped();
@@ -123,7 +101,7 @@ export function UpdateUserProfile() {
     };
 
     const dependent = hasDependentData(profile);
-    const changed = isBirthDateChanged(dob, profile.userDOB);
+    const changed = isBirthDateChanged(entry.dob, profile.userDOB);
     const nativeDialog = adState.nativeAdAlertDialog;
     CommonFunction.loadingThen({ ms: confirmSpinnerMs(nativeDialog) }, () => {
       const step = confirmStep(nativeDialog !== null, changed, dependent);
@@ -147,35 +125,17 @@ export function UpdateUserProfile() {
   };
 
   return (
-    <GradientContainer testID="UpdateUserProfile" style={{ paddingBottom: insets.bottom }}>
+    <ProfileFormScreen
+      testID="UpdateUserProfile"
+      form={form}
+      onBack={fromHome ? () => navigation.goBack() : undefined}
+      headingKey="txt_confirm_detail"
+      buttonTitle={translate('txt_confirm')}
+      onSubmit={nextTapped}
+      plainErrors
+    >
       {fromHome ? <BackLogger leaving={leaving} /> : <ExitSheetOnBack />}
-      <ScreenAppBar title={APP_TITLE} onBack={fromHome ? () => navigation.goBack() : undefined} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[styles.scroll, { paddingBottom: keyboardInset }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {form ? (
-            <ProfileForm
-              form={form}
-              headingKey="txt_confirm_detail"
-              buttonTitle={translate('txt_confirm')}
-              onSubmit={nextTapped}
-              plainErrors
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {showBanner ? (
-        <View style={styles.banner}>
-          <MyBannerAds />
-        </View>
-      ) : null}
-    </GradientContainer>
+    </ProfileFormScreen>
   );
 }
 
@@ -308,9 +268,6 @@ function TextAction({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1 },
-  banner: { alignSelf: 'stretch' },
   nativeCard: {
     backgroundColor: cardColor,
     borderRadius: 18,

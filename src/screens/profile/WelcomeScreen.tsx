@@ -17,8 +17,8 @@ import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
 import { boldTag, TagText, type TagStyles } from '../../widget/TagText';
 import { accentYellow, boxShadowBlue } from '../../widget/theme';
-import { ScreenAppBar } from '../ScreenAppBar';
-import { APP_TITLE } from './EnterUserProfile';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { APP_TITLE } from './ProfileForm';
 import { WelcomeArt, NamaskarImage } from './WelcomeArt';
 import { INTRO_KEYS, greetingMarkup, introParagraph, type IntroItem } from './welcomeText';
 
@@ -82,11 +82,11 @@ export function WelcomeScreen() {
         showsVerticalScrollIndicator
         indicatorStyle="white"
       >
-        {introItems.map((_, index) => (
+        {introItems.map((item, index) => (
           <TagText
             key={index}
             testID={`introParagraph-${index}`}
-            text={introParagraph(introItems[index], year)}
+            text={introParagraph(item, year)}
             tags={paragraphTags}
             style={paragraphStyle}
           />

@@ -1,8 +1,7 @@
 // The decisions of the profile confirmation: how long its spinner runs, which confirmation it
 // asks for, and the second-chance start-up interstitial on the way to home.
 import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
-import { RemoteHelper } from '../../helper/RemoteHelper';
-import { launchState } from '../../launchState';
+import { showSecondChanceAd } from '../launcher/launchAds';
 
 /** The spinner is shorter when a native ad is ready for the confirmation dialog. */
 export function confirmSpinnerMs(nativeAdAlertDialog: NativeAdAlertDialog | null): number {
@@ -32,15 +31,9 @@ export function confirmStep(
 }
 
 /**
- * Shows the held second-chance interstitial unless a start-up interstitial was handled
- * already; its own listener (set by the screen that loaded it) handles its close. True when
- * shown.
+ * Shows the held second-chance interstitial unless a start-up interstitial was handled already;
+ * the screen that loaded it set its events. True when shown.
  */
 export function showSecondChanceInterstitial(): boolean {
-  const ad = launchState.launchInterstitialAd;
-  if (!ad || launchState.isLaunchAdHandled) return false;
-  ad.show().catch((error: unknown) => console.debug('second-chance ad not shown', error));
-  launchState.isLaunchAdShown = true;
-  RemoteHelper.sendLogEvent('Ad_Launch_Show_After_Confirm_Profile');
-  return true;
+  return showSecondChanceAd('Ad_Launch_Show_After_Confirm_Profile', { marksLaunchAdShown: true });
 }

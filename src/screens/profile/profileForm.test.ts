@@ -125,6 +125,39 @@ describe('ProfileFormState', () => {
     expect(form.checkAndEnableNextButton()).toBe(allowed);
   });
 
+  it('checkForNext hands over valid names before the choices and gives a complete profile', () => {
+    const form = entry();
+    const onValidNames = jest.fn();
+    form.setText('first', 'Ann@');
+    expect(form.checkForNext(onValidNames)).toBeNull();
+    expect(onValidNames).not.toHaveBeenCalled();
+    expect(form.unfocusRequests).toBe(0);
+
+    form.setText('first', ' Anna ');
+    expect(form.checkForNext(onValidNames)).toBeNull();
+    expect(onValidNames).toHaveBeenCalledWith({ first: 'Anna', middle: '', last: '' });
+    expect([form.showGenderError, form.showDobError, form.unfocusRequests]).toEqual([
+      true,
+      true,
+      1,
+    ]);
+
+    const dob = new Date(1990, 0, 1);
+    form.selectGender(GenderType.Male);
+    form.chooseDob(dob);
+    const complete = form.checkForNext();
+    expect(complete).toEqual({
+      dob,
+      gender: GenderType.Male,
+      names: { first: 'Anna', middle: '', last: '' },
+    });
+    // A copy: later typing does not change what was confirmed.
+    form.validateAndSaveData();
+    form.setText('first', 'Other');
+    form.validateAndSaveData();
+    expect(complete?.names.first).toBe('Anna');
+  });
+
   it('hides each error line at once when its choice is made; no date keeps the old one', () => {
     const form = entry();
     form.showMissingChoices();

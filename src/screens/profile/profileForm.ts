@@ -116,6 +116,13 @@ export interface EnteredNames {
   last: string;
 }
 
+/** What a complete form gives to be saved. */
+export interface CompleteProfile {
+  dob: Date;
+  gender: GenderType;
+  names: EnteredNames;
+}
+
 export interface ProfileFormOptions {
   invalidNameKeys: InvalidNameKeys;
   /**
@@ -243,6 +250,21 @@ export class ProfileFormState extends ChangeNotifier {
     this.showGenderError = this.selectedGender === GenderType.None;
     this.showDobError = !this.isDobSelected;
     this.notifyListeners();
+  }
+
+  /**
+   * The check of the form's main button: the names first (their messages, and nothing more when
+   * one fails; `onValidNames` is given them then), then the focus leaves and a missing gender or
+   * date shows its line. Gives the complete profile, or null.
+   */
+  checkForNext(onValidNames?: (names: EnteredNames) => void): CompleteProfile | null {
+    if (!this.validateAndSaveData()) return null;
+    const names = { ...this.entered };
+    onValidNames?.(names);
+    this.unfocus();
+    this.showMissingChoices();
+    if (!this.checkAndEnableNextButton() || !this.selectedDOB) return null;
+    return { dob: this.selectedDOB, gender: this.selectedGender, names };
   }
 
   private rebuild(): void {

@@ -38,13 +38,11 @@ export function resetReadingRequests(): void {
  * cleared. True when saved.
  */
 export function saveNewProfile(form: ProfileFormState, profile: Profile): boolean {
-  if (!form.validateAndSaveData()) return false;
-  const names = { ...form.entered };
-  profile.setFirstAndLastName(names.first, names.middle, names.last);
-  form.unfocus();
-  form.showMissingChoices();
-  if (!form.checkAndEnableNextButton() || !form.selectedDOB) return false;
-  saveProfile(profile, form.selectedDOB, form.selectedGender, names);
+  const entry = form.checkForNext((names) =>
+    profile.setFirstAndLastName(names.first, names.middle, names.last),
+  );
+  if (!entry) return false;
+  saveProfile(profile, entry.dob, entry.gender, entry.names);
   resetReadingRequests();
   return true;
 }

@@ -4,105 +4,52 @@
 import { AdMobService } from '../../helper/ads/AdMobService';
 import {
   CommonAdListener,
-  makeAdexInterstitialAdRequest,
   showCommonInterstitialAd,
 } from '../../helper/ads/CommonInterstitialAdManager';
+import { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
 import {
-  InterstitialAdManager,
-  requestInterstitialIntoSlot,
-} from '../../helper/ads/InterstitialAdManager';
-import {
-  adState,
-  interstitialDismissed,
-  interstitialFailedToShow,
-  isAdDue,
-} from '../../helper/ads/pacing';
-import { HelperFunctions } from '../../helper/HelperFunctions';
-import { platform } from '../../platform';
-import type { FullScreenAd } from '../../platform/ads';
+  requestPageInterstitial,
+  showPageInterstitialIfDue,
+  type PageInterstitial,
+} from '../../helper/ads/pageInterstitial';
+import { adState } from '../../helper/ads/pacing';
 
-const SLOT = 'reportInterstitialAd';
-
-function isIos(): boolean {
-  return platform().system.os() === 'ios';
+/** The shared ad counts against the report cap only for the show that the report made. */
+function resetSharedKind(): void {
+  const shared = adState.commonInterstitialAdManager;
+  if (shared) shared.isForPlanes = false;
 }
 
-/** A fresh loader for one visit of the report, with its first request started. */
-export function loadInterstitialAd(): InterstitialAdManager {
-  const manager = new InterstitialAdManager();
-  makeIntertitialAdRequest(manager);
-  return manager;
-}
-
-/** Fills the report slot unless it is already filled (or being filled). */
-export function makeIntertitialAdRequest(manager: InterstitialAdManager): void {
-  if (adState.reportInterstitialAd) return;
-  requestInterstitialIntoSlot(
-    SLOT,
-    (onLoaded) =>
+/** The report's interstitial as loaded by `manager` (one per visit). */
+function reportPage(manager: InterstitialAdManager): PageInterstitial {
+  return {
+    slot: 'reportInterstitialAd',
+    load: (onLoaded) =>
       manager.initialInterstitialAdForPlanes(
         AdMobService.numeroReportDetailPageInterstitialAdMobUnitId(),
         AdMobService.numeroReportDetailPageInterstitialUnitIdForAdex(),
         onLoaded,
       ),
-    (ad) => addListenerToInterstitialAd(ad, manager),
-  );
-}
-
-/** The show callbacks of a loaded report interstitial. */
-export function addListenerToInterstitialAd(
-  ad: FullScreenAd | null,
-  manager: InterstitialAdManager,
-): void {
-  if (!ad) return;
-  const reload = () => {
-    makeIntertitialAdRequest(manager);
-    makeAdexInterstitialAdRequest();
-  };
-  ad.setEvents({
-    onShowed: () => {
-      if (isIos()) platform().system.setStatusBarHidden(true);
-      HelperFunctions.setInterstitialShownAdCount();
-    },
-    onDismissed: () => {
-      if (isIos()) platform().system.setStatusBarHidden(false);
-      if (adState.reportInterstitialAd === ad) interstitialDismissed('report', SLOT);
-      else {
-        ad.dispose();
-        interstitialDismissed('report');
-      }
-      reload();
-    },
-    onFailedToShow: () => {
-      if (adState.reportInterstitialAd === ad) interstitialFailedToShow(SLOT);
-      else ad.dispose();
-      reload();
-    },
-  });
-}
-
-/**
- * The advertisement step of opening a detail page; the page opens at once whatever happens here.
- * With the report's own ad held, it shows when a tap is due. Without it, a due tap shows the
- * shared ad (or asks for one), and the report's own ad is requested again.
- */
-export function showReportInterstitialIfDue(manager: InterstitialAdManager): void {
-  const own = adState.reportInterstitialAd;
-  if (!own) {
-    if (isAdDue()) {
-      const resetKind = () => {
-        const shared = adState.commonInterstitialAdManager;
-        if (shared) shared.isForPlanes = false;
-      };
+    dismissedKind: 'report',
+    showShared: () =>
       showCommonInterstitialAd('Numerology_Report_Adex_Show', {
         isForPlanes: true,
-        listener: new CommonAdListener({ onAdDismissed: resetKind, onAdFailedToShow: resetKind }),
-      });
-    }
-    makeIntertitialAdRequest(manager);
-    return;
-  }
-  if (isAdDue()) {
-    own.show().catch((error: unknown) => console.debug('report interstitial not shown', error));
-  }
+        listener: new CommonAdListener({
+          onAdDismissed: resetSharedKind,
+          onAdFailedToShow: resetSharedKind,
+        }),
+      }),
+  };
+}
+
+/** A fresh loader for one visit of the report, with its first request started. */
+export function loadInterstitialAd(): InterstitialAdManager {
+  const manager = new InterstitialAdManager();
+  requestPageInterstitial(reportPage(manager));
+  return manager;
+}
+
+/** The advertisement step of opening a detail page; the page opens at once whatever happens here. */
+export function showReportInterstitialIfDue(manager: InterstitialAdManager): void {
+  showPageInterstitialIfDue(reportPage(manager));
 }

@@ -31,18 +31,13 @@ function startAttempt(number: 1 | 2): Attempt | null {
 }
 
 export function MyBannerAds() {
-  const [attempt, setAttempt] = useState<Attempt | null>(null);
+  const [attempt, setAttempt] = useState<Attempt | null>(() => startAttempt(1));
   const [loaded, setLoaded] = useState(false);
-  const started = useRef(false);
   const live = useRef(true);
   const answered = useRef(new WeakSet<Attempt>());
 
   useEffect(() => {
     live.current = true;
-    if (!started.current) {
-      started.current = true;
-      setAttempt(startAttempt(1));
-    }
     return () => {
       live.current = false;
     };

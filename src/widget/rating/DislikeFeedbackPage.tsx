@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import type { FeedbackSubmit } from '../../helper/rating/ratingActions';
 import { translate } from '../../lang/AppLocalizations';
+import { useTapGuard } from '../useTapGuard';
 import { FeedbackForm, useFeedbackForm } from './FeedbackForm';
-import { PrivacyPolicyButton, RatingActionButton, useTapGuard } from './RatingParts';
+import { PrivacyPolicyButton, RatingActionButton } from './RatingParts';
 
 export interface DislikeFeedbackPageProps {
   submit: FeedbackSubmit;

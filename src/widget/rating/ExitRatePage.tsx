@@ -1,20 +1,15 @@
 // The rating page of the home screen's exit sheet: stars, the form below five stars, and the way
 // out. It never closes the sheet; its callbacks and the sheet do. (The sheet host lifts the sheet
 // above the keyboard, so the page keeps no keyboard space of its own.)
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rateInStore, type FeedbackSubmit } from '../../helper/rating/ratingActions';
+import type { FeedbackSubmit } from '../../helper/rating/ratingActions';
 import { translate } from '../../lang/AppLocalizations';
-import { FeedbackForm, useFeedbackForm } from './FeedbackForm';
-import {
-  PrivacyPolicyButton,
-  RatingActionButton,
-  RatingTextButton,
-  useTapGuard,
-} from './RatingParts';
+import { FeedbackForm } from './FeedbackForm';
+import { PrivacyPolicyButton, RatingActionButton, RatingTextButton } from './RatingParts';
 import { ratingText } from './ratingStyles';
 import { StarRatingBar } from './StarRatingBar';
+import { ratingLineKey, useRatingPage } from './useRatingPage';
 
 export interface ExitRatePageProps {
   submit: FeedbackSubmit;
@@ -25,35 +20,13 @@ export interface ExitRatePageProps {
 }
 
 export function ExitRatePage({ submit, afterRate, exitNow }: ExitRatePageProps) {
-  const [rating, setRating] = useState(0);
-  const [isFormShown, setFormShown] = useState(false);
-  const form = useFeedbackForm();
-  const guard = useTapGuard();
+  // The sheet closes itself: the page is given no `close`.
+  const { rating, isFormShown, form, onRatingUpdate, onAction, onDone } = useRatingPage({
+    submit,
+    afterRate,
+  });
 
-  const onRatingUpdate = (next: number) => {
-    setRating(next);
-    setFormShown(false);
-  };
-
-  const submitForm = async () => {
-    const values = form.submit();
-    if (values) await submit(values.email, values.description, rating, false);
-  };
-
-  const onAction = () =>
-    guard(async () => {
-      if (rating > 4) {
-        await rateInStore();
-        afterRate();
-      } else if (isFormShown) {
-        await submitForm();
-      } else {
-        setFormShown(true);
-      }
-    });
-
-  const line =
-    rating <= 0 ? 'txt_rate_detail' : rating >= 5 ? 'txt_share_5start' : 'txt_suggestion';
+  const line = ratingLineKey(rating) ?? 'txt_rate_detail';
   const exitButton = (
     <RatingTextButton testID="rating-exit" title={translate('txt_want_exit')} onPress={exitNow} />
   );
@@ -63,9 +36,7 @@ export function ExitRatePage({ submit, afterRate, exitNow }: ExitRatePageProps) 
       <Text testID="exitRatePage-line" style={[ratingText.subContent, styles.line]}>
         {translate(line)}
       </Text>
-      {isFormShown ? (
-        <FeedbackForm form={form} descriptionLines={3} onDone={() => guard(submitForm)} />
-      ) : null}
+      {isFormShown ? <FeedbackForm form={form} descriptionLines={3} onDone={onDone} /> : null}
       <RatingActionButton
         title={translate(isFormShown ? 'txt_submit' : 'txt_ok')}
         onPress={onAction}

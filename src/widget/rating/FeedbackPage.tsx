@@ -1,25 +1,14 @@
 // The page of the rating dialog: stars, then at five stars the store review, below five the
 // feedback form.
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rateInStore, type FeedbackSubmit } from '../../helper/rating/ratingActions';
+import type { FeedbackSubmit } from '../../helper/rating/ratingActions';
 import { translate } from '../../lang/AppLocalizations';
-import { FeedbackForm, useFeedbackForm } from './FeedbackForm';
-import {
-  PrivacyPolicyButton,
-  RatingActionButton,
-  RatingTextButton,
-  useTapGuard,
-} from './RatingParts';
+import { FeedbackForm } from './FeedbackForm';
+import { PrivacyPolicyButton, RatingActionButton, RatingTextButton } from './RatingParts';
 import { ratingText } from './ratingStyles';
 import { StarRatingBar } from './StarRatingBar';
-
-/** The line under the stars: nothing at 0, thanks at 5, a request for suggestions between. */
-export function ratingLineKey(rating: number): string | null {
-  if (rating <= 0) return null;
-  return rating >= 5 ? 'txt_share_5start' : 'txt_suggestion';
-}
+import { ratingLineKey, useRatingPage } from './useRatingPage';
 
 export interface FeedbackPageProps {
   submit: FeedbackSubmit;
@@ -30,35 +19,11 @@ export interface FeedbackPageProps {
 }
 
 export function FeedbackPage({ submit, afterRate, close }: FeedbackPageProps) {
-  const [rating, setRating] = useState(0);
-  const [isFormShown, setFormShown] = useState(false);
-  const form = useFeedbackForm();
-  const guard = useTapGuard();
-
-  const onRatingUpdate = (next: number) => {
-    setRating(next);
-    setFormShown(false);
-  };
-
-  const submitForm = async () => {
-    const values = form.submit();
-    if (!values) return;
-    close();
-    await submit(values.email, values.description, rating, false);
-  };
-
-  const onAction = () =>
-    guard(async () => {
-      if (rating > 4) {
-        await rateInStore();
-        afterRate?.();
-        close();
-      } else if (isFormShown) {
-        await submitForm();
-      } else {
-        setFormShown(true);
-      }
-    });
+  const { rating, isFormShown, form, onRatingUpdate, onAction, onDone } = useRatingPage({
+    submit,
+    afterRate,
+    close,
+  });
 
   const line = ratingLineKey(rating);
   return (
@@ -72,9 +37,7 @@ export function FeedbackPage({ submit, afterRate, close }: FeedbackPageProps) {
           {translate(line)}
         </Text>
       ) : null}
-      {isFormShown ? (
-        <FeedbackForm form={form} descriptionLines={3} onDone={() => guard(submitForm)} />
-      ) : null}
+      {isFormShown ? <FeedbackForm form={form} descriptionLines={3} onDone={onDone} /> : null}
       {rating > 0 ? (
         <RatingActionButton
           title={translate(isFormShown ? 'txt_submit' : 'txt_ok')}

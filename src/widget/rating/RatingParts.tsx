@@ -1,33 +1,11 @@
-// Small pieces the rating pages share: the action button, the grey text buttons and a guard
-// that lets an action run once at a time however fast it is tapped.
-import { useCallback, useRef } from 'react';
+// Small pieces the rating pages share: the action button and the grey text buttons.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openPrivacyPolicy } from '../../helper/rating/ratingActions';
 import { translate } from '../../lang/AppLocalizations';
 import { FillRoundRectButton } from '../FillRoundRectButton';
+import { useTapGuard } from '../useTapGuard';
 import { ratingColors, ratingText } from './ratingStyles';
-
-/** Runs `action` unless the previous run has not finished yet. */
-export function useTapGuard(): (action: () => Promise<unknown> | unknown) => void {
-  const busy = useRef(false);
-  return useCallback((action) => {
-    if (busy.current) return;
-    busy.current = true;
-    let result: unknown;
-    try {
-      result = action();
-    } catch (error) {
-      busy.current = false;
-      throw error;
-    }
-    void Promise.resolve(result)
-      .catch((error: unknown) => console.debug('rating action failed', error))
-      .finally(() => {
-        busy.current = false;
-      });
-  }, []);
-}
 
 export function RatingActionButton({
   title,

@@ -2,24 +2,20 @@
 // white band behind it, a header, the body and the banner. The body is either the screen's own
 // view or a list of named sections ("Reading", "Like", "Support", "Ad", ...).
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
-import { appBarTextStyle } from '../../helper/constants';
 import { isShowLikeDislike } from '../../helper/rating/likeDislike';
 import { TtsState } from '../../models/enums';
 import type { NumerologyItem } from '../../models/NumerologyItem';
-import { MyBannerAds } from '../ads/MyBannerAds';
-import { AppBarBottomLine, NavBgImageContainer } from '../commonViews';
-import { FitText } from '../FitText';
+import { FooterBanner } from '../ads/FooterBanner';
+import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
+import { AppBarIconButton, ScreenAppBar } from '../ScreenAppBar';
 import { MoreAppsAdContainer } from '../support/MoreAppsAdContainer';
 import { quickSupportContainer } from '../support/QuickSupportContainer';
 import type { ReadingSpeech } from './readingSpeech';
-
-export const READING_APP_BAR_HEIGHT = 56;
 
 export interface ReadingAppBarProps {
   title: string;
@@ -31,69 +27,30 @@ export interface ReadingAppBarProps {
 
 /** The reading app bar: back arrow, the title shrunk to fit, and the play/stop action. */
 export function ReadingAppBar({ title, onBack, ttsState, onSpeechTap }: ReadingAppBarProps) {
-  const { top } = useSafeAreaInsets();
-  const height = READING_APP_BAR_HEIGHT + top;
+  const playing = ttsState === TtsState.playing;
   return (
-    <View style={{ height }}>
-      <View style={StyleSheet.absoluteFill}>
-        <NavBgImageContainer height={height} />
-      </View>
-      <View style={[styles.bar, { paddingTop: top }]}>
-        <View style={styles.side}>
-          <Pressable
-            testID="appBarBack"
-            accessibilityRole="button"
-            aria-label="Back"
-            hitSlop={8}
-            onPress={onBack}
-            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    <ScreenAppBar
+      title={title}
+      fitTitle
+      titleTestID="readingTitle"
+      onBack={onBack}
+      trailing={
+        ttsState !== undefined && onSpeechTap ? (
+          <AppBarIconButton
+            testID="speechButton"
+            label={playing ? 'Stop reading' : 'Read aloud'}
+            onPress={onSpeechTap}
           >
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path
-                d="M20 12H5 M11 5l-7 7 7 7"
-                stroke="#20183D"
-                strokeWidth={2.2}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-              />
-            </Svg>
-          </Pressable>
-        </View>
-        <FitText
-          text={title}
-          testID="readingTitle"
-          style={[appBarTextStyle, styles.title]}
-          boxStyle={styles.titleBox}
-        />
-        <View style={[styles.side, styles.right]}>
-          {ttsState !== undefined && onSpeechTap ? (
-            <Pressable
-              testID="speechButton"
-              accessibilityRole="button"
-              aria-label={ttsState === TtsState.playing ? 'Stop reading' : 'Read aloud'}
-              hitSlop={8}
-              onPress={onSpeechTap}
-              style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-            >
-              <AppImage
-                testID={ttsState === TtsState.playing ? 'speechIcon-play' : 'speechIcon-stop'}
-                name={
-                  ttsState === TtsState.playing
-                    ? 'assets/images/play.svg'
-                    : 'assets/images/stop.svg'
-                }
-                width={30}
-                height={30}
-              />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.line}>
-        <AppBarBottomLine />
-      </View>
-    </View>
+            <AppImage
+              testID={playing ? 'speechIcon-play' : 'speechIcon-stop'}
+              name={playing ? 'assets/images/play.svg' : 'assets/images/stop.svg'}
+              width={30}
+              height={30}
+            />
+          </AppBarIconButton>
+        ) : null
+      }
+    />
   );
 }
 
@@ -123,7 +80,7 @@ export function ReadingScreenFrame({
   header,
   children,
 }: ReadingScreenFrameProps) {
-  const { bottom, left, right } = useSafeAreaInsets();
+  const { left, right } = useSafeAreaInsets();
   const showBanner = AdMobService.isShowBannerAds();
   return (
     <View testID={testID} style={styles.root}>
@@ -137,7 +94,7 @@ export function ReadingScreenFrame({
         {header}
         <View style={styles.body}>{children}</View>
       </View>
-      <View style={{ paddingBottom: bottom }}>{showBanner ? <MyBannerAds /> : null}</View>
+      <FooterBanner show={showBanner} keepInset />
     </View>
   );
 }
@@ -177,17 +134,16 @@ export function LikeDislikeRow({
           ['dislike', 'assets/images/add_v7/dislike.svg', onDislike],
         ] as const
       ).map(([key, icon, onPress]) => (
-        <Pressable
+        <ButtonBox
           key={key}
           testID={`${key}Button`}
-          accessibilityRole="button"
-          aria-label={key === 'like' ? 'Like' : 'Dislike'}
+          label={key === 'like' ? 'Like' : 'Dislike'}
           onPress={onPress}
           hitSlop={6}
-          style={({ pressed }) => [styles.likeButton, pressed && styles.pressed]}
+          style={styles.likeButton}
         >
           <AppImage name={icon} width={50} height={50} color="white" />
-        </Pressable>
+        </ButtonBox>
       ))}
     </View>
   );
@@ -258,20 +214,6 @@ export function ReadingSectionList({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 64, paddingHorizontal: 8, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  titleBox: { flex: 1, justifyContent: 'center' },
-  title: { textAlign: 'center', fontWeight: '600', letterSpacing: 0.3 },
-  line: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  iconButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.55 },
   sections: { padding: 20 },
   likeRow: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@
 // position) and the card of another app of the maker that may fill the last place.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { after } from '../../helper/clock';
 import { translate } from '../../lang/AppLocalizations';
@@ -13,6 +13,7 @@ import {
   GRID_ICON_FOLDER,
   tileHeadingText,
 } from '../../screens/report/reportItems';
+import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';
 
@@ -62,17 +63,13 @@ function TileSurface({
 }) {
   const { topColor, bottomColor } = getBackgroundColor(position);
   return (
-    <Pressable
+    <ButtonBox
       testID={testID}
-      accessibilityRole="button"
-      aria-label={label}
+      label={label}
       onPress={onPress}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: size, height: size },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, { width: size, height: size }]}
+      pressedStyle={styles.pressed}
     >
       <LinearGradient
         colors={[topColor, bottomColor]}
@@ -88,7 +85,7 @@ function TileSurface({
         pointerEvents="none"
       />
       {children}
-    </Pressable>
+    </ButtonBox>
   );
 }
 
@@ -151,18 +148,18 @@ export function AdTagTopLeftCorner() {
 
 export function UseAppButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <ButtonBox
       testID="useAppButton"
-      accessibilityRole="button"
-      aria-label={translate('txt_use_app')}
+      label={translate('txt_use_app')}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [styles.useApp, pressed && styles.pressed]}
+      style={styles.useApp}
+      pressedStyle={styles.pressed}
     >
       <Text style={styles.useAppText} numberOfLines={1}>
         {translate('txt_use_app')}
       </Text>
-    </Pressable>
+    </ButtonBox>
   );
 }
 
@@ -201,8 +198,6 @@ const styles = StyleSheet.create({
   tile: {
     borderRadius: 20,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 14,
     boxShadow: '0px 6px 14px 0px rgba(0, 0, 0, 0.35)',
