@@ -188,7 +188,7 @@ test('a failed cloud write tells the user something went wrong', async () => {
   }
 });
 
-test('five stars ask the store for a review and close the dialog', async () => {
+test('five stars open the store page and close the dialog', async () => {
   const app = await startApp({ platform: 'android', online: true, timeScale: 4 });
   try {
     const page = await openSettings(app);
@@ -197,7 +197,8 @@ test('five stars ask the store for a review and close the dialog', async () => {
     await app.screenshot('rating-five-stars');
     await page.getByTestId('rating-action').click();
     await page.getByTestId('rateDialog').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => window.__numerology!.store.reviewRequests), 1);
+    const [storePage] = await page.evaluate(() => window.__numerology!.launcher.requests);
+    assert.match(storePage, /\/store\/apps\/details\?id=[^&]+$/);
     assert.equal(
       await page.evaluate(() => localStorage.getItem('numerology.pref.lastRatedVersion')),
       's:1.0.0',

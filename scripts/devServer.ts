@@ -1,5 +1,5 @@
 // Serves the web export and stands in for the maker's web host in development and browser tests.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -44,10 +44,19 @@ function sendFile(res: ServerResponse, file: string) {
   createReadStream(file).pipe(res);
 }
 
-/** The path below `base` that `urlPath` names, or null when it would leave `base`. */
+function within(base: string, target: string): boolean {
+  return target === base || target.startsWith(base + sep);
+}
+
+/**
+ * The path below `base` that `urlPath` names, or null when it would leave `base`, by its
+ * segments or through a link that points elsewhere.
+ */
 function inside(base: string, urlPath: string): string | null {
   const target = normalize(join(base, decodeURIComponent(urlPath)));
-  return target === base || target.startsWith(base + sep) ? target : null;
+  if (!within(base, target)) return null;
+  if (existsSync(target) && !within(realpathSync(base), realpathSync(target))) return null;
+  return target;
 }
 
 function handle(distDir: string, req: IncomingMessage, res: ServerResponse) {

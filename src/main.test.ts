@@ -48,7 +48,7 @@ it('shows foreground messages as local notifications with increasing ids', async
   await settle();
   expect(fakes.localNotifications.shown).toEqual([
     { id: 1, title: 'One', body: 'first', channelId: 'channel_id' },
-    { id: 3, title: '', body: 'no title', channelId: 'channel_id' },
+    { id: 3, body: 'no title', channelId: 'channel_id' },
   ]);
 });
 
@@ -75,4 +75,27 @@ it('still requests the launch ad when the remote fetch fails', async () => {
   await settle();
   expect(launchState.isAppAlreadyLaunched).toBe(false);
   expect(fakes.adEngine.loads.map((l) => l.unitId)).toContain('default-launch-android');
+});
+
+it('goes on with the fetch and the notifications when a set-up call fails', async () => {
+  fakes.remoteConfig.setConfigSettings = () => Promise.reject(new Error('settings refused'));
+  fakes.remoteConfig.pending.set('intrstlClickInterval', '5');
+  fakes.push.setAutoInitEnabled = () => Promise.reject(new Error('auto-init refused'));
+  await implementForPushNotification();
+  await settle();
+  expect(fakes.remoteConfig.fetchCount).toBe(1);
+  expect(fakes.localNotifications.channel).toEqual({
+    id: 'channel_id',
+    name: 'channel_name',
+    description: '',
+  });
+  expect(fakes.push.topics).toEqual([PUSH_TOPIC]);
+});
+
+it('only starts the back end for a background message', async () => {
+  await main();
+  fakes.cloud.initialized = false;
+  await fakes.push.deliverInBackground({ notification: { title: 'Later' } });
+  expect(fakes.cloud.initialized).toBe(true);
+  expect(fakes.localNotifications.shown).toEqual([]);
 });

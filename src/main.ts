@@ -1,5 +1,5 @@
 // The entry point's start-up sequence and the launch state of the process.
-import { activeRemoteConfig, appInstances, loadSharedPreferences } from './helper/constants';
+import { appInstances, loadSharedPreferences } from './helper/constants';
 import { makeAdexInterstitialAdRequest } from './helper/ads/CommonInterstitialAdManager';
 import { AdMobService, updateAdClickIntervalToShowAd } from './helper/ads/AdMobService';
 import { InterstitialAdManager } from './helper/ads/InterstitialAdManager';
@@ -66,12 +66,17 @@ export async function implementForPushNotification(): Promise<void> {
     console.debug('push permission not answered', error);
   }
   after(50, makeAdexInterstitialAdRequest);
+  // Settings that did not take still leave the fetch to try with the library's own.
   try {
     await remoteConfig.setConfigSettings({
       fetchTimeoutMs: 60_000,
       minimumFetchIntervalMs: 300_000,
     });
-    await activeRemoteConfig().fetchAndActivate();
+  } catch (error) {
+    console.debug('remote config settings not set', error);
+  }
+  try {
+    await remoteConfig.fetchAndActivate();
   } catch (error) {
     console.debug(' Error: ', error);
   }
@@ -86,9 +91,13 @@ export async function implementForPushNotification(): Promise<void> {
   }
   try {
     await push.setAutoInitEnabled(true);
+  } catch (error) {
+    console.debug('push auto-init not set', error);
+  }
+  try {
     await localNotifications();
   } catch (error) {
-    console.debug('notifications not set up', error);
+    console.debug('local notifications not set up', error);
   }
   push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => console.debug('topic', error));
 }
@@ -141,8 +150,8 @@ export async function showNotification(message: PushMessage, id: number): Promis
     await localNotifications();
     await platform().localNotifications.show(
       id,
-      notification.title ?? '',
-      notification.body ?? '',
+      notification.title,
+      notification.body,
       NOTIFICATION_CHANNEL.id,
     );
   } catch (error) {

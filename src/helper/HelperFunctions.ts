@@ -27,6 +27,15 @@ function runningVersion(): string {
   return appInstances.appPackageInfo.version;
 }
 
+/**
+ * The look-ahead date of the new-year readings: today plus the remote number of days, counted
+ * on the calendar so that a daylight-saving change between the two dates cannot move the result
+ * into another day (or year).
+ */
+export function lookAheadDate(): Date {
+  return addCalendarDays(now(), RemoteHelper.daysBeforeShowNextYear());
+}
+
 export class HelperFunctions {
   /** The one stored text form of a local date-time. */
   static dateText(date: Date): string {
@@ -201,7 +210,7 @@ export class HelperFunctions {
 
   /** The year of the look-ahead date of the new-year readings, as text. */
   static getYearNumber(): string {
-    return String(addCalendarDays(now(), RemoteHelper.daysBeforeShowNextYear()).getFullYear());
+    return String(lookAheadDate().getFullYear());
   }
 
   /**

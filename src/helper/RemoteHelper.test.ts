@@ -34,6 +34,19 @@ describe('switches', () => {
     expect(RemoteHelper.isWishingNewYear()).toBe(expected);
   });
 
+  it.each([
+    ['isFetch_Lucky_Number_From_API', () => RemoteHelper.isFetchLuckyNumberFromAPI()],
+    ['isWishNewYear', () => RemoteHelper.isWishingNewYear()],
+  ])('reads %s on every platform', (key, getter) => {
+    for (const os of ['ios', 'android', 'web'] as const) {
+      app.fakes.system.currentOs = os;
+      remote({ [key]: 'true' });
+      expect(getter()).toBe(true);
+      remote({ [key]: 'false' });
+      expect(getter()).toBe(false);
+    }
+  });
+
   it('reads false for an absent key', () => {
     expect(remoteSwitch('isFetch_Lucky_Number_From_API')).toBe(false);
   });

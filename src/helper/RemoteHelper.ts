@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import { FirebaseAnalyticsService } from '../services/FirebaseAnalyticsService';
 import { locator } from '../services/locator';
 import { activeRemoteConfig } from './constants';
+import { isIos } from './platformOs';
 
 /** The active text of `key`; "" when absent (no defaults are registered). */
 export function remoteText(key: string): string {
@@ -52,8 +53,8 @@ export class RemoteHelper {
 
   /** Days added to today for the look-ahead date of the new-year readings. */
   static daysBeforeShowNextYear(): number {
-    const key = 'days_Before_Show_Next_Year';
-    return remoteHas(key) ? remoteInteger(key, 61) : 61;
+    // An absent key reads as "", which takes the fallback like an empty one.
+    return remoteInteger('days_Before_Show_Next_Year', 61);
   }
 
   /** Days between two automatic rate prompts. */
@@ -103,7 +104,7 @@ export class RemoteHelper {
   /** Logs an event named by screen and action; never fails and never waits. */
   static sendLogEvent(name: string): void {
     try {
-      const prefix = platform().system.os() === 'ios' ? 'iOS_31_' : 'Andrd_31_';
+      const prefix = isIos() ? 'iOS_31_' : 'Andrd_31_';
       RemoteHelper.sendFirebaseEvent(`${prefix}${name}`.slice(0, 40));
     } catch (error) {
       console.debug('event not logged', name, error);

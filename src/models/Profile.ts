@@ -1,8 +1,6 @@
 // The one user of the app and every number of numerology derived from a birth date.
-import { addCalendarDays } from '../helper/calendar';
 import { now } from '../helper/clock';
-import { HelperFunctions } from '../helper/HelperFunctions';
-import { RemoteHelper } from '../helper/RemoteHelper';
+import { HelperFunctions, lookAheadDate } from '../helper/HelperFunctions';
 import { ChangeNotifier } from './ChangeNotifier';
 import { CompatibilityYear, GenderType } from './enums';
 
@@ -214,12 +212,9 @@ export class Profile extends ChangeNotifier {
     return this.monthlyNumber;
   }
 
-  /**
-   * Today plus the remote number of days, counted on the calendar so that a daylight-saving
-   * change between the two dates cannot move the result into another day (or year).
-   */
+  /** The look-ahead date of the new-year readings (see `lookAheadDate`). */
   getDateForResolutionCalculation(): Date {
-    return addCalendarDays(now(), RemoteHelper.daysBeforeShowNextYear());
+    return lookAheadDate();
   }
 
   /** The look-ahead year and the birth day and month, one digit. */

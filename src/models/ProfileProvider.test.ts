@@ -464,4 +464,11 @@ describe('more apps', () => {
     await expect(provider.fetchMoreAppsJsonFromServer()).resolves.toBeUndefined();
     expect(provider.moreApps).toEqual([{ name: 'Earlier' }]);
   });
+
+  it('asks the server nothing on a platform without a list', async () => {
+    app.fakes.system.currentOs = 'web';
+    answer(JSON.stringify(list));
+    await provider.fetchMoreAppsJsonFromServer();
+    expect(app.fakes.http.calls.filter((c) => c.url.startsWith(MORE_APPS))).toEqual([]);
+  });
 });

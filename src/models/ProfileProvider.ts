@@ -12,7 +12,7 @@ import { startCloudWrite } from '../helper/cloudWrite';
 import { connectivityState } from '../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../helper/constants';
 import { Encryption } from '../helper/Encryption';
-import { isIos } from '../helper/platformOs';
+import { isAndroid, isIos } from '../helper/platformOs';
 import { remoteSwitch, remoteText, RemoteHelper } from '../helper/RemoteHelper';
 import { platform } from '../platform';
 import type { PreferenceStore } from '../platform/preferenceStore';
@@ -196,10 +196,11 @@ export class ProfileProvider extends ChangeNotifier {
   /** Fills `moreApps` with the other apps of the maker for this platform; never fails. */
   async fetchMoreAppsJsonFromServer(): Promise<void> {
     try {
-      const os = platform().system.os();
-      const listKey = os === 'android' ? 'androidApps' : os === 'ios' ? 'iOSApps' : undefined;
+      const listKey = isAndroid() ? 'androidApps' : isIos() ? 'iOSApps' : undefined;
+      // Only the phone platforms have a list of their own; nothing to ask for elsewhere.
+      if (!listKey) return;
       const response = await getWithTimeout(`${settings().webHost}/more_apps/moreapps.json`);
-      if (response.status !== 200 || !listKey) return;
+      if (response.status !== 200) return;
       const json: unknown = JSON.parse(response.body);
       if (!isContentEntry(json) || Object.keys(json).length === 0) return;
       const apps = json[listKey];

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../lang/AppLocalizations';
 import { useNotifier } from '../models/useNotifier';
 import { useProfileProvider } from '../state/appProviders';
+import { ButtonBox } from '../widget/ButtonBox';
 import { SheetPanel } from '../widget/dialogs/DialogSurfaces';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
@@ -61,14 +62,13 @@ export function ContentUpdateSheet({ sheet }: { sheet: DialogHandle }) {
               onPressed={() => void model.onUpdateTapped()}
               style={styles.update}
             />
-            <Pressable
+            <ButtonBox
               testID="contentUpdate-continue"
-              accessibilityRole="button"
               onPress={() => model.onContinueTapped()}
-              style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
+              style={styles.continue}
             >
               <Text style={styles.continueText}>{translate('txt_continue_with_old_reading')}</Text>
-            </Pressable>
+            </ButtonBox>
           </>
         )}
       </View>
@@ -154,7 +154,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
-  pressed: { opacity: 0.6 },
   progressBlock: { alignSelf: 'stretch', marginBottom: 12 },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   percent: { color: accentYellow, fontSize: 15, fontWeight: '700' },

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, Image, StyleSheet, Text, View } from 'react-native';
 import MobileAds, {
   AdEventType,
@@ -133,13 +133,20 @@ function BannerView({ unitId, onLoaded, onFailed }: BannerViewProps) {
 }
 
 /** The two native layouts of the app, drawn in React over the SDK's registered asset views. */
-function NativeAdView({ ad, onOpened }: NativeAdViewProps) {
+function NativeAdView({ ad, onOpened, onClicked, onClosed }: NativeAdViewProps) {
   const nativeAd = ad instanceof LoadedNativeAd ? ad.ad : null;
+  // The latest callbacks, so a redraw does not subscribe again (a destroyed ad refuses that).
+  const callbacks = useRef({ onOpened, onClicked, onClosed });
+  callbacks.current = { onOpened, onClicked, onClosed };
   useEffect(() => {
-    if (!nativeAd || !onOpened) return;
-    const subscription = nativeAd.addAdEventListener(NativeAdEventType.OPENED, () => onOpened());
-    return () => subscription.remove();
-  }, [nativeAd, onOpened]);
+    if (!nativeAd) return;
+    const subscriptions = [
+      nativeAd.addAdEventListener(NativeAdEventType.OPENED, () => callbacks.current.onOpened?.()),
+      nativeAd.addAdEventListener(NativeAdEventType.CLICKED, () => callbacks.current.onClicked?.()),
+      nativeAd.addAdEventListener(NativeAdEventType.CLOSED, () => callbacks.current.onClosed?.()),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [nativeAd]);
   if (!nativeAd) return null;
   const inline = ad.layout === 'inLineListTile';
   return (

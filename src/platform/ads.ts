@@ -35,6 +35,9 @@ export interface BannerViewProps {
 export interface NativeAdViewProps {
   ad: NativeAd;
   onOpened?(): void;
+  onClicked?(): void;
+  /** The user is back in the app after the advertisement's own screen. */
+  onClosed?(): void;
 }
 
 export type AdAppState = 'foreground' | 'background';

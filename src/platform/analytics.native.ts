@@ -4,6 +4,7 @@ import type { AnalyticsBackend } from './analytics';
 
 export const firebaseAnalytics: AnalyticsBackend = {
   async logEvent(name, params) {
+    // The modular call hands back nothing; a name it refuses throws here, as a rejection.
     logEvent(getAnalytics(), name, params);
   },
   logScreenView(screenName) {

@@ -5,23 +5,23 @@ import { webAnalytics } from './analytics.web';
 import { WebAppInfo } from './appInfo.web';
 import { webAssets } from './assets.web';
 import { appStateLifecycle } from './appLifecycle.rn';
-import { WebCloud } from './cloud.web';
+import { webCloud } from './cloud.web';
 import { webConnectivity } from './connectivity.web';
 import { webContentPassphrase } from './contentPassphrase.web';
-import { WebCrashReports } from './crashReports.web';
+import { webCrashReports } from './crashReports.web';
 import { webDocumentStore } from './documentStore.web';
 import { fetchHttp } from './fetchHttp';
 import { IndexedDbFiles } from './files.web';
 import { WebKeepAwake } from './keepAwake.web';
 import { WebLauncher } from './launcher.web';
-import { WebLocalNotifications } from './localNotifications.web';
+import { webLocalNotifications } from './localNotifications.web';
 import { ScriptedAdEngine } from './memory/scriptedAds';
 import { LocalStorageKeyValue } from './preferences.web';
-import { WebPush } from './push.web';
+import { webPush } from './push.web';
 import { webRemoteConfig } from './remoteConfig.web';
 import { WebShare } from './share.web';
 import { WebSpeech } from './speech.web';
-import { WebStore } from './store.web';
+import { webStore } from './store.web';
 import { WebSystem } from './system.web';
 import { WebVideoView } from './video.web';
 import { webViewCapture } from './viewCapture.web';
@@ -52,12 +52,12 @@ export function createPlatform(): PlatformServices {
     documentStore: webDocumentStore(scenario),
     analytics: webAnalytics(),
     connectivity: webConnectivity(scenario.online),
-    push: new WebPush(),
-    localNotifications: new WebLocalNotifications(),
-    crashReports: new WebCrashReports(),
-    cloud: new WebCloud(),
+    push: webPush(),
+    localNotifications: webLocalNotifications(),
+    crashReports: webCrashReports(),
+    cloud: webCloud(),
     system: new WebSystem(scenario.platform ?? 'web'),
-    store: new WebStore(),
+    store: webStore(),
     launcher: new WebLauncher(),
     share: new WebShare(),
     files: new IndexedDbFiles(),

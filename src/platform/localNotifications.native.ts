@@ -3,31 +3,42 @@ import { Platform } from 'react-native';
 
 import type { LocalNotifications } from './localNotifications';
 
-let handlerSet = false;
+let handlersSet = false;
 
 // Without a handler the system keeps notifications quiet while the app is in the foreground,
 // which is exactly when pushes are turned into local notifications.
-function showWhileInForeground(): void {
-  if (handlerSet) return;
-  handlerSet = true;
+function setHandlers(): void {
+  if (handlersSet) return;
+  handlersSet = true;
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,
-      shouldSetBadge: false,
+      shouldSetBadge: true,
+      priority: Notifications.AndroidNotificationPriority.HIGH,
     }),
+  });
+  Notifications.addNotificationResponseReceivedListener(() => {
+    console.debug('On Did Received Called');
   });
 }
 
 export const expoLocalNotifications: LocalNotifications = {
   async initialize(channel) {
-    showWhileInForeground();
+    setHandlers();
+    if (Platform.OS === 'ios') {
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
+      });
+      return;
+    }
     if (Platform.OS !== 'android') return;
+    // The notification icon is the launcher icon, the library's default.
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
-      description: channel.description,
-      importance: Notifications.AndroidImportance.HIGH,
+      description: channel.description || null,
+      importance: Notifications.AndroidImportance.MAX,
     });
   },
   async requestPermission() {
@@ -37,11 +48,15 @@ export const expoLocalNotifications: LocalNotifications = {
     );
   },
   async show(id, title, body, channelId) {
-    showWhileInForeground();
+    setHandlers();
     // A channel trigger shows at once on the channel; elsewhere it means "now".
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),
-      content: { title, body },
+      content: {
+        title: title ?? null,
+        body: body ?? null,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
       trigger: { channelId },
     });
   },

@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { countAdTap } from '../helper/ads/pacing';
@@ -28,7 +27,7 @@ import { showUserInfoSheet } from '../modelsheet/UserInfoSheet';
 import type { NumerologyItem } from '../models/NumerologyItem';
 import type { RootStackParamList } from '../routes';
 import { useProfileProvider } from '../state/appProviders';
-import { MyBannerAds } from '../widget/ads/MyBannerAds';
+import { FooterBanner } from '../widget/ads/FooterBanner';
 import type { DialogHandle } from '../widget/dialogs/dialogStack';
 import { GradientContainer } from '../widget/GradientContainer';
 import { RateUS } from '../widget/rating/RateUS';
@@ -74,7 +73,6 @@ export function MainNumerologyScreen() {
   const sheet = useRef<DialogHandle | null>(null);
   const stopWaitingForReturn = useRef<(() => void) | null>(null);
   const { width } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
 
   // Every build recounts from the profile's birth date, so the tiles follow a newly saved one.
   const { items, reportTileCount } = makeItemArray(provider);
@@ -213,7 +211,7 @@ export function MainNumerologyScreen() {
             {isChecking ? <ActivityIndicator color="white" /> : null}
           </View>
         )}
-        <View style={{ paddingBottom: bottom }}>{showBanner ? <MyBannerAds /> : null}</View>
+        <FooterBanner show={showBanner} keepInset />
       </GradientContainer>
     </View>
   );

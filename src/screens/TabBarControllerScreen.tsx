@@ -20,7 +20,7 @@ import { showContentUpdateSheet } from '../modelsheet/ContentUpdateSheet';
 import type { ProfileProvider } from '../models/ProfileProvider';
 import type { RootStackParamList, RouteName } from '../routes';
 import { useWatchedProfileProvider, useWatchedUpdateNotifier } from '../state/appProviders';
-import { MyBannerAds } from '../widget/ads/MyBannerAds';
+import { FooterBanner } from '../widget/ads/FooterBanner';
 import { MoreApplications } from '../widget/commonViews';
 import type { DialogHandle } from '../widget/dialogs/dialogStack';
 import { GradientContainer } from '../widget/GradientContainer';
@@ -179,11 +179,7 @@ export function TabBarControllerScreen() {
   const onTile = (index: number) => controller.onTileTap(index);
 
   return (
-    <SafeAreaView
-      testID="TabBarControllerScreen"
-      edges={['bottom', 'left', 'right']}
-      style={styles.root}
-    >
+    <SafeAreaView testID="TabBarControllerScreen" edges={['left', 'right']} style={styles.root}>
       <GradientContainer>
         <ScreenAppBar
           title="Numerology"
@@ -211,7 +207,7 @@ export function TabBarControllerScreen() {
             </View>
           ))}
         </ScrollView>
-        {AdMobService.isShowBannerAds() ? <MyBannerAds /> : null}
+        <FooterBanner show={AdMobService.isShowBannerAds()} keepInset />
       </GradientContainer>
     </SafeAreaView>
   );

@@ -66,6 +66,94 @@ describe('AdMobService unit ids', () => {
   });
 });
 
+// Every unit getter with its (iOS, Android) keys: a remote value is taken as it is on its own
+// platform only.
+const unitKeys: [Getter, string, string][] = [
+  ['homePageInterstitialAdMobUnitId', 'home_iOSInterstitialAdId', 'home_androidInterstitialAdId'],
+  [
+    'homePageInterstitialUnitIdForAdex',
+    'home_adex_iOSInterstitialAdId',
+    'home_adex_androidInterstitialAdId',
+  ],
+  [
+    'dailyPageInterstitialAdMobUnitId',
+    'daily_iOSInterstitialAdId',
+    'daily_androidInterstitialAdId',
+  ],
+  [
+    'dailyPageInterstitialUnitIdForAdex',
+    'daily_adex_iOSInterstitialAdId',
+    'daily_adex_androidInterstitialAdId',
+  ],
+  [
+    'luckyNumberPageInterstitialAdMobUnitId',
+    'lucky_Num_iOSInterstitialAdId',
+    'lucky_Num_androidInterstitialAdId',
+  ],
+  [
+    'luckyNumberPageInterstitialUnitIdForAdex',
+    'lucky_Num_adex_iOSInterstitialAdId',
+    'lucky_Num_adex_androidInterstitialAdId',
+  ],
+  [
+    'compatibilityPageInterstitialAdMobUnitId',
+    'compatibility_iOSInterstitialAdId',
+    'compatibility_androidInterstitialAdId',
+  ],
+  [
+    'compatibilityPageInterstitialUnitIdForAdex',
+    'compatibility_adex_iOSInterstitialAdId',
+    'compatibility_adex_androidInterstitialAdId',
+  ],
+  [
+    'numeroReportDetailPageInterstitialAdMobUnitId',
+    'numeroReportDetail_iOSInterstitialAdId',
+    'numeroReportDetail_androidInterstitialAdId',
+  ],
+  [
+    'numeroReportDetailPageInterstitialUnitIdForAdex',
+    'numeroReportDetail_adex_iOSInterstitialAdId',
+    'numeroReportDetail_adex_androidInterstitialAdId',
+  ],
+  [
+    'aboutNumerologyPageInterstitialAdMobUnitId',
+    'aboutNumerology_iOSInterstitialAdId',
+    'aboutNumerology_androidInterstitialAdId',
+  ],
+  [
+    'aboutNumerologyPageInterstitialUnitIdForAdex',
+    'aboutNumerology_adex_iOSInterstitialAdId',
+    'aboutNumerology_adex_androidInterstitialAdId',
+  ],
+  [
+    'dailyDetailPageInterstitialAdMobUnitId',
+    'dailyDetail_iOSInterstitialAdId',
+    'dailyDetail_androidInterstitialAdId',
+  ],
+  ['launchAppAdUnitId', 'iOSlaunchADID', 'launchAndroidADID'],
+  ['launchAppAdUnitIdForAdex', 'adex_iOSlaunchADID', 'adex_launchAndroidADID'],
+  ['appOpenAdMobAdUnitId', 'iOS_app_open_admob_id', 'android_app_open_admob_id'],
+  ['appOpenAdMobAdUnitIdForAdex', 'adex_iOS_app_open_ad_id', 'adex_android_app_open_ad_id'],
+  ['nativeAdMobUnitId', 'iOS_native_admob_id', 'android_native_admob_id'],
+  ['nativeUnitIdForAdex', 'adex_iOS_native_ad_id', 'adex_android_native_ad_id'],
+  ['getBannerAdID', 'iOSBannerAdID', 'androidBannerAdID'],
+  ['getAdExBannerAdID', 'iOSBannerAdID_AdEx', 'androidBannerAdID_AdEx'],
+];
+
+describe.each(unitKeys)('AdMobService.%s', (getter, iosKey, androidKey) => {
+  it.each<[OperatingSystem, string]>([
+    ['ios', 'ios-unit'],
+    ['android', 'android-unit'],
+    ['web', ''],
+  ])('on %s gives %p', async (os, expected) => {
+    await installAdsFixture({
+      os,
+      remoteConfig: { [iosKey]: 'ios-unit', [androidKey]: 'android-unit' },
+    });
+    expect(call(getter)).toBe(expected);
+  });
+});
+
 describe('AdMobService.isShowBannerAds', () => {
   it('starts a fetch at each call and reads the present switch', async () => {
     const { fakes } = await installAdsFixture({ remoteConfig: { showAndroidBannerAD: 'false' } });

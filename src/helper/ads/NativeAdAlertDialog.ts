@@ -118,12 +118,7 @@ export class NativeAdAlertDialog {
     this.isAdLoaded = false;
   }
 
-  /** Its full screen is about to close (iOS). */
-  adWillDismissScreen(): void {
-    this.nativeAd?.dispose();
-    this.isAdLoaded = false;
-  }
-
+  /** The user is back from the advertisement's own screen: a fresh one replaces it. */
   adClosed(): void {
     this.reloadNativeAd();
   }

@@ -2,6 +2,7 @@
 // privacy-policy page.
 import { settings } from '../../config';
 import { platform } from '../../platform';
+import { appStoreReviewUrl, playStorePageUrl } from '../../screens/settingsList';
 import { HelperFunctions } from '../HelperFunctions';
 
 /** The submit callback of the rating pages: e-mail, description, rating, dislike flag. */
@@ -12,17 +13,18 @@ export type FeedbackSubmit = (
   isDislike: boolean,
 ) => Promise<void> | void;
 
+/** Where a five-star rating sends the user: the Play Store page, elsewhere the App Store review form. */
+export function storeReviewUrl(): string {
+  return platform().system.os() === 'android' ? playStorePageUrl() : appStoreReviewUrl();
+}
+
 /**
- * Five stars: marks the running version as rated (awaited), then asks the store for the review.
- * A store that cannot be reached is not reported.
+ * Five stars: marks the running version as rated (awaited), then opens the app's store page.
+ * A page that cannot be opened is not reported.
  */
 export async function rateInStore(): Promise<void> {
   await HelperFunctions.setAppRatedInCurrentVersion();
-  try {
-    await platform().store.requestReview();
-  } catch (error) {
-    console.debug('store review not opened', error);
-  }
+  await HelperFunctions.launchURL(storeReviewUrl());
 }
 
 export function privacyPolicyUrl(): string {

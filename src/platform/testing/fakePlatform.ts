@@ -6,7 +6,6 @@ import type { AdsService } from '../ads';
 import type { DeviceInfo, PackageInfo } from '../appInfo';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from '../http';
 import { installPlatform, type PlatformServices } from '../index';
-import type { PushMessage, PushPermission } from '../push';
 import type { SpeakHandlers } from '../speech';
 import type { OperatingSystem } from '../system';
 import { MemoryAssets } from '../memory/memoryAssets';
@@ -14,7 +13,12 @@ import { MemoryFiles } from '../memory/memoryFiles';
 import { MemoryKeyValue } from '../memory/memoryKeyValue';
 import { MemoryRemoteConfig } from '../memory/memoryRemoteConfig';
 import { RecordingAnalytics } from '../memory/recordingAnalytics';
+import { RecordingCloud } from '../memory/recordingCloud';
+import { RecordingCrashReports } from '../memory/recordingCrashReports';
 import { RecordingDocumentStore } from '../memory/recordingDocumentStore';
+import { RecordingLocalNotifications } from '../memory/recordingLocalNotifications';
+import { RecordingPush } from '../memory/recordingPush';
+import { RecordingStore } from '../memory/recordingStore';
 import { ScriptedAdEngine } from '../memory/scriptedAds';
 import { ScriptedConnectivity } from '../memory/scriptedConnectivity';
 import { ScriptedLifecycle } from '../memory/scriptedLifecycle';
@@ -90,42 +94,6 @@ export class FakeSpeech {
     const h = this.handlers;
     this.handlers = undefined;
     h?.onError?.(new Error(message));
-  }
-}
-
-export class FakePush {
-  permission: PushPermission = 'granted';
-  permissionRequests: { announcement?: boolean }[] = [];
-  token = 'fake-push-token';
-  failToken = false;
-  topics: string[] = [];
-  autoInit: boolean | undefined;
-  backgroundHandler: ((m: PushMessage) => Promise<void>) | undefined;
-  private readonly listeners = new Set<(m: PushMessage) => void>();
-
-  async requestPermission(options?: { announcement?: boolean }): Promise<PushPermission> {
-    this.permissionRequests.push(options ?? {});
-    return this.permission;
-  }
-  async getToken(): Promise<string> {
-    if (this.failToken) throw new Error('no push token');
-    return this.token;
-  }
-  async setAutoInitEnabled(enabled: boolean): Promise<void> {
-    this.autoInit = enabled;
-  }
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.topics.push(topic);
-  }
-  onForegroundMessage(listener: (m: PushMessage) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  setBackgroundHandler(handler: (m: PushMessage) => Promise<void>): void {
-    this.backgroundHandler = handler;
-  }
-  deliver(message: PushMessage): void {
-    for (const l of this.listeners) l(message);
   }
 }
 
@@ -207,42 +175,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     analytics: new RecordingAnalytics(),
     remoteConfig: new MemoryRemoteConfig(options.remoteConfig),
     documentStore: new RecordingDocumentStore(),
-    cloud: {
-      initialized: false,
-      fail: false,
-      async initialize() {
-        if (fakes.cloud.fail) throw new Error('cloud init failed');
-        fakes.cloud.initialized = true;
-      },
-      async signInAnonymously() {
-        return 'anonymous-uid';
-      },
-    },
-    push: new FakePush(),
-    localNotifications: {
-      shown: [] as { id: number; title: string; body: string; channelId: string }[],
-      channel: undefined as unknown,
-      granted: true,
-      async initialize(channel: unknown) {
-        fakes.localNotifications.channel = channel;
-      },
-      async requestPermission() {
-        return fakes.localNotifications.granted;
-      },
-      async show(id: number, title: string, body: string, channelId: string) {
-        fakes.localNotifications.shown.push({ id, title, body, channelId });
-      },
-    },
-    crashReports: {
-      errors: [] as { error: Error; fatal: boolean }[],
-      enabled: undefined as boolean | undefined,
-      async setCollectionEnabled(enabled: boolean) {
-        fakes.crashReports.enabled = enabled;
-      },
-      async recordError(error: Error, fatal: boolean) {
-        fakes.crashReports.errors.push({ error, fatal });
-      },
-    },
+    cloud: new RecordingCloud(),
+    push: new RecordingPush('fake-push-token'),
+    localNotifications: new RecordingLocalNotifications(),
+    crashReports: new RecordingCrashReports(),
     connectivity: new ScriptedConnectivity(options.online ?? true),
     appInfo: {
       packageInfo: async () => packageInfo,
@@ -267,16 +203,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
         return fakes.launcher.result;
       },
     },
-    store: {
-      reviewRequests: 0,
-      published: null as string | null,
-      async requestReview() {
-        fakes.store.reviewRequests += 1;
-      },
-      async publishedVersion() {
-        return fakes.store.published;
-      },
-    },
+    store: new RecordingStore(),
     viewCapture: {
       async capture() {
         return 'memory://capture.png';

@@ -1,16 +1,16 @@
 import type { ScriptedAdEngine } from '../memory/scriptedAds';
 import type { MemoryRemoteConfig } from '../memory/memoryRemoteConfig';
 import type { RecordingAnalytics } from '../memory/recordingAnalytics';
+import type { RecordingCloud } from '../memory/recordingCloud';
+import type { RecordingCrashReports } from '../memory/recordingCrashReports';
 import type { RecordingDocumentStore } from '../memory/recordingDocumentStore';
+import type { RecordingLocalNotifications } from '../memory/recordingLocalNotifications';
+import type { RecordingPush } from '../memory/recordingPush';
+import type { RecordingStore } from '../memory/recordingStore';
 import type { ScriptedConnectivity } from '../memory/scriptedConnectivity';
-import type { WebCloud } from '../cloud.web';
-import type { WebCrashReports } from '../crashReports.web';
 import type { IndexedDbFiles } from '../files.web';
 import type { WebLauncher } from '../launcher.web';
-import type { WebLocalNotifications } from '../localNotifications.web';
-import type { WebPush } from '../push.web';
 import type { WebShare } from '../share.web';
-import type { WebStore } from '../store.web';
 import type { WebSystem } from '../system.web';
 import type { Scenario } from './scenario';
 
@@ -31,18 +31,19 @@ export interface WebScripting {
   analytics: RecordingAnalytics;
   /** `setOnline(boolean)`, `set(kinds)`. */
   connectivity: ScriptedConnectivity;
-  /** `permission`, `topics`, `deliver(message)`, `deliverInBackground(message)`. */
-  push: WebPush;
+  /** `permission`, `permissionRequests`, `topics`, `failToken`, `deliver(message)`,
+   * `deliverInBackground(message)`. */
+  push: RecordingPush;
   /** `shown`, `channel`, `granted`. */
-  localNotifications: WebLocalNotifications;
-  /** `errors`, `enabled`. */
-  crashReports: WebCrashReports;
+  localNotifications: RecordingLocalNotifications;
+  /** `errors` (`message`, `fatal`), `enabled`. */
+  crashReports: RecordingCrashReports;
   /** `initialized`, `fail`. */
-  cloud: WebCloud;
+  cloud: RecordingCloud;
   /** `currentOs`. */
   system: WebSystem;
-  /** `reviewRequests`. */
-  store: WebStore;
+  /** `reviewRequests`, `published`. */
+  store: RecordingStore;
   /** `requests`: every address the app asked to open. */
   launcher: WebLauncher;
   /** `shared`. */

@@ -1,12 +1,13 @@
 // The home screen's dialogs and sheets: the relaunch alert, the store update dialog and the two
 // exit sheets. Each gives its handle; the caller closes nothing it did not open.
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
+import { ButtonBox } from '../../widget/ButtonBox';
 import { DialogCard, SheetPanel } from '../../widget/dialogs/DialogSurfaces';
 import { showDialog, showSheet, type DialogHandle } from '../../widget/dialogs/dialogStack';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
@@ -66,15 +67,14 @@ export function showUpdateDialog(dismissible: boolean, status: StoreVersionStatu
             style={styles.dialogButton}
           />
           {dismissible ? (
-            <Pressable
+            <ButtonBox
               testID="updateDialog-later"
-              accessibilityRole="button"
               hitSlop={8}
               onPress={() => handle.close()}
               style={styles.later}
             >
               <Text style={styles.laterText}>{MAYBE_LATER}</Text>
-            </Pressable>
+            </ButtonBox>
           ) : null}
         </View>
       </View>
@@ -121,31 +121,31 @@ function AppExitSheetContent({
         <Text style={styles.exitTitle}>{translate('txt_enjoy_enough')}</Text>
         <Text style={styles.exitText}>{translate('txt_exit')}</Text>
         <View style={styles.pillRow}>
-          <Pressable
+          <ButtonBox
             testID="exitSheet-yes"
-            accessibilityRole="button"
             onPress={() => {
               RemoteHelper.sendLogEvent('Exit_Sheet_Exit_App');
               platform().system.exitApp();
               sheet.close(true);
             }}
-            style={({ pressed }) => [styles.pill, styles.pillOutline, pressed && styles.pressed]}
+            style={[styles.pill, styles.pillOutline]}
+            pressedStyle={styles.pressed}
           >
             <Text style={[styles.pillText, styles.pillOutlineText]}>{translate('txt_yes')}</Text>
-          </Pressable>
-          <Pressable
+          </ButtonBox>
+          <ButtonBox
             testID="exitSheet-moreApps"
-            accessibilityRole="button"
             onPress={() => {
               if (!sheet.isOpen) return;
               RemoteHelper.sendLogEvent('Exit_Sheet_More_App');
               sheet.close(false);
               onMoreApps();
             }}
-            style={({ pressed }) => [styles.pill, styles.pillFilled, pressed && styles.pressed]}
+            style={[styles.pill, styles.pillFilled]}
+            pressedStyle={styles.pressed}
           >
             <Text style={styles.pillText}>{translate('txt_more_app')}</Text>
-          </Pressable>
+          </ButtonBox>
         </View>
       </View>
     </SheetPanel>

@@ -1,10 +1,11 @@
 // The exit sheet of the launch's profile screens: the system back never steps back into the
 // launch screens; the user may only leave the app from here.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
+import { ButtonBox } from '../../widget/ButtonBox';
 import { showSheet, type DialogHandle } from '../../widget/dialogs/dialogStack';
 import { SheetPanel } from '../../widget/dialogs/DialogSurfaces';
 import { accentYellow } from '../../widget/theme';
@@ -42,27 +43,27 @@ export function bottomSheetContent(handle: DialogHandle<boolean>) {
 
 export function yesButton() {
   return (
-    <Pressable
+    <ButtonBox
       testID="exitSheetYes"
-      accessibilityRole="button"
       onPress={() => platform().system.exitApp()}
-      style={({ pressed }) => [styles.pill, styles.yes, pressed && styles.pressed]}
+      style={[styles.pill, styles.yes]}
+      pressedStyle={styles.pressed}
     >
       <Text style={[styles.pillText, styles.yesText]}>{translate('txt_yes')}</Text>
-    </Pressable>
+    </ButtonBox>
   );
 }
 
 export function notCloseAppButton(handle: DialogHandle<boolean>) {
   return (
-    <Pressable
+    <ButtonBox
       testID="exitSheetNo"
-      accessibilityRole="button"
       onPress={() => handle.close(false)}
-      style={({ pressed }) => [styles.pill, styles.no, pressed && styles.pressed]}
+      style={[styles.pill, styles.no]}
+      pressedStyle={styles.pressed}
     >
       <Text style={[styles.pillText, styles.noText]}>{translate('txt_no')}</Text>
-    </Pressable>
+    </ButtonBox>
   );
 }
 

@@ -15,7 +15,6 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
@@ -25,7 +24,7 @@ import { labelTextStyle, textFieldBorder } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
 import { useProfileProvider } from '../../state/appProviders';
-import { MyBannerAds } from '../../widget/ads/MyBannerAds';
+import { FooterBanner } from '../../widget/ads/FooterBanner';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
 import { RoundRectButton } from '../../widget/RoundRectButton';
@@ -291,11 +290,10 @@ export function ProfileFormScreen({
   children,
   ...formProps
 }: ProfileFormScreenProps) {
-  const insets = useSafeAreaInsets();
   const keyboardInset = useKeyboardInset();
   const [showBanner] = useState(() => AdMobService.isShowBannerAds());
   return (
-    <GradientContainer testID={testID} style={{ paddingBottom: insets.bottom }}>
+    <GradientContainer testID={testID}>
       {children}
       <ScreenAppBar title={APP_TITLE} onBack={onBack} />
       <KeyboardAvoidingView
@@ -310,11 +308,7 @@ export function ProfileFormScreen({
           {form ? <ProfileForm form={form} {...formProps} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      {showBanner ? (
-        <View style={styles.banner}>
-          <MyBannerAds />
-        </View>
-      ) : null}
+      <FooterBanner show={showBanner} keepInset />
     </GradientContainer>
   );
 }
@@ -434,7 +428,6 @@ function CheckCircle({ checked }: { checked: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  banner: { alignSelf: 'stretch' },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28 },
   heading: {
     color: 'white',

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
 import { adState } from '../../helper/ads/pacing';
@@ -14,6 +14,7 @@ import type { Profile } from '../../models/Profile';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../state/appProviders';
 import { nativeAdAlert } from '../../widget/ads/NativeAdAlert';
+import { ButtonBox } from '../../widget/ButtonBox';
 import { showDialog } from '../../widget/dialogs/dialogStack';
 import { DialogCard } from '../../widget/dialogs/DialogSurfaces';
 import { accentYellow, cardColor } from '../../widget/theme';
@@ -256,14 +257,9 @@ function TextAction({
   testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
+    <ButtonBox testID={testID} onPress={onPress} style={styles.action}>
       <Text style={[styles.actionText, strong && styles.actionStrong]}>{title}</Text>
-    </Pressable>
+    </ButtonBox>
   );
 }
 
@@ -280,5 +276,4 @@ const styles = StyleSheet.create({
   action: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
   actionText: { color: accentYellow, fontSize: 16, fontWeight: '500' },
   actionStrong: { fontWeight: '700' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,16 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
 
 import { installAdsFixture } from '../../helper/ads/__fixtures__/adsFixture';
 import { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
 import { adState } from '../../helper/ads/pacing';
+import type { NativeAdViewProps } from '../../platform/ads';
 import { nativeAdAlert } from './NativeAdAlert';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function showDialog(outcome: 'load' | 'fail') {
+async function showDialog(
+  outcome: 'load' | 'fail',
+  NativeAdView?: (props: NativeAdViewProps) => React.JSX.Element,
+) {
   const fx = await installAdsFixture();
   fx.fakes.adEngine.defaultOutcome = outcome;
+  if (NativeAdView) fx.fakes.ads.NativeAdView = NativeAdView;
   const dialog = new NativeAdAlertDialog();
   await act(() => jest.advanceTimersByTimeAsync(5));
   const actions = { onCancel: jest.fn(), onOk: jest.fn(), onAdOpened: jest.fn() };
@@ -54,6 +60,24 @@ describe('nativeAdAlert', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(adState.adClickCount).toBe(1);
     expect(actions[action]).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(fx.loadedUnits('native')).toHaveLength(2);
+  });
+
+  it('a click marks the ad used; coming back from it loads a fresh one', async () => {
+    const { fx, dialog } = await showDialog('load', (props) => (
+      <View>
+        <Pressable testID="ad-click" onPress={props.onClicked} />
+        <Pressable testID="ad-close" onPress={props.onClosed} />
+      </View>
+    ));
+    const shown = dialog.nativeAd;
+    const dispose = jest.spyOn(shown!, 'dispose');
+    fireEvent.press(screen.getByTestId('ad-click'));
+    expect(dialog.isAdLoaded).toBe(false);
+    fireEvent.press(screen.getByTestId('ad-close'));
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(dialog.nativeAd).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(fx.loadedUnits('native')).toHaveLength(2);
   });

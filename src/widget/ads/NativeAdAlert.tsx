@@ -42,7 +42,12 @@ export function NativeAdAlertBody({
       <Text style={styles.message}>{message}</Text>
       {ad ? (
         <View style={styles.ad}>
-          <NativeAdView ad={ad} onOpened={() => dialog.adOpened()} />
+          <NativeAdView
+            ad={ad}
+            onOpened={() => dialog.adOpened()}
+            onClicked={() => dialog.adClicked()}
+            onClosed={() => dialog.adClosed()}
+          />
         </View>
       ) : (
         <View testID="native-ad-alert-gap" style={styles.gap} />

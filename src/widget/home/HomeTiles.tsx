@@ -1,13 +1,15 @@
 // The tiles of the home grid: a square feature tile (title at the top left, picture at the bottom
 // right) and the wide module tile (picture, title over subtitle, and the "new" badge).
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeItem } from '../../screens/home/homeItems';
+import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';
 
 const IMAGE_FOLDER = 'assets/images/add_v14/';
+const ripple = { color: 'rgba(255, 255, 255, 0.22)', foreground: true };
 
 // Each row of tiles takes the next pair of tints, so the grid does not read as one block.
 const featureTints: readonly [string, string][] = [
@@ -28,13 +30,13 @@ export interface HomeTileProps {
 export function HomeFeatureTile({ item, index, onPress }: HomeTileProps) {
   const [top, bottom] = featureTints[index % featureTints.length];
   return (
-    <Pressable
+    <ButtonBox
       testID={`homeTile-${index}`}
-      accessibilityRole="button"
-      aria-label={item.title.split('\n').join(' ')}
+      label={item.title.split('\n').join(' ')}
       onPress={() => onPress(index)}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.22)', foreground: true }}
-      style={({ pressed }) => [styles.card, styles.feature, pressed && styles.pressed]}
+      android_ripple={ripple}
+      style={[styles.card, styles.feature]}
+      pressedStyle={styles.pressed}
     >
       <LinearGradient
         colors={[top, bottom]}
@@ -49,20 +51,20 @@ export function HomeFeatureTile({ item, index, onPress }: HomeTileProps) {
       <View style={styles.featureImage}>
         <AppImage name={IMAGE_FOLDER + item.imageName} style={styles.fill} />
       </View>
-    </Pressable>
+    </ButtonBox>
   );
 }
 
 /** A module tile; both columns wide and as tall as its content. */
 export function HomeModuleTile({ item, index, onPress }: HomeTileProps) {
   return (
-    <Pressable
+    <ButtonBox
       testID={`homeTile-${index}`}
-      accessibilityRole="button"
-      aria-label={item.title}
+      label={item.title}
       onPress={() => onPress(index)}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.22)', foreground: true }}
-      style={({ pressed }) => [styles.card, styles.module, pressed && styles.pressed]}
+      android_ripple={ripple}
+      style={[styles.card, styles.module]}
+      pressedStyle={styles.pressed}
     >
       <LinearGradient
         colors={['#3B2A7A', '#1F2A5C']}
@@ -89,7 +91,7 @@ export function HomeModuleTile({ item, index, onPress }: HomeTileProps) {
         </View>
       ) : null}
       <Text style={styles.chevron}>›</Text>
-    </Pressable>
+    </ButtonBox>
   );
 }
 
@@ -102,7 +104,13 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 14px 0px rgba(6, 4, 24, 0.45)',
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
-  feature: { flex: 1, aspectRatio: 1, padding: 14 },
+  feature: {
+    flex: 1,
+    aspectRatio: 1,
+    padding: 14,
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
   glow: {
     position: 'absolute',
     right: -30,
@@ -131,6 +139,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-start',
     paddingVertical: 12,
     paddingLeft: 12,
     paddingRight: 14,

@@ -1,10 +1,11 @@
 // The home screen's profile card: the gender picture, the first name and the birth-date pill
 // that opens the profile for editing.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appLocale } from '../../lang/AppLocalizations';
 import { StringExtension } from '../../models/extensions';
 import { GenderType, type Profile } from '../../models/Profile';
+import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';
 
@@ -29,18 +30,18 @@ export function ProfileCard({ profile, onEdit }: { profile: Profile; onEdit: () 
       <Text testID="profileCard-name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {StringExtension.capitalize(profile.firstName)}
       </Text>
-      <Pressable
+      <ButtonBox
         testID="profileCard-pill"
-        accessibilityRole="button"
         onPress={onEdit}
         hitSlop={6}
-        style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+        style={styles.pill}
+        pressedStyle={styles.pressed}
       >
         <Text testID="profileCard-dob" style={styles.dob} numberOfLines={1}>
           {formatBirthDate(profile.userDOB)}
         </Text>
         <AppImage name="assets/images/add_v7/edit.png" color="#20183D" style={styles.edit} />
-      </Pressable>
+      </ButtonBox>
     </View>
   );
 }

@@ -10,6 +10,8 @@ import { RateUS } from './RateUS';
 
 let fixture: AppFixture;
 
+const playStorePage = 'https://play.test/store/apps/details?id=com.numerology.test';
+
 beforeEach(async () => {
   jest.useFakeTimers();
   fixture = await installAppFixture({ os: 'android' });
@@ -49,7 +51,7 @@ async function fillForm(email: string, description: string) {
 }
 
 describe('the rating dialog', () => {
-  it('five stars: marks the version rated, asks the store, runs the callback and closes', async () => {
+  it('five stars: marks the version rated, opens the store page, runs the callback and closes', async () => {
     hosts();
     const afterSubmit = jest.fn();
     let closed = false;
@@ -64,7 +66,7 @@ describe('the rating dialog', () => {
     expect(screen.getByTestId('feedbackPage-line')).toHaveTextContent(/share your love/);
     await act(async () => fireEvent.press(action()));
     expect(fixture.prefs.getString('lastRatedVersion')).toBe('1.0.0');
-    expect(fixture.fakes.store.reviewRequests).toBe(1);
+    expect(fixture.fakes.launcher.opened).toEqual([playStorePage]);
     expect(afterSubmit).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('rateDialog')).toBeNull();
     expect(screen.queryByTestId('feedbackForm')).toBeNull();
@@ -201,11 +203,11 @@ describe('ExitRatePage', () => {
     expect(screen.getByTestId('exitRatePage-line')).toHaveTextContent(/sorry/);
   });
 
-  it('five stars: asks the store and runs afterRate, closing nothing itself', async () => {
+  it('five stars: opens the store page and runs afterRate, closing nothing itself', async () => {
     const props = renderPage();
     act(() => star(5));
     await act(async () => fireEvent.press(action()));
-    expect(fixture.fakes.store.reviewRequests).toBe(1);
+    expect(fixture.fakes.launcher.opened).toEqual([playStorePage]);
     expect(fixture.prefs.getString('lastRatedVersion')).toBe('1.0.0');
     expect(props.afterRate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('exitRatePage')).toBeOnTheScreen();

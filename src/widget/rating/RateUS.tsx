@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { accentYellow } from '../theme';
 import { sendDataToServerForMail, submitFeedback } from '../../helper/rating/submitFeedback';
-import { showToast } from '../../helper/toast';
+import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';
 import { DialogCard } from '../dialogs/DialogSurfaces';
 import { showDialog, type DialogHandle } from '../dialogs/dialogStack';
@@ -112,7 +112,7 @@ export class RateUS implements RateUSFields {
 
   /** A short message at the bottom of the screen for 2 s. */
   showSnackBar(text: string): void {
-    showToast(text, 'bottom');
+    HelperFunctions.showBottomToastBar(text);
   }
 
   private async showOnce(render: (handle: DialogHandle) => ReactNode): Promise<void> {

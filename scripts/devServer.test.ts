@@ -1,0 +1,69 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevServer } from './devServer';
+
+let dir: string;
+let server: Server;
+let base: URL;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'devserver-'));
+  const dist = join(dir, 'dist');
+  mkdirSync(dist);
+  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  writeFileSync(join(dist, 'app.js'), 'app();');
+  writeFileSync(join(dir, 'secret.txt'), 'secret');
+  symlinkSync(join(dir, 'secret.txt'), join(dist, 'link.txt'));
+  const started = await startDevServer({ distDir: dist });
+  server = started.server;
+  base = new URL(started.url);
+});
+
+afterAll(async () => {
+  await new Promise((done) => server.close(done));
+  rmSync(dir, { recursive: true, force: true });
+});
+
+// The raw path goes out unchanged: a URL parser would remove the dot segments first.
+function get(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: base.hostname, port: base.port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+it('serves files of the export and the app for client-side routes', async () => {
+  expect(await get('/app.js')).toEqual({ status: 200, body: 'app();' });
+  expect(await get('/TabBarControllerScreen')).toEqual({
+    status: 200,
+    body: '<html>app</html>',
+  });
+});
+
+it.each(['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/a/..%2f..%2fsecret.txt'])(
+  'never answers %s with a file outside the export',
+  async (path) => {
+    const { body } = await get(path);
+    expect(body).not.toContain('secret');
+  },
+);
+
+it('refuses a link that leads out of the export', async () => {
+  expect((await get('/link.txt')).status).toBe(403);
+});
+
+it('answers a malformed escape with 400', async () => {
+  expect((await get('/%E0%A4%A.txt')).status).toBe(400);
+});
