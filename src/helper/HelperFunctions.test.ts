@@ -136,6 +136,20 @@ describe('rating state', () => {
     expect(HelperFunctions.getCountAppRatedInCurrentVersion()).toBe(0);
   });
 
+  it('finishes marking the version only once the store has written it', async () => {
+    let release = () => {};
+    const written = new Promise<void>((resolve) => (release = resolve));
+    const set = app.fakes.preferences.set.bind(app.fakes.preferences);
+    app.fakes.preferences.set = (key, value) => written.then(() => set(key, value));
+    let done = false;
+    const marking = HelperFunctions.setAppRatedInCurrentVersion().then(() => (done = true));
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    expect(done).toBe(false);
+    release();
+    await marking;
+    expect(app.fakes.preferences.data.get('lastRatedVersion')).toBe('s:1.0.0');
+  });
+
   it.each([
     ['3_1.0.0', 3],
     ['3_0.9.0', 0],

@@ -184,8 +184,11 @@ export class HelperFunctions {
     const store = await loadSharedPreferences();
     const count = HelperFunctions.getCountAppRatedInCurrentVersion();
     const version = runningVersion();
-    void store.setString('lastRatedVersion', version);
-    void store.setString('countLastRatedVersion', `${count}_${version}`);
+    // Callers wait for this write before they open the store or submit.
+    await Promise.all([
+      store.setString('lastRatedVersion', version),
+      store.setString('countLastRatedVersion', `${count}_${version}`),
+    ]);
   }
 
   /** The count stored with the running version; 0 otherwise (synchronous). */
