@@ -36,7 +36,7 @@ async function openSheet() {
   const onClose = jest.fn((sheet: DialogHandle) => sheet.close());
   let sheet: DialogHandle | undefined;
   act(() => {
-    sheet = showUserInfoSheet({ title: 'Empower Yourself', isFromHome: false, onNext, onClose });
+    sheet = showUserInfoSheet({ title: 'Empower Yourself', onNext, onClose });
   });
   return { rendered, onNext, onClose, calls, sheet: sheet as DialogHandle };
 }

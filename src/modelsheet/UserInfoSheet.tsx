@@ -27,8 +27,6 @@ export interface UserInfoSheetProps {
   onNext: () => void;
   /** The text of the button. */
   title: string;
-  /** Every caller passes false; the sheet behaves the same either way. */
-  isFromHome?: boolean;
   /** The close icon; nothing is stored. */
   onClose: () => void;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
+import { makeAdexInterstitialAdRequest } from '../helper/ads/CommonInterstitialAdManager';
 import { adState, resetAdState } from '../helper/ads/pacing';
 import { formatDateText, localDate } from '../helper/calendar';
 import { ProfileProvider } from '../models/ProfileProvider';
@@ -148,6 +149,26 @@ describe('opening a detail page', () => {
     expect(adState.interstitialShownCount).toBe(0);
   });
 
+  it('shows the loaded shared ad in place of a missing report ad, counted as a report show', async () => {
+    makeAdexInterstitialAdRequest();
+    const view = await openReport('3112199984');
+    // The report's own ad has gone (shown on an earlier visit); the shared one is loaded.
+    adState.reportInterstitialAd?.dispose();
+    adState.reportInterstitialAd = null;
+    expect(adState.commonInterstitialAdManager?.interstitialAd).toBeTruthy();
+    const reportLoads = () => fakes.adEngine.loads.filter((l) => l.kind === 'interstitial');
+    const loadsBefore = reportLoads().length;
+    adState.adClickCount = adState.adClickInterval - 1;
+    await openTile(0);
+    expect(view.currentRoute()).toBe('NumerologyDetailScreen');
+    expect(events()).toContain(ev('Numerology_Report_Adex_Show'));
+    expect(adState.commonInterstitialAdManager?.isForPlanes).toBe(true);
+    // The missing report ad is asked for again at the tap.
+    expect(reportLoads().length).toBeGreaterThan(loadsBefore);
+    act(() => fakes.adEngine.current?.dismiss());
+    expect(adState.commonInterstitialAdManager?.isForPlanes).toBe(false);
+  });
+
   it('leaves by back with one more counted tap and its event', async () => {
     const view = await openReport('3112199984');
     const before = adState.adClickCount;
@@ -220,5 +241,29 @@ describe('without a stored birth date', () => {
     expect(layers()).toEqual([]);
     expect(screen.getByTestId('reportEmpty')).toBeTruthy();
     expect(screen.queryByTestId('reportTile-0')).toBeNull();
+  });
+
+  it('shows the report 2 s after the sheet saved a profile, without a second grid count', async () => {
+    await openReport('3112199984');
+    const gridCounts = () => events().filter((e) => e.includes('Grid_Count'));
+    expect(gridCounts()).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('profileField-first'), 'Ravi');
+    fireEvent.press(screen.getByTestId('genderTile-g_male'));
+    fireEvent.press(screen.getByTestId('profileDobButton'));
+    fireEvent.press(screen.getByTestId('datePickerOk', { includeHiddenElements: true }));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('profileSubmit'));
+    // The sheet's own typing line (31 characters at 100 ms, held 1 s), then its hand-over 500 ms on.
+    await advance(31 * 100 + 1000 + 500);
+    expect(prefs.containsKey('userDOB')).toBe(true);
+    expect(layers()).toHaveLength(1);
+    expect(layers()).not.toContain('userInfoSheetLayer');
+    expect(screen.queryByTestId('reportGrid')).toBeNull();
+    await advance(1_990);
+    expect(screen.queryByTestId('reportGrid')).toBeNull();
+    await advance(10);
+    expect(layers()).toEqual([]);
+    expect(screen.getByTestId('reportTile-0')).toBeTruthy();
+    expect(gridCounts()).toHaveLength(1);
   });
 });

@@ -19,6 +19,8 @@ describe('MoreApplications', () => {
     const fakes = installFakePlatform({ os: 'ios', remoteConfig: { iOSshowMoreApps: 'true' } });
     const onTap = jest.fn();
     const { rerender } = render(<MoreApplications onTap={onTap} />);
+    expect(screen.getByTestId('moreApplications-animation')).toBeOnTheScreen();
+    expect(screen.getByText('More Apps')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('moreApplications'));
     expect(onTap).toHaveBeenCalledTimes(1);
     fakes.remoteConfig.setAll({ iOSshowMoreApps: 'false' });

@@ -34,6 +34,7 @@ import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { GenderImage } from './GenderImage';
 import {
+  NAME_FIELDS,
   NAME_MAX_LENGTH,
   dobPickerBounds,
   formatDob,
@@ -107,8 +108,6 @@ export interface ProfileFormProps {
   palette?: FormPalette;
 }
 
-const order: readonly NameField[] = ['first', 'middle', 'last'];
-
 /** Puts the cursor after the last character. A browser places it where the click was. */
 function placeCursorAtEnd(input: TextInput | null, length: number): void {
   if (Platform.OS === 'web' || typeof input?.setSelection !== 'function') return;
@@ -137,7 +136,7 @@ export function ProfileForm({
   const unfocusRequests = form.unfocusRequests;
   useEffect(() => {
     if (unfocusRequests === 0) return;
-    for (const field of order) inputs.current[field]?.blur();
+    for (const field of NAME_FIELDS) inputs.current[field]?.blur();
   }, [unfocusRequests]);
 
   const openDatePicker = async () => {

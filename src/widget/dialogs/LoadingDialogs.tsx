@@ -2,11 +2,11 @@
 // full-screen typing animation.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
-import { GradientContainer } from '../GradientContainer';
+import { AppAnimation } from '../images/AppAnimation';
+import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';
 import type { Typewriter } from './typewriter';
 
@@ -78,124 +78,18 @@ export function LoadingWithText() {
   );
 }
 
-/** The numbers 1 to 9 circling the medallion: the animation of the typing screen. */
-function NumberOrbit({ size }: { size: number }) {
-  const rotate = useSpin(14000);
-  const glow = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, {
-          toValue: 1,
-          duration: 1400,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(glow, {
-          toValue: 0,
-          duration: 1400,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [glow]);
-  const haloScale = glow.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1.06] });
-  const haloOpacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.8] });
-  const radius = size / 2 - 16;
-  return (
-    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <Animated.View
-        style={[
-          styles.halo,
-          { width: size * 0.72, height: size * 0.72, borderRadius: size * 0.36 },
-          { opacity: haloOpacity, transform: [{ scale: haloScale }] },
-        ]}
-      />
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        {Array.from({ length: 9 }, (_, i) => {
-          const angle = (i / 9) * 2 * Math.PI - Math.PI / 2;
-          return (
-            <Text
-              key={i}
-              style={[
-                styles.orbitDigit,
-                {
-                  left: size / 2 + radius * Math.cos(angle) - 12,
-                  top: size / 2 + radius * Math.sin(angle) - 12,
-                },
-              ]}
-            >
-              {i + 1}
-            </Text>
-          );
-        })}
-      </Animated.View>
-      <Medallion size={size * 0.56} />
-    </View>
-  );
-}
-
-/** The big "N" on its gold-ringed medallion. */
-function Medallion({ size }: { size: number }) {
-  const r = size / 2;
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-      <Defs>
-        <LinearGradient id="medallionFill" x1="0.2" y1="0" x2="0.8" y2="1">
-          <Stop offset="0" stopColor="#3A2D74" />
-          <Stop offset="1" stopColor="#15102E" />
-        </LinearGradient>
-        <LinearGradient id="medallionGold" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FFF3B0" />
-          <Stop offset="0.5" stopColor={accentYellow} />
-          <Stop offset="1" stopColor="#C79A00" />
-        </LinearGradient>
-      </Defs>
-      <Circle
-        cx={r}
-        cy={r}
-        r={r - 3}
-        fill="url(#medallionFill)"
-        stroke="url(#medallionGold)"
-        strokeWidth={3}
-      />
-      <Circle
-        cx={r}
-        cy={r}
-        r={r - 10}
-        fill="none"
-        stroke={accentYellow}
-        strokeOpacity={0.35}
-        strokeWidth={1}
-      />
-      <SvgText
-        x={r}
-        y={r + size * 0.19}
-        textAnchor="middle"
-        fontSize={size * 0.55}
-        fontWeight="700"
-        fontFamily="serif"
-        fill="url(#medallionGold)"
-      >
-        N
-      </SvgText>
-    </Svg>
-  );
-}
-
 /**
- * The full-screen typing animation: the numbers circling the "N", and at the bottom "txt_loading"
- * above the line being typed by `typewriter`.
+ * The full-screen typing animation: the background, the looping animation and the big "N",
+ * and at the bottom "txt_loading" above the line being typed by `typewriter`.
  */
 export function NumberAnimation({ typewriter }: { typewriter: Typewriter }) {
   useNotifier(typewriter);
   return (
-    <GradientContainer testID="loadingAnimationDialog" style={styles.animation}>
+    <View testID="loadingAnimationDialog" style={styles.animation}>
+      <AppImage name="assets/images/add_v14/bg.jpg" style={StyleSheet.absoluteFill} />
+      <AppAnimation name="assets/images/add_v14/splash.json" style={StyleSheet.absoluteFill} />
       <View style={styles.animationMiddle}>
-        <NumberOrbit size={260} />
+        <AppImage name="assets/images/add_v14/big_n.png" style={styles.bigN} />
       </View>
       <View style={styles.animationBottom}>
         <Text style={styles.loadingTitle}>{translate('txt_loading')}</Text>
@@ -203,7 +97,7 @@ export function NumberAnimation({ typewriter }: { typewriter: Typewriter }) {
           {typewriter.visibleText}
         </Text>
       </View>
-    </GradientContainer>
+    </View>
   );
 }
 
@@ -225,26 +119,9 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
-  animation: { justifyContent: 'space-between' },
+  animation: { flex: 1, alignSelf: 'stretch', backgroundColor: '#20183D' },
   animationMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  halo: {
-    position: 'absolute',
-    borderWidth: 2,
-    borderColor: accentYellow,
-    backgroundColor: 'rgba(253, 216, 53, 0.06)',
-    boxShadow: '0px 0px 24px 4px rgba(253, 216, 53, 0.35)',
-  },
-  orbitDigit: {
-    position: 'absolute',
-    width: 24,
-    height: 24,
-    textAlign: 'center',
-    lineHeight: 24,
-    color: accentYellow,
-    opacity: 0.8,
-    fontSize: 16,
-    fontWeight: '600',
-  },
+  bigN: { width: 240, height: 240 },
   animationBottom: { alignItems: 'center', paddingHorizontal: 32, paddingBottom: 72 },
   loadingTitle: { color: accentYellow, fontSize: 18, fontWeight: '700', letterSpacing: 1 },
   typingLine: {
