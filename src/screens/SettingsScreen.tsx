@@ -1,6 +1,7 @@
 // The app's secondary actions: content update check, introduction, questions, share, rate, the
 // maker's other apps and the legal pages; below them the social pages and the support address.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { appStoreReviewUrl } from '../helper/storePages';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -29,7 +30,6 @@ import { supportMailAddress, supportMailLink } from '../widget/support/supportMa
 import { accentYellow, cardBorderColor } from '../widget/theme';
 import { useTapGuard } from '../widget/useTapGuard';
 import {
-  appStoreReviewUrl,
   appVersionText,
   contentVersionLabel,
   makeSettingsNodes,

@@ -1,16 +1,15 @@
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
+import { appStoreReviewUrl, storePageUrl } from '../helper/storePages';
 import { appInstances } from '../helper/constants';
 import { setSettings } from '../config';
 import { testSettings } from '../platform/testing/fakePlatform';
 import {
-  appStoreReviewUrl,
   appVersionText,
   contentVersionLabel,
   makeSettingsNodes,
   makeSocialItems,
   SettingsItem,
   shareAppText,
-  storePageUrl,
 } from './settingsList';
 
 beforeEach(async () => {

@@ -1,6 +1,8 @@
 // The settings screen's entries, the maker's social pages and the addresses the screen opens.
 import { settings } from '../config';
 import { appInstances } from '../helper/constants';
+import { legalPageUrl } from '../helper/legalPages';
+import { storePageUrl } from '../helper/storePages';
 import { translate, translateWithParams } from '../lang/AppLocalizations';
 import type { OperatingSystem } from '../platform/system';
 
@@ -25,12 +27,8 @@ export interface SettingsNode {
   readonly url: string | null;
 }
 
-export const PRIVACY_POLICY_PATH = '/numerology/privacy-policy';
-export const TERMS_OF_SERVICE_PATH = '/numerology/terms-of-service';
-
 /** The eight entries in their order, labels translated now. */
 export function makeSettingsNodes(): SettingsNode[] {
-  const legalHost = settings().legalHost;
   const node = (key: string, item: SettingsItem, url: string | null = null): SettingsNode => ({
     title: translate(key),
     item,
@@ -43,8 +41,8 @@ export function makeSettingsNodes(): SettingsNode[] {
     node('txt_share', SettingsItem.Share),
     node('txt_rate', SettingsItem.Rate),
     node('txt_more_app', SettingsItem.MoreApp),
-    node('txt_pp', SettingsItem.Privacy, legalHost + PRIVACY_POLICY_PATH),
-    node('txt_tos', SettingsItem.TermService, legalHost + TERMS_OF_SERVICE_PATH),
+    node('txt_pp', SettingsItem.Privacy, legalPageUrl('privacy-policy')),
+    node('txt_tos', SettingsItem.TermService, legalPageUrl('terms-of-service')),
   ];
 }
 
@@ -65,28 +63,6 @@ export function makeSocialItems(): SocialItem[] {
     { icon: 'twitter.svg', url: pages.twitter, label: 'Twitter' },
     { icon: 'linkedin.svg', url: pages.linkedin, label: 'LinkedIn' },
   ];
-}
-
-/** The app's App Store page. */
-export function appStorePageUrl(): string {
-  const { appStoreHost, iosAppId } = settings();
-  return `${appStoreHost}/us/app/id${encodeURIComponent(iosAppId)}`;
-}
-
-/** The app's Play Store page. */
-export function playStorePageUrl(): string {
-  const { playStoreHost, androidPackage } = settings();
-  return `${playStoreHost}/store/apps/details?id=${encodeURIComponent(androidPackage)}`;
-}
-
-/** The store page of the platform: the App Store on iOS, the Play Store everywhere else. */
-export function storePageUrl(os: OperatingSystem): string {
-  return os === 'ios' ? appStorePageUrl() : playStorePageUrl();
-}
-
-/** The App Store page that opens on its review form. */
-export function appStoreReviewUrl(): string {
-  return `${appStorePageUrl()}?action=write-review`;
 }
 
 /** The shared text: the invitation immediately followed by the store link. */

@@ -1,9 +1,9 @@
 // The two outside steps of the rating pages: the store review at five stars and the
 // privacy-policy page.
-import { settings } from '../../config';
 import { platform } from '../../platform';
-import { appStoreReviewUrl, playStorePageUrl } from '../../screens/settingsList';
 import { HelperFunctions } from '../HelperFunctions';
+import { legalPageUrl } from '../legalPages';
+import { appStoreReviewUrl, playStorePageUrl } from '../storePages';
 
 /** The submit callback of the rating pages: e-mail, description, rating, dislike flag. */
 export type FeedbackSubmit = (
@@ -28,7 +28,7 @@ export async function rateInStore(): Promise<void> {
 }
 
 export function privacyPolicyUrl(): string {
-  return `${settings().legalHost}/numerology/privacy-policy`;
+  return legalPageUrl('privacy-policy');
 }
 
 export function openPrivacyPolicy(): Promise<void> {

@@ -11,7 +11,8 @@ import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
 import { AppImage } from '../../widget/images/AppImage';
 import { accentYellow } from '../../widget/theme';
-import { LauncherController, type LegalPage } from './launcherFlow';
+import type { LegalPage } from '../../helper/legalPages';
+import { LauncherController } from './launcherFlow';
 
 /** The first run's terms: what the app offers, the legal links and Start. */
 export function LauncherScreen() {

@@ -8,7 +8,8 @@ import {
   settle,
   type LaunchFixture,
 } from './__fixtures__/launchFixture';
-import { LauncherController, legalPageUrl, LINK_OPEN_LIMIT_MS } from './launcherFlow';
+import { legalPageUrl } from '../../helper/legalPages';
+import { LauncherController, LINK_OPEN_LIMIT_MS } from './launcherFlow';
 
 // Event names as logged: cut to 40 characters with their platform prefix.
 const logged = (name: string) => `Andrd_31_${name}`.slice(0, 40).slice('Andrd_31_'.length);

@@ -1,10 +1,10 @@
 // The first-run terms screen's actions: Start (with the first run's launch interstitial) and the
 // two legal links.
-import { settings } from '../../config';
 import { after, TimeoutError, withTimeout } from '../../helper/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { appInstances } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
+import { legalPageUrl, type LegalPage } from '../../helper/legalPages';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { launchState } from '../../launchState';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
@@ -18,13 +18,6 @@ export const START_DIALOG_DELAY_MS = 100;
 export const START_DIALOG_MS = 1000;
 /** A link whose opening never answers frees its tap again after this long. */
 export const LINK_OPEN_LIMIT_MS = 5000;
-
-export type LegalPage = 'privacy-policy' | 'terms-of-service';
-
-/** The address of one of the legal pages on the maker's site. */
-export function legalPageUrl(page: LegalPage): string {
-  return `${settings().legalHost}/numerology/${page}`;
-}
 
 export class LauncherController {
   private starting = false;
