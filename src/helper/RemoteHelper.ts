@@ -5,6 +5,7 @@ import { FirebaseAnalyticsService } from '../services/FirebaseAnalyticsService';
 import { locator } from '../services/locator';
 import { activeRemoteConfig } from './constants';
 import { isIos } from './platformOs';
+import { remoteAddressOr } from './remoteAddress';
 
 /** The active text of `key`; "" when absent (no defaults are registered). */
 export function remoteText(key: string): string {
@@ -46,8 +47,9 @@ function onIosOrAndroid(iosKey: string, androidKey: string): boolean {
 export class RemoteHelper {
   /** Address of the server copy of the content file. */
   static jsonFileUrl(): string {
-    return (
-      remoteText('Json_Reading_Url_New') || `${settings().webHost}/numerology/v30/numerology.txt`
+    return remoteAddressOr(
+      remoteText('Json_Reading_Url_New'),
+      `${settings().webHost}/numerology/v30/numerology.txt`,
     );
   }
 
