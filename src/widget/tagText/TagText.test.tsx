@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
 
 import { MAX_TAG_DEPTH } from './parseTags';
 import { blueTag, boldTag, primaryTag, TagText, yellowTag } from './TagText';
@@ -34,7 +35,7 @@ describe('TagText', () => {
     expect(screen.getByText(/<bold>plain<\/bold>/)).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, TextStyle, TextStyle]>([
     ['y', yellowTag, { color: '#FDD835' }],
     ['primary', primaryTag, { color: '#FDD835', fontWeight: '700' }],
     ['blue', blueTag, { color: '#3e60d0' }],
