@@ -180,6 +180,17 @@ function syntheticContent(bytes: number): string {
   return JSON.stringify(repeated);
 }
 
+/** The row's columns of time: each side's spread and the ratio of the medians. */
+function timeColumns(label: string, text: string, times: ReturnType<typeof interleaved>) {
+  return {
+    content: label,
+    'text KB': Math.round(text.length / 1024),
+    'app ms min/med/max': ms(times.app),
+    'reference ms min/med/max': ms(times.reference),
+    ratio: Number((times.app.median / times.reference.median).toFixed(2)),
+  };
+}
+
 async function bench(label: string, text: string, passphrase: string, runs: number) {
   const times = interleaved(
     () => appLoad(text, passphrase),
@@ -189,11 +200,7 @@ async function bench(label: string, text: string, passphrase: string, runs: numb
   const appHeap = await heapGrowth(() => appLoad(text, passphrase));
   const nodeHeap = await heapGrowth(() => nodeLoad(text, passphrase));
   return {
-    content: label,
-    'text KB': Math.round(text.length / 1024),
-    'app ms min/med/max': ms(times.app),
-    'node ms min/med/max': ms(times.reference),
-    ratio: Number((times.app.median / times.reference.median).toFixed(2)),
+    ...timeColumns(label, text, times),
     'app heap MB': Number(appHeap.mb.toFixed(1)),
     'node heap MB': Number(nodeHeap.mb.toFixed(1)),
     'gc during': appHeap.gcDuring || nodeHeap.gcDuring,
@@ -234,13 +241,7 @@ function benchTags(label: string, text: string, runs: number) {
     () => text.replace(/<[^<>]*>/g, ''),
     runs,
   );
-  return {
-    content: label,
-    'text KB': Math.round(text.length / 1024),
-    'app ms min/med/max': ms(times.app),
-    'node ms min/med/max': ms(times.reference),
-    ratio: Number((times.app.median / times.reference.median).toFixed(2)),
-  };
+  return timeColumns(label, text, times);
 }
 
 async function main() {
