@@ -127,8 +127,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     loadAppOpen: (unitId) => adEngine.loadFullScreen('appOpen', unitId),
     loadNative: (unitId, layout) => adEngine.loadNative(unitId, layout),
     onAppStateChange: (listener) => adEngine.onAppStateChange(listener),
-    BannerView: ({ unitId, onLoaded, onFailed }) => {
+    BannerView: ({ unitId, onLoaded, onFailed, onSizeKnown }) => {
       const outcome = adEngine.loadBanner(unitId);
+      // An SDK that never answers tells no size either.
+      if (outcome !== 'hang') queueMicrotask(() => onSizeKnown?.({ width: 320, height: 50 }));
       if (outcome === 'load') queueMicrotask(() => onLoaded({ width: 320, height: 50 }));
       if (outcome === 'fail') queueMicrotask(() => onFailed(new Error('no fill')));
       return createElement(View, { testID: `banner-${unitId}` });
