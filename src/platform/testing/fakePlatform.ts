@@ -242,6 +242,7 @@ export const testSettings: Partial<AppSettings> = {
   iosAppId: '123',
   appStoreHost: 'https://appstore.test',
   playStoreHost: 'https://play.test',
+  appStoreLookupHost: 'https://lookup.test',
   socialPages: {
     facebook: 'https://social.test/facebook',
     instagram: 'https://social.test/instagram',
