@@ -7,7 +7,7 @@ import { now } from './clock';
 import { startCloudWrite } from './cloudWrite';
 import { appInstances, loadSharedPreferences } from './constants';
 import { RemoteHelper } from './RemoteHelper';
-import { showToast } from './toast';
+import { showToast, type ToastIcon } from './toast';
 
 const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
@@ -233,8 +233,8 @@ export class HelperFunctions {
     showToast(text, 'center');
   }
 
-  static showBottomToastBar(text: string): void {
-    showToast(text, 'bottom');
+  static showBottomToastBar(text: string, icon?: ToastIcon): void {
+    showToast(text, 'bottom', icon);
   }
 
   /** Records a tap on another app of the maker; the cloud write is started, not awaited. */
