@@ -52,6 +52,13 @@ export async function main(): Promise<void> {
     launchState.notificationIdCounter += 1;
     void showNotification(message, launchState.notificationIdCounter);
   });
+}
+
+/**
+ * Called when the entry module loads: a message that starts the app without its interface
+ * must find the handler before any component mounts.
+ */
+export function registerBackgroundMessageHandler(): void {
   platform().push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
 }
 
