@@ -264,7 +264,7 @@ async function deviceDescription(): Promise<{ model: string; release: string }> 
   if (os !== 'android' && os !== 'ios') return { model: '', release: '' };
   try {
     const info = await platform().appInfo.deviceInfo();
-    return { model: info.model ?? '', release: info.systemVersion ?? '' };
+    return { model: info.model ?? '', release: info.osRelease ?? '' };
   } catch (error) {
     console.debug('device information unavailable', error);
     return { model: '', release: '' };

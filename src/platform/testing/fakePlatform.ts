@@ -144,7 +144,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     version: '1.0.0',
     buildNumber: '1',
   };
-  const deviceInfo: DeviceInfo = { model: 'Test Phone', systemVersion: '15', region: 'US' };
+  const deviceInfo: DeviceInfo = {
+    model: 'Test Phone',
+    systemVersion: '15',
+    osRelease: '15',
+    region: 'US',
+  };
   const passphrase = {
     certificate: new Uint8Array([1, 2, 3]) as Uint8Array | null,
     hostKey: 'host-key' as string | null,
