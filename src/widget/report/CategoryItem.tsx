@@ -160,7 +160,7 @@ export function moreAppsLogoSize(tileSize: number): number {
 /** The small "txt_ad" tag; it sits in the top right corner. */
 export function AdTagTopLeftCorner() {
   return (
-    <View style={styles.adTag} pointerEvents="none">
+    <View testID="adTag" style={styles.adTag} pointerEvents="none">
       <Text style={styles.adTagText}>{translate('txt_ad')}</Text>
     </View>
   );
@@ -197,7 +197,7 @@ function AppLogo({ uri, name, size }: { uri: string; name: string; size: number 
   const box = { width: size, height: size, borderRadius: size * 0.24 };
   if (uri === '' || failed) {
     return (
-      <View style={[styles.logoFallback, box]}>
+      <View testID="moreAppsLogo" style={[styles.logoFallback, box]}>
         <Text style={[styles.logoLetter, { fontSize: size * 0.45 }]}>
           {(name.trim()[0] ?? '?').toUpperCase()}
         </Text>
