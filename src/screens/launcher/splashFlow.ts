@@ -3,7 +3,7 @@
 // interstitial on a later run when one is ready.
 import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
 import type { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
-import { after, now, TimeoutError, withTimeout } from '../../helper/clock';
+import { after, now, withTimeLimit } from '../../helper/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { MyConnectivity } from '../../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../../helper/constants';
@@ -31,11 +31,7 @@ export const SPLASH_DIALOG_MS = 50;
 export const SPLASH_LOAD_LIMIT_MS = 15_000;
 
 function limited<T>(work: Promise<T>, what: string): Promise<T> {
-  return withTimeout(
-    work,
-    SPLASH_LOAD_LIMIT_MS,
-    () => new TimeoutError(what, SPLASH_LOAD_LIMIT_MS),
-  );
+  return withTimeLimit(work, SPLASH_LOAD_LIMIT_MS, what);
 }
 
 export type SplashTarget = 'LauncherScreen' | 'ContentLoadingScreen';

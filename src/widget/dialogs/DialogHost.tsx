@@ -94,7 +94,7 @@ function useCloseTapShield(entries: readonly DialogEntry[]): boolean {
 }
 
 /** A sheet dragged down this far (or flicked down) closes; a shorter drag springs back. */
-export const SHEET_CLOSE_DRAG = 0.3;
+const SHEET_CLOSE_DRAG = 0.3;
 const SHEET_CLOSE_DRAG_MIN_PX = 80;
 const SHEET_FLICK_VELOCITY = 1.2;
 
