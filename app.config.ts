@@ -24,6 +24,7 @@ export const settingsFromEnv = () => ({
   iosAppId: env('NUMEROLOGY_IOS_APP_ID'),
   appStoreHost: env('NUMEROLOGY_APP_STORE_HOST'),
   playStoreHost: env('NUMEROLOGY_PLAY_STORE_HOST'),
+  appStoreLookupHost: env('NUMEROLOGY_APP_STORE_LOOKUP_HOST'),
   socialPages: {
     facebook: env('NUMEROLOGY_SOCIAL_FACEBOOK'),
     instagram: env('NUMEROLOGY_SOCIAL_INSTAGRAM'),

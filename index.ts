@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { StartupGate } from './src/StartupGate';
 import { createPlatform } from './src/platform/createPlatform';
-import { installPlatform } from './src/platform';
+import { startEntry } from './src/entry';
 
-installPlatform(createPlatform());
+startEntry(createPlatform());
 registerRootComponent(StartupGate);

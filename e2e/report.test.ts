@@ -70,3 +70,57 @@ test('the report shows its tiles and opens a digit reading and a plane reading',
     await app.close();
   }
 });
+
+/** A later run's preferences with the same profile, for the walk from the first screen. */
+const laterRun: Record<string, string> = {
+  ...profile,
+  isAppLaunched: 'b:true',
+  appLaunchCount: 'i:3',
+  installedDate: 's:2024-01-02 03:04:05.006',
+  lastRatedVersion: 's:1.0.0',
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+// The card shows on the phone platforms only; the Android one carries the store badge too, so it
+// is the tallest. (The iOS scenario opens no content in a browser: its key comes from the device.)
+test('android: the more-apps card keeps its ad tag apart from the logo', async () => {
+  const app = await startApp({ platform: 'android', timeScale: 10, ads: { default: 'fail' } });
+  try {
+    await app.context.addInitScript((prefs: Record<string, string>) => {
+      for (const [key, value] of Object.entries(prefs)) {
+        localStorage.setItem(`numerology.pref.${key}`, value);
+      }
+    }, laterRun);
+    // The more-apps list is fetched on the way, by the content loading.
+    const page = await app.open('/');
+    await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
+    await page.getByTestId('profileSubmit').click();
+    await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('homeTile-0').click();
+    await page.getByTestId('MainNumerologyScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+    const card = page.getByTestId('reportTile-moreApps');
+    await card.waitFor({ timeout: 15_000 });
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+
+    const [tile, tag, logo, button] = await Promise.all(
+      [
+        card,
+        card.getByTestId('adTag'),
+        card.getByTestId('moreAppsLogo'),
+        card.getByTestId('useAppButton'),
+      ].map((l) => l.boundingBox()),
+    );
+    assert.ok(tile && tag && logo && button);
+    assert.ok(apart(tag, logo), `tag ${JSON.stringify(tag)} and logo ${JSON.stringify(logo)}`);
+    assert.ok(apart(logo, button), 'the logo stays above the button');
+    assert.ok(button.y + button.height <= tile.y + tile.height, 'the button stays on the card');
+    await app.screenshot('report-more-apps-card-android');
+  } finally {
+    await app.close();
+  }
+});

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './AppFrame';
-import { AppRestartWrapper } from './AppRestartWrapper';
+import { AppRestartWrapper, useRestartCount } from './AppRestartWrapper';
 import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';
@@ -22,12 +22,16 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 const registered = Object.entries(screenTable) as [RouteName, ScreenEntry][];
 
+// A restart begins at the splash whatever page the address bar shows.
+const restartState = { routes: [{ name: initialRouteName }] };
+
 /** The app root: fresh models for every build of the root, the navigator and the overlays. */
 export function MyApp() {
   const [models] = useState(() => {
     const profileProvider = new ProfileProvider();
     return { profileProvider, updateNotifier: new UpdateNotifier() };
   });
+  const restarted = useRestartCount() > 0;
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);
   const onRouteChange = () => reportScreenView(navigation.getCurrentRoute());
@@ -39,6 +43,7 @@ export function MyApp() {
         container={{
           ref: navigation,
           linking,
+          initialState: restarted ? restartState : undefined,
           onReady: onRouteChange,
           onStateChange: onRouteChange,
           documentTitle: { formatter: () => 'Numerology' },

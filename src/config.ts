@@ -20,6 +20,8 @@ export interface AppSettings {
   /** Web hosts of the two app stores, for the app's store pages. */
   appStoreHost: string;
   playStoreHost: string;
+  /** The App Store's public lookup service, which tells the version published there. */
+  appStoreLookupHost: string;
   /** The maker's social pages, in the order the settings screen shows their icons. */
   socialPages: SocialPages;
   adUnits: {
@@ -57,6 +59,7 @@ export const emptySettings: AppSettings = {
   iosAppId: '',
   appStoreHost: '',
   playStoreHost: '',
+  appStoreLookupHost: '',
   socialPages: { facebook: '', instagram: '', youtube: '', twitter: '', linkedin: '' },
   adUnits: {
     interstitial: emptyPair,

@@ -1,8 +1,19 @@
 import { resetAdState } from './helper/ads/pacing';
 import { appInstances } from './helper/constants';
 import { launchState } from './launchState';
-import { implementForPushNotification, main, PUSH_TOPIC, STARTUP_STEP_LIMIT_MS } from './main';
-import { installFakePlatform, type FakePlatform } from './platform/testing/fakePlatform';
+import { startEntry } from './entry';
+import {
+  implementForPushNotification,
+  main,
+  PUSH_TOPIC,
+  registerBackgroundMessageHandler,
+  STARTUP_STEP_LIMIT_MS,
+} from './main';
+import {
+  createFakePlatform,
+  installFakePlatform,
+  type FakePlatform,
+} from './platform/testing/fakePlatform';
 
 let fakes: FakePlatform;
 
@@ -92,7 +103,16 @@ it('goes on with the fetch and the notifications when a set-up call fails', asyn
   expect(fakes.push.topics).toEqual([PUSH_TOPIC]);
 });
 
+it('handles a background message from the entry on, before the start-up sequence runs', async () => {
+  const services = createFakePlatform({ os: 'android' });
+  startEntry(services);
+  await services.push.deliverInBackground({ notification: { title: 'Cold start' } });
+  expect(services.cloud.initialized).toBe(true);
+  expect(services.localNotifications.shown).toEqual([]);
+});
+
 it('only starts the back end for a background message', async () => {
+  registerBackgroundMessageHandler();
   await main();
   fakes.cloud.initialized = false;
   await fakes.push.deliverInBackground({ notification: { title: 'Later' } });

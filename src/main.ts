@@ -3,7 +3,7 @@ import { appInstances, loadSharedPreferences } from './helper/constants';
 import { makeAdexInterstitialAdRequest } from './helper/ads/CommonInterstitialAdManager';
 import { AdMobService, updateAdClickIntervalToShowAd } from './helper/ads/AdMobService';
 import { InterstitialAdManager } from './helper/ads/InterstitialAdManager';
-import { after, TimeoutError, withTimeout } from './helper/clock';
+import { after, withTimeLimit } from './helper/clock';
 import { RemoteHelper } from './helper/RemoteHelper';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
@@ -19,11 +19,7 @@ export const NOTIFICATION_CHANNEL = { id: 'channel_id', name: 'channel_name', de
 export const STARTUP_STEP_LIMIT_MS = 10_000;
 
 function bounded<T>(work: Promise<T>, what: string): Promise<T> {
-  return withTimeout(
-    work,
-    STARTUP_STEP_LIMIT_MS,
-    () => new TimeoutError(what, STARTUP_STEP_LIMIT_MS),
-  );
+  return withTimeLimit(work, STARTUP_STEP_LIMIT_MS, what);
 }
 
 /**
@@ -52,6 +48,13 @@ export async function main(): Promise<void> {
     launchState.notificationIdCounter += 1;
     void showNotification(message, launchState.notificationIdCounter);
   });
+}
+
+/**
+ * Called when the entry module loads: a message that starts the app without its interface
+ * must find the handler before any component mounts.
+ */
+export function registerBackgroundMessageHandler(): void {
   platform().push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
 }
 

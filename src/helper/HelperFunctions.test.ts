@@ -252,6 +252,14 @@ describe('a tap on another app', () => {
     });
   });
 
+  it("keeps the device's system release (the kernel release on iOS) as the OS", async () => {
+    app.fakes.system.currentOs = 'ios';
+    app.fakes.deviceInfo.systemVersion = '18.1';
+    app.fakes.deviceInfo.osRelease = '24.1.0';
+    await HelperFunctions.moreAppsClicked('A', 'Card', 'p');
+    expect(app.fakes.documentStore.writes[0].data).toMatchObject({ OS: '24.1.0' });
+  });
+
   it('completes at once when the write fails', async () => {
     app.fakes.documentStore.outcome = 'fail';
     await expect(HelperFunctions.moreAppsClicked('A', 'Card', 'p')).resolves.toBeUndefined();

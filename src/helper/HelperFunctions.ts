@@ -7,7 +7,7 @@ import { now } from './clock';
 import { startCloudWrite } from './cloudWrite';
 import { appInstances, loadSharedPreferences } from './constants';
 import { RemoteHelper } from './RemoteHelper';
-import { showToast } from './toast';
+import { showToast, type ToastIcon } from './toast';
 
 const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
@@ -233,8 +233,8 @@ export class HelperFunctions {
     showToast(text, 'center');
   }
 
-  static showBottomToastBar(text: string): void {
-    showToast(text, 'bottom');
+  static showBottomToastBar(text: string, icon?: ToastIcon): void {
+    showToast(text, 'bottom', icon);
   }
 
   /** Records a tap on another app of the maker; the cloud write is started, not awaited. */
@@ -264,7 +264,7 @@ async function deviceDescription(): Promise<{ model: string; release: string }> 
   if (os !== 'android' && os !== 'ios') return { model: '', release: '' };
   try {
     const info = await platform().appInfo.deviceInfo();
-    return { model: info.model ?? '', release: info.systemVersion ?? '' };
+    return { model: info.model ?? '', release: info.osRelease ?? '' };
   } catch (error) {
     console.debug('device information unavailable', error);
     return { model: '', release: '' };

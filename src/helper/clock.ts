@@ -42,6 +42,11 @@ export function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => Er
   });
 }
 
+/** `work`, or a `TimeoutError` naming `what` once `ms` have passed without an answer. */
+export function withTimeLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  return withTimeout(work, ms, () => new TimeoutError(what, ms));
+}
+
 export class TimeoutError extends Error {
   constructor(what: string, ms: number) {
     super(`${what} did not finish within ${ms} ms`);

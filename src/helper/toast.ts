@@ -1,6 +1,8 @@
 // A tiny channel for short toasts: code anywhere shows one, the UI host draws it.
 
 export type ToastPosition = 'center' | 'bottom';
+/** A sign before the text; an error shows a white error-outline icon. */
+export type ToastIcon = 'error';
 
 export interface Toast {
   text: string;
@@ -9,6 +11,7 @@ export interface Toast {
   backgroundColor: string;
   textColor: string;
   fontSize: number;
+  icon?: ToastIcon;
 }
 
 export type ToastListener = (toast: Toast) => void;
@@ -18,10 +21,15 @@ export const toastChannel = {
 };
 
 /** Shows a short toast; returns at once. Without a host nothing is drawn. */
-export function showToast(text: string, position: ToastPosition = 'center'): void {
+export function showToast(
+  text: string,
+  position: ToastPosition = 'center',
+  icon?: ToastIcon,
+): void {
   const toast: Toast = {
     text,
     position,
+    icon,
     durationMs: 2000,
     backgroundColor: '#212121',
     textColor: '#ffffff',

@@ -121,11 +121,13 @@ class LoadedNativeAd implements NativeAd {
   }
 }
 
-function BannerView({ unitId, onLoaded, onFailed }: BannerViewProps) {
+function BannerView({ unitId, onLoaded, onFailed, onSizeKnown }: BannerViewProps) {
   return (
     <BannerAd
       unitId={unitId}
       size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      // The library reports the anchored adaptive size as soon as the view has its size props.
+      onSizeChange={({ width, height }) => onSizeKnown?.({ width, height })}
       onAdLoaded={({ width, height }) => onLoaded({ width, height })}
       onAdFailedToLoad={(error) => onFailed(asError(error))}
     />

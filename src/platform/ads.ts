@@ -30,6 +30,8 @@ export interface BannerViewProps {
   /** Called with the banner's size once it is known. */
   onLoaded(size: { width: number; height: number }): void;
   onFailed(error: Error): void;
+  /** The slot size the SDK works out for the banner, told before (and apart from) any load. */
+  onSizeKnown?(size: { width: number; height: number }): void;
 }
 
 export interface NativeAdViewProps {

@@ -15,14 +15,18 @@ function bannerSize(windowWidth: number) {
  * is drawn as a plainly labelled stand-in, so browser tests can see where an ad would be.
  */
 export function createWebAds(engine: ScriptedAdEngine): AdsService {
-  function BannerView({ unitId, onLoaded, onFailed }: BannerViewProps) {
+  function BannerView({ unitId, onLoaded, onFailed, onSizeKnown }: BannerViewProps) {
     const { width } = useWindowDimensions();
     const load = useRef<{ unitId: string; outcome: AdOutcome } | null>(null);
     const [loaded, setLoaded] = useState(false);
-    const callbacks = useRef({ onLoaded, onFailed });
+    const callbacks = useRef({ onLoaded, onFailed, onSizeKnown });
     useEffect(() => {
-      callbacks.current = { onLoaded, onFailed };
+      callbacks.current = { onLoaded, onFailed, onSizeKnown };
     });
+
+    useEffect(() => {
+      callbacks.current.onSizeKnown?.(bannerSize(width));
+    }, [width]);
 
     useEffect(() => {
       // One recorded load per unit for the life of the view, however often effects re-run.

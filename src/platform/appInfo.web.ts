@@ -33,6 +33,7 @@ export class WebAppInfo implements AppInfo {
     return {
       model: 'Web',
       systemVersion: nav?.userAgent ?? '',
+      osRelease: nav?.userAgent ?? '',
       region: regionOf(nav?.language ?? Intl.DateTimeFormat().resolvedOptions().locale),
     };
   }

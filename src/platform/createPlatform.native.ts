@@ -19,7 +19,7 @@ import { firebasePush } from './push.native';
 import { firebaseRemoteConfig } from './remoteConfig.native';
 import { nativeShare } from './share.native';
 import { NativeSpeech } from './speech.native';
-import { nativeStore } from './store.native';
+import { createNativeStore } from './store.native';
 import { nativeSystem } from './system.native';
 import { NativeVideoView } from './video.native';
 import { nativeViewCapture } from './viewCapture.native';
@@ -45,7 +45,7 @@ export function createPlatform(): PlatformServices {
     appInfo: nativeAppInfo,
     share: nativeShare,
     launcher: nativeLauncher,
-    store: nativeStore,
+    store: createNativeStore(fetchHttp, nativeAppInfo),
     viewCapture: nativeViewCapture,
     VideoView: NativeVideoView,
     lifecycle: appStateLifecycle,

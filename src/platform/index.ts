@@ -22,6 +22,7 @@ import type { StoreService } from './store';
 import type { SystemService } from './system';
 import type { VideoPlayerView } from './video';
 import type { ViewCapture } from './viewCapture';
+import { withOwnDepartures } from './ownDepartures';
 
 /** Every platform service the app uses, built once at start. */
 export interface PlatformServices {
@@ -54,7 +55,7 @@ export interface PlatformServices {
 let installed: PlatformServices | undefined;
 
 export function installPlatform(services: PlatformServices): void {
-  installed = services;
+  installed = withOwnDepartures(services);
 }
 
 /** The platform services of this run. */

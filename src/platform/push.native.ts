@@ -42,8 +42,10 @@ function toPermission(status: number): PushPermission {
 
 export const firebasePush: PushService = {
   async requestPermission(options) {
+    // The library asks for car-display alerts unless told not to.
     const status = await requestPermission(getMessaging(), {
       announcement: options?.announcement ?? false,
+      carPlay: false,
     });
     return toPermission(status);
   },

@@ -139,7 +139,10 @@ describe('the exit flow', () => {
     expect(view.currentRoute()).toBe('TabBarControllerScreen');
     await settle(200);
     expect(view.currentRoute()).toBe(route);
-    if (!online) expect(screen.getByTestId('toast')).toHaveTextContent(/internet/i);
+    if (!online) {
+      expect(screen.getByTestId('toast')).toHaveTextContent(/internet/i);
+      expect(screen.getByTestId('toast-errorIcon')).toBeOnTheScreen();
+    }
   });
 
   it('with "isShowRateExit" on, the first back shows the rating sheet, later ones the plain one', async () => {

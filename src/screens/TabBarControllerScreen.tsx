@@ -151,7 +151,7 @@ export function TabBarControllerScreen() {
 
   function pushMoreApps() {
     if (connectivityState.isConnected) controller.openOnce('MoreAppsScreen', undefined);
-    else HelperFunctions.showBottomToastBar(translate('txt_no_net'));
+    else HelperFunctions.showBottomToastBar(translate('txt_no_net'), 'error');
   }
 
   const onMenu = () => {

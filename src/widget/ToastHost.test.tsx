@@ -18,4 +18,14 @@ describe('ToastHost', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['an error toast shows the error icon', 'error' as const, true],
+    ['a plain toast shows none', undefined, false],
+  ])('%s', (_, icon, shown) => {
+    render(<ToastHost />);
+    act(() => showToast('No connection', 'bottom', icon));
+    expect(screen.getByTestId('toast')).toHaveTextContent('No connection');
+    expect(screen.queryByTestId('toast-errorIcon') !== null).toBe(shown);
+  });
 });

@@ -3,6 +3,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { after } from '../helper/clock';
 import { subscribeToToasts, type Toast } from '../helper/toast';
+import { LineIcon } from './LineIcon';
+
+// A circle with an exclamation mark, in a 24 by 24 box.
+const ERROR_OUTLINE = 'M12 3a9 9 0 1 0 0.001 0z M12 7.5v5.5 M12 16.5v0.01';
 
 const FADE_MS = 180;
 
@@ -51,7 +55,18 @@ export function ToastHost() {
         accessibilityLiveRegion="polite"
         style={[styles.toast, { backgroundColor: toast.backgroundColor, opacity }]}
       >
-        <Text style={[styles.text, { color: toast.textColor, fontSize: toast.fontSize }]}>
+        {toast.icon === 'error' ? (
+          <View testID="toast-errorIcon" style={styles.icon}>
+            <LineIcon d={ERROR_OUTLINE} color="#ffffff" size={22} strokeWidth={2} />
+          </View>
+        ) : null}
+        <Text
+          style={[
+            styles.text,
+            toast.icon ? styles.textBesideIcon : null,
+            { color: toast.textColor, fontSize: toast.fontSize },
+          ]}
+        >
           {toast.text}
         </Text>
       </Animated.View>
@@ -68,11 +83,15 @@ const styles = StyleSheet.create({
     paddingBottom: 64,
   },
   toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
     maxWidth: 360,
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 22,
     boxShadow: '0px 4px 12px 0px rgba(0, 0, 0, 0.35)',
   },
-  text: { textAlign: 'center', lineHeight: 22 },
+  text: { textAlign: 'center', lineHeight: 22, flexShrink: 1 },
+  textBesideIcon: { textAlign: 'left' },
+  icon: { marginRight: 10 },
 });

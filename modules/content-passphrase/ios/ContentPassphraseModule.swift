@@ -1,4 +1,5 @@
 import ExpoModulesCore
+import Foundation
 
 internal final class MissingContentPassphraseException: Exception {
   override var reason: String {
@@ -6,7 +7,8 @@ internal final class MissingContentPassphraseException: Exception {
   }
 }
 
-/// The host method "getHashKeyForiOS": the content passphrase that the build put into Info.plist.
+/// The host method "getHashKeyForiOS": the content passphrase that the build put into Info.plist;
+/// and the kernel release for the records' OS field.
 public class ContentPassphraseModule: Module {
   public func definition() -> ModuleDefinition {
     Name("ContentPassphrase")
@@ -18,6 +20,17 @@ public class ContentPassphraseModule: Module {
         throw MissingContentPassphraseException()
       }
       return key
+    }
+
+    // The kernel release, as uname tells it ("24.1.0"), which the app's records keep as the OS.
+    AsyncFunction("getKernelRelease") { () -> String in
+      var info = utsname()
+      guard uname(&info) == 0 else { return "" }
+      return withUnsafePointer(to: &info.release) {
+        $0.withMemoryRebound(to: CChar.self, capacity: MemoryLayout.size(ofValue: info.release)) {
+          String(cString: $0)
+        }
+      }
     }
   }
 }

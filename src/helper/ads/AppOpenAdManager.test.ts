@@ -1,5 +1,9 @@
+import { platform } from '../../platform';
+import { OWN_DEPARTURE_WINDOW_MS } from '../../platform/ownDepartures';
+import { HelperFunctions } from '../HelperFunctions';
 import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
 import { APP_OPEN_MAX_CACHE_MS, startAppOpenAds } from './AppOpenAdManager';
+import { showFullScreenAd } from './fullScreenAd';
 import { adState } from './pacing';
 
 const UNIT = 'default-appopen-android';
@@ -117,5 +121,87 @@ describe('app-open advertisements', () => {
       'Ad_App_Show_Failed',
       'Ad_App_Load_Success',
     ]);
+  });
+
+  // On Android every trip out of the app ends in the same foreground event; only a trip the user
+  // made counts as a return.
+  describe('returns the app caused itself', () => {
+    const background = () => fx.fakes.adEngine.emitAppState('background');
+    const appOpenShown = () => fx.adEvents().includes('Ad_App_Show_Success');
+
+    async function interstitialTrip(closedBeforeForeground: boolean) {
+      const ad = await platform().ads.loadInterstitial('some-interstitial');
+      showFullScreenAd(ad, 'test interstitial');
+      background();
+      if (closedBeforeForeground) fx.fakes.adEngine.current?.dismiss();
+      foreground();
+      if (!closedBeforeForeground) fx.fakes.adEngine.current?.dismiss();
+    }
+
+    it.each<[string, () => Promise<unknown>, boolean]>([
+      ['interstitial closed, then back', () => interstitialTrip(true), false],
+      ['back, then interstitial closed', () => interstitialTrip(false), false],
+      [
+        'store page back',
+        async () => {
+          await HelperFunctions.launchURL('https://play.test/store/apps/details?id=x');
+          background();
+          foreground();
+        },
+        false,
+      ],
+      [
+        'share sheet back',
+        async () => {
+          await platform().share.shareText('look', 'subject');
+          background();
+          foreground();
+        },
+        false,
+      ],
+      [
+        'home button and back',
+        async () => {
+          background();
+          foreground();
+        },
+        true,
+      ],
+      [
+        'home button long after a share',
+        async () => {
+          await platform().share.shareText('look');
+          jest.advanceTimersByTime(OWN_DEPARTURE_WINDOW_MS + 1);
+          background();
+          foreground();
+        },
+        true,
+      ],
+      [
+        'home button after a link that nothing opened',
+        async () => {
+          fx.fakes.launcher.result = false;
+          await HelperFunctions.launchURL('mailto:someone@example.test');
+          background();
+          foreground();
+        },
+        true,
+      ],
+    ])('%s', async (_, trip, shown) => {
+      await start();
+      await trip();
+      await settle();
+      expect(appOpenShown()).toBe(shown);
+    });
+
+    it('shows on the real return that follows an own trip', async () => {
+      await start();
+      await platform().share.shareText('look');
+      background();
+      foreground();
+      background();
+      foreground();
+      expect(fx.fakes.adEngine.current?.kind).toBe('appOpen');
+    });
   });
 });

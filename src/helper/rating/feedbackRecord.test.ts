@@ -1,6 +1,8 @@
+import { installFakePlatform } from '../../platform/testing/fakePlatform';
 import {
   buildFeedbackRecord,
   feedbackCollectionName,
+  feedbackDeviceFacts,
   feedbackDocumentId,
   localeName,
 } from './feedbackRecord';
@@ -86,5 +88,18 @@ describe('localeName', () => {
     ['fr-CA', '', 'fr'],
   ])('%s with region %j gives %s', (tag, region, expected) => {
     expect(localeName(tag, region)).toBe(expected);
+  });
+});
+
+describe('feedbackDeviceFacts', () => {
+  it.each([
+    ['ios', '24.1.0'],
+    ['android', '24.1.0'],
+    ['web', ''],
+  ] as const)('on %s keeps the system release %j', async (os, release) => {
+    const fakes = installFakePlatform({ os });
+    fakes.deviceInfo.systemVersion = '18.1';
+    fakes.deviceInfo.osRelease = '24.1.0';
+    expect((await feedbackDeviceFacts()).osRelease).toBe(release);
   });
 });

@@ -95,7 +95,7 @@ export async function feedbackDeviceFacts(): Promise<DeviceFacts> {
     region = info.region ?? '';
     if (os === 'android' || os === 'ios') {
       model = info.model ?? '';
-      osRelease = info.systemVersion ?? '';
+      osRelease = info.osRelease ?? '';
     }
   } catch (error) {
     console.debug('device information unavailable', error);

@@ -127,8 +127,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     loadAppOpen: (unitId) => adEngine.loadFullScreen('appOpen', unitId),
     loadNative: (unitId, layout) => adEngine.loadNative(unitId, layout),
     onAppStateChange: (listener) => adEngine.onAppStateChange(listener),
-    BannerView: ({ unitId, onLoaded, onFailed }) => {
+    BannerView: ({ unitId, onLoaded, onFailed, onSizeKnown }) => {
       const outcome = adEngine.loadBanner(unitId);
+      // An SDK that never answers tells no size either.
+      if (outcome !== 'hang') queueMicrotask(() => onSizeKnown?.({ width: 320, height: 50 }));
       if (outcome === 'load') queueMicrotask(() => onLoaded({ width: 320, height: 50 }));
       if (outcome === 'fail') queueMicrotask(() => onFailed(new Error('no fill')));
       return createElement(View, { testID: `banner-${unitId}` });
@@ -142,7 +144,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     version: '1.0.0',
     buildNumber: '1',
   };
-  const deviceInfo: DeviceInfo = { model: 'Test Phone', systemVersion: '15', region: 'US' };
+  const deviceInfo: DeviceInfo = {
+    model: 'Test Phone',
+    systemVersion: '15',
+    osRelease: '15',
+    region: 'US',
+  };
   const passphrase = {
     certificate: new Uint8Array([1, 2, 3]) as Uint8Array | null,
     hostKey: 'host-key' as string | null,
@@ -240,6 +247,7 @@ export const testSettings: Partial<AppSettings> = {
   iosAppId: '123',
   appStoreHost: 'https://appstore.test',
   playStoreHost: 'https://play.test',
+  appStoreLookupHost: 'https://lookup.test',
   socialPages: {
     facebook: 'https://social.test/facebook',
     instagram: 'https://social.test/instagram',

@@ -231,7 +231,7 @@ export class HomeController {
       this.host.showRelaunchAlert();
       return false;
     }
-    HelperFunctions.showBottomToastBar(translate('txt_no_net'));
+    HelperFunctions.showBottomToastBar(translate('txt_no_net'), 'error');
     return false;
   }
 

@@ -11,7 +11,7 @@ import {
   settle,
   type LaunchFixture,
 } from './__fixtures__/launchFixture';
-import { SLOGAN, SplashController, type SplashTarget } from './splashFlow';
+import { SLOGAN, SPLASH_LOAD_LIMIT_MS, SplashController, type SplashTarget } from './splashFlow';
 
 // 7 s of art, 23 characters at 130 ms, 1 s on the whole slogan, then the 50 ms dialog.
 const TYPING_DONE_MS = 7000 + 23 * 130 + 1000;
@@ -207,6 +207,8 @@ describe('later run', () => {
   });
 });
 
+const hang = () => new Promise<never>(() => {});
+
 describe('waits and failures', () => {
   it('keeps the loading dialog up until a late one-time loading ends, then moves on', async () => {
     fx = await installLaunchFixture();
@@ -215,7 +217,7 @@ describe('waits and failures', () => {
     moves = [];
     splash = new SplashController((target) => moves.push(target));
     splash.start();
-    await settle(MOVE_MS + 5000);
+    await settle(SPLASH_LOAD_LIMIT_MS - 100);
     expect(moves).toEqual([]);
     expect(dialogStack.isEmpty).toBe(false);
 
@@ -235,6 +237,30 @@ describe('waits and failures', () => {
     await settle(MOVE_MS);
     expect(moves).toEqual(['LauncherScreen']);
     expect(appInstances.appPackageInfo.version).toBe('Unknown');
+  });
+
+  it.each([
+    ['the package information', (f: LaunchFixture) => (f.fakes.appInfo.packageInfo = hang)],
+    [
+      'the preference load',
+      (f: LaunchFixture) => {
+        appInstances.sharedPreferences = undefined;
+        appInstances.sharedPreferencesLoading = undefined;
+        f.fakes.preferences.loadAll = hang;
+      },
+    ],
+  ])('goes on with the defaults when %s never answers', async (_, stall) => {
+    fx = await installLaunchFixture();
+    appInstances.appPackageInfo = { ...appInstances.appPackageInfo, version: 'Unknown' };
+    stall(fx);
+    moves = [];
+    splash = new SplashController((target) => moves.push(target));
+    splash.start();
+    await settle(SPLASH_LOAD_LIMIT_MS - 10);
+    expect(moves).toEqual([]);
+    await settle(10);
+    expect(moves).toEqual(['LauncherScreen']);
+    expect(dialogStack.isEmpty).toBe(true);
   });
 
   it('a splash that went away never moves on or leaves a dialog', async () => {

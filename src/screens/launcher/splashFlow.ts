@@ -3,7 +3,7 @@
 // interstitial on a later run when one is ready.
 import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
 import type { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
-import { after, now } from '../../helper/clock';
+import { after, now, withTimeLimit } from '../../helper/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { MyConnectivity } from '../../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../../helper/constants';
@@ -23,6 +23,16 @@ export const SLOGAN_STEP_MS = 130;
 export const SLOGAN_HOLD_MS = 1000;
 /** How long the loading dialog shows between the slogan and the move. */
 export const SPLASH_DIALOG_MS = 50;
+
+/**
+ * The preference load and the package information each get this long, a few seconds past the
+ * slogan; then the splash goes on with the defaults.
+ */
+export const SPLASH_LOAD_LIMIT_MS = 15_000;
+
+function limited<T>(work: Promise<T>, what: string): Promise<T> {
+  return withTimeLimit(work, SPLASH_LOAD_LIMIT_MS, what);
+}
 
 export type SplashTarget = 'LauncherScreen' | 'ContentLoadingScreen';
 
@@ -85,17 +95,25 @@ export class SplashController extends ChangeNotifier {
   async initialise(): Promise<void> {
     if (this.isInitialised) return;
     this.isInitialised = true;
-    try {
-      appInstances.sharedPreferences = await loadSharedPreferences();
-    } catch (error) {
-      // Readers load the store again when they need it; the start must not stall here.
-      console.debug('preference store not loaded', error);
-    }
-    try {
-      appInstances.appPackageInfo = await platform().appInfo.packageInfo();
-    } catch (error) {
-      console.debug('package information not read', error);
-    }
+    // Both at once; a load that answers late still fills its instance in.
+    const packageInfo = platform().appInfo.packageInfo();
+    await Promise.all([
+      limited(loadSharedPreferences(), 'preference load').then(
+        (store) => (appInstances.sharedPreferences = store),
+        // Readers load the store again when they need it; the start must not stall here.
+        (error: unknown) => console.debug('preference store not loaded', error),
+      ),
+      limited(packageInfo, 'package information').then(
+        (info) => (appInstances.appPackageInfo = info),
+        (error: unknown) => {
+          console.debug('package information not read; defaults serve', error);
+          packageInfo.then(
+            (info) => (appInstances.appPackageInfo = info),
+            () => {},
+          );
+        },
+      ),
+    ]);
     this.isReady = true;
     RemoteHelper.sendLogEvent('SplashScreen');
     if (this.waitDialog) {

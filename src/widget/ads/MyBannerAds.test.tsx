@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installAdsFixture, type AdsFixture } from '../../helper/ads/__fixtures__/adsFixture';
 import { AD_LOAD_TIME_LIMIT_MS } from '../../helper/ads/adLoad';
@@ -64,5 +65,18 @@ describe('MyBannerAds', () => {
     expect(screen.getByText('Advertisement')).toBeTruthy();
     expect(screen.getByTestId('my-banner-ads-slot')).toBeTruthy();
     expect(fx.loadedUnits()).toEqual([]);
+  });
+
+  // The fake SDK tells an anchored size of 50 unless it never answers.
+  it.each<[string, Record<string, string>, ('load' | 'fail' | 'hang')[], number]>([
+    ['loaded: the size the SDK told', {}, ['load'], 50],
+    ['both failed: still the told size', {}, ['fail', 'fail'], 50],
+    ['SDK silent: 60', {}, ['hang', 'hang'], 60],
+    ['banners off: 60', { showAndroidBannerAD: 'false' }, [], 60],
+  ])('sizes the slot: %s', async (_, remoteConfig, outcomes, height) => {
+    await renderBanner(remoteConfig, outcomes);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    const slot = screen.getByTestId(/^my-banner-ads-(slot|loaded)$/);
+    expect(StyleSheet.flatten(slot.props.style).height).toBe(height);
   });
 });

@@ -9,11 +9,7 @@ import { after } from '../../helper/clock';
 import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
 
-/**
- * The slot height when the anchored banner size is not known. The platform gives no anchored size
- * before a load, so the slot (as wide as its column) takes this height from the start and does not
- * jump when the banner arrives.
- */
+/** The slot height until the SDK tells the anchored banner size (and for good if it never does). */
 export const BANNER_FALLBACK_HEIGHT = 60;
 
 interface Attempt {
@@ -33,6 +29,7 @@ function startAttempt(number: 1 | 2): Attempt | null {
 export function MyBannerAds() {
   const [attempt, setAttempt] = useState<Attempt | null>(() => startAttempt(1));
   const [loaded, setLoaded] = useState(false);
+  const [slotHeight, setSlotHeight] = useState<number | null>(null);
   const live = useRef(true);
   const answered = useRef(new WeakSet<Attempt>());
 
@@ -60,6 +57,10 @@ export function MyBannerAds() {
     if (live.current) setLoaded(true);
   }, []);
 
+  const onSizeKnown = useCallback(({ height }: { width: number; height: number }) => {
+    if (live.current && height > 0) setSlotHeight(Math.ceil(height));
+  }, []);
+
   // A banner that never answers counts as failed, so the fallback still gets its turn.
   useEffect(() => {
     if (!attempt) return;
@@ -74,18 +75,25 @@ export function MyBannerAds() {
       <BannerView
         key={attempt.number}
         unitId={attempt.unitId}
-        onLoaded={() => onLoaded(attempt)}
+        onLoaded={(size) => {
+          onSizeKnown(size);
+          onLoaded(attempt);
+        }}
         onFailed={() => onFailed(attempt)}
+        onSizeKnown={onSizeKnown}
       />
     );
-  }, [attempt, onLoaded, onFailed]);
+  }, [attempt, onLoaded, onFailed, onSizeKnown]);
 
   return (
     <View style={styles.column} testID="my-banner-ads">
       <View style={styles.strip}>
         <Text style={styles.label}>{translate('txt_ad')}</Text>
       </View>
-      <View testID={loaded ? 'my-banner-ads-loaded' : 'my-banner-ads-slot'} style={styles.slot}>
+      <View
+        testID={loaded ? 'my-banner-ads-loaded' : 'my-banner-ads-slot'}
+        style={[styles.slot, { height: slotHeight ?? BANNER_FALLBACK_HEIGHT }]}
+      >
         {banner}
       </View>
     </View>
@@ -98,7 +106,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 8, lineHeight: 10, textAlign: 'left', color: '#000000' },
   slot: {
     alignSelf: 'stretch',
-    height: BANNER_FALLBACK_HEIGHT,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },

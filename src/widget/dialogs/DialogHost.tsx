@@ -1,8 +1,9 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   BackHandler,
   KeyboardAvoidingView,
+  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { after } from '../../helper/clock';
 import { barrierColor } from '../theme';
 import { dialogStack, type DialogEntry } from './dialogStack';
 
@@ -48,18 +50,94 @@ export function DialogHost() {
     return () => document.removeEventListener('keydown', onKey);
   }, [hasDialogs]);
 
-  if (!hasDialogs) return null;
+  const shielded = useCloseTapShield(entries);
+
+  if (!hasDialogs && !shielded) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="DialogHost">
       {entries.map((entry) => (
         <DialogLayer key={entry.id} entry={entry} />
       ))}
+      {shielded ? (
+        <View
+          testID="dialogCloseShield"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
+      ) : null}
     </View>
   );
 }
 
+/** Longer than a double tap, so its second tap cannot land under a dialog its first tap closed. */
+export const CLOSE_TAP_SHIELD_MS = 400;
+
+/** True for a moment after any dialog closed, while the screen takes no taps. */
+function useCloseTapShield(entries: readonly DialogEntry[]): boolean {
+  const [shielded, setShielded] = useState(false);
+  const previous = useRef(entries);
+  const cancel = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const open = new Set(entries.map((e) => e.id));
+    const closed = previous.current.some((e) => !open.has(e.id));
+    previous.current = entries;
+    if (!closed) return;
+    setShielded(true);
+    cancel.current?.();
+    cancel.current = after(CLOSE_TAP_SHIELD_MS, () => {
+      cancel.current = null;
+      setShielded(false);
+    });
+  }, [entries]);
+  useEffect(() => () => cancel.current?.(), []);
+  return shielded;
+}
+
+/** A sheet dragged down this far (or flicked down) closes; a shorter drag springs back. */
+const SHEET_CLOSE_DRAG = 0.3;
+const SHEET_CLOSE_DRAG_MIN_PX = 80;
+const SHEET_FLICK_VELOCITY = 1.2;
+
+/**
+ * Lets a dismissible sheet be dragged down and closed; a drag that starts on a button takes over
+ * once it moves. Built on the responder system, so mouse drags work on the web too.
+ */
+function useSheetDrag(entry: DialogEntry) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const height = useRef(0);
+  const draggable = entry.options.placement === 'bottom' && entry.options.dismissible;
+  const responder = useMemo(() => {
+    if (!draggable) return null;
+    const springBack = () =>
+      Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        const far = Math.max(SHEET_CLOSE_DRAG_MIN_PX, height.current * SHEET_CLOSE_DRAG);
+        if (g.dy > far || (g.dy > 0 && g.vy > SHEET_FLICK_VELOCITY)) {
+          Animated.timing(offset, {
+            toValue: Math.max(height.current, g.dy),
+            duration: 120,
+            useNativeDriver: false,
+          }).start(() => entry.dismiss());
+        } else springBack();
+      },
+      onPanResponderTerminate: springBack,
+    });
+  }, [draggable, entry, offset]);
+  return {
+    offset,
+    handlers: responder?.panHandlers ?? {},
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
+      height.current = event.nativeEvent.layout.height;
+    },
+  };
+}
+
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const { placement, barrier, testID } = entry.options;
+  const drag = useSheetDrag(entry);
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const appear = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -74,7 +152,12 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     placement === 'bottom'
       ? {
           transform: [
-            { translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [60, 0] }) },
+            {
+              translateY: Animated.add(
+                appear.interpolate({ inputRange: [0, 1], outputRange: [60, 0] }),
+                drag.offset,
+              ),
+            },
           ],
         }
       : placement === 'center'
@@ -116,11 +199,14 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
         >
           <Animated.View
             pointerEvents="box-none"
+            testID={placement === 'bottom' ? 'sheetSurface' : undefined}
             style={[
               placement === 'bottom' ? styles.sheet : styles.dialog,
               { opacity: appear },
               contentMotion,
             ]}
+            onLayout={drag.onLayout}
+            {...drag.handlers}
           >
             {content}
           </Animated.View>

@@ -52,6 +52,7 @@ function TileSurface({
   onPress,
   testID,
   label,
+  paddingVertical,
   children,
 }: {
   position: number;
@@ -59,6 +60,7 @@ function TileSurface({
   onPress: () => void;
   testID: string;
   label: string;
+  paddingVertical?: number;
   children: ReactNode;
 }) {
   const { topColor, bottomColor } = getBackgroundColor(position);
@@ -68,7 +70,11 @@ function TileSurface({
       label={label}
       onPress={onPress}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
-      style={[styles.tile, { width: size, height: size }]}
+      style={[
+        styles.tile,
+        { width: size, height: size },
+        paddingVertical !== undefined && { paddingVertical },
+      ]}
       pressedStyle={styles.pressed}
     >
       <LinearGradient
@@ -115,7 +121,6 @@ export function NumberItem({ item, onSelected, position, size }: CategoryItemPro
 /** The card of another app: ad tag, logo, name, the use-app button and the store badge. */
 export function AdvertizeItem({ item, onSelected, position, size }: CategoryItemProps) {
   const select = useDelayedSelect(item, onSelected);
-  const logoSize = Math.round(size * 0.34);
   return (
     <TileSurface
       position={position}
@@ -123,9 +128,12 @@ export function AdvertizeItem({ item, onSelected, position, size }: CategoryItem
       onPress={select}
       testID="reportTile-moreApps"
       label={item.name}
+      paddingVertical={AD_TILE_PADDING_V}
     >
-      <AdTagTopLeftCorner />
-      <AppLogo uri={item.logo} name={item.name} size={logoSize} />
+      <View style={styles.adTagRow}>
+        <AdTagTopLeftCorner />
+      </View>
+      <AppLogo uri={item.logo} name={item.name} size={moreAppsLogoSize(size)} />
       <Text style={styles.appName} numberOfLines={1} ellipsizeMode="tail">
         {item.name}
       </Text>
@@ -137,10 +145,22 @@ export function AdvertizeItem({ item, onSelected, position, size }: CategoryItem
   );
 }
 
+// The ad card's rows above and below its logo, in the heights set by the styles below.
+const AD_TILE_PADDING_V = 8;
+const AD_TAG_ROW = 18 + 4;
+const APP_NAME_ROW = 19 + 6;
+const AD_FOOTER = 26 + 6 + 20;
+
+/** The logo takes what the card's other rows leave, so nothing overlaps at any tile size. */
+export function moreAppsLogoSize(tileSize: number): number {
+  const left = tileSize - 2 * AD_TILE_PADDING_V - AD_TAG_ROW - APP_NAME_ROW - AD_FOOTER - 6;
+  return Math.max(24, Math.min(Math.round(tileSize * 0.34), left));
+}
+
 /** The small "txt_ad" tag; it sits in the top right corner. */
 export function AdTagTopLeftCorner() {
   return (
-    <View style={styles.adTag} pointerEvents="none">
+    <View testID="adTag" style={styles.adTag} pointerEvents="none">
       <Text style={styles.adTagText}>{translate('txt_ad')}</Text>
     </View>
   );
@@ -177,7 +197,7 @@ function AppLogo({ uri, name, size }: { uri: string; name: string; size: number 
   const box = { width: size, height: size, borderRadius: size * 0.24 };
   if (uri === '' || failed) {
     return (
-      <View style={[styles.logoFallback, box]}>
+      <View testID="moreAppsLogo" style={[styles.logoFallback, box]}>
         <Text style={[styles.logoLetter, { fontSize: size * 0.45 }]}>
           {(name.trim()[0] ?? '?').toUpperCase()}
         </Text>
@@ -219,29 +239,42 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },
+  adTagRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginBottom: 4 },
   adTag: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
+    height: 18,
+    justifyContent: 'center',
     paddingHorizontal: 7,
-    paddingVertical: 2,
     borderRadius: 6,
     backgroundColor: accentYellow,
   },
-  adTagText: { color: '#20183D', fontSize: 10, fontWeight: '800', letterSpacing: 0.4 },
-  logo: { marginBottom: 8, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  adTagText: {
+    color: '#20183D',
+    fontSize: 10,
+    lineHeight: 14,
+    fontWeight: '800',
+    letterSpacing: 0.4,
+  },
+  logo: { marginBottom: 6, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   logoFallback: {
-    marginBottom: 8,
+    marginBottom: 6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.22)',
   },
   logoLetter: { color: 'white', fontWeight: '800' },
-  appName: { color: 'white', fontSize: 15, fontWeight: '700', marginBottom: 8, maxWidth: '100%' },
+  appName: {
+    color: 'white',
+    fontSize: 15,
+    lineHeight: 19,
+    fontWeight: '700',
+    marginBottom: 6,
+    maxWidth: '100%',
+  },
   adFooter: { alignItems: 'center', gap: 6 },
   useApp: {
+    height: 26,
+    justifyContent: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 5,
     borderRadius: 14,
     backgroundColor: 'white',
   },
