@@ -12,6 +12,7 @@ import { ReadingScreen, type ReadingDescription } from '../../widget/reading/Rea
 import { accentYellow, cardBorderColor, cardColor } from '../../widget/theme';
 import { dailyNumberOf, readingIdentities, withoutBoldTags } from './dailyTexts';
 import { LuckyColorsSection } from './LuckyColorsSection';
+import { TagText } from '../../widget/TagText';
 
 const padding = { paddingHorizontal: 10, paddingBottom: 10, paddingTop: 0 };
 
@@ -27,7 +28,7 @@ function tipSection(provider: ProfileProvider, n: string, name: string) {
   if (name === 'Reading') {
     return (
       <View style={styles.card} testID="tipReading">
-        <Text style={[descTextStyle(), styles.tip]}>{provider.getDailyTipsText(n)}</Text>
+        <TagText text={provider.getDailyTipsText(n)} style={[descTextStyle(), styles.tip]} />
       </View>
     );
   }
