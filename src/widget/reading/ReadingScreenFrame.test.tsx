@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { processColor, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
 import { TtsState } from '../../models/enums';
 import { NumerologyItem } from '../../models/NumerologyItem';
+import { backgroundGradient } from '../theme';
 import {
   ReadingAppBar,
+  ReadingScreenFrame,
   ReadingSectionList,
   type ReadingSectionListProps,
 } from './ReadingScreenFrame';
@@ -70,10 +72,10 @@ describe('the section list', () => {
 
 describe('the app bar', () => {
   it.each([
-    [TtsState.none, 'speechIcon-stop'],
-    [TtsState.playing, 'speechIcon-play'],
-    [TtsState.paused, 'speechIcon-stop'],
-    [TtsState.stopped, 'speechIcon-stop'],
+    [TtsState.none, 'speechIcon-play'],
+    [TtsState.playing, 'speechIcon-stop'],
+    [TtsState.paused, 'speechIcon-play'],
+    [TtsState.stopped, 'speechIcon-play'],
   ])('in state %s shows %s', (ttsState, icon) => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
@@ -90,5 +92,21 @@ describe('the app bar', () => {
       </SafeAreaProvider>,
     );
     expect(screen.queryByTestId('speechButton')).toBeNull();
+  });
+});
+
+describe('the frame', () => {
+  it('paints the app background behind the whole screen', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ReadingScreenFrame testID="SomeReading" title="Reading" onBack={() => {}}>
+          <Text>Body</Text>
+        </ReadingScreenFrame>
+      </SafeAreaProvider>,
+    );
+    // The native gradient takes its stops as processed colours.
+    expect(screen.getByTestId('SomeReading').props.colors).toEqual(
+      backgroundGradient.map((css) => processColor(css)),
+    );
   });
 });
