@@ -14,6 +14,7 @@ import { TabBarControllerScreen } from './screens/TabBarControllerScreen';
 import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/profile';
 import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
 import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
+import { AffirmationScreen } from './screens/affirmation/AffirmationScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
@@ -37,4 +38,5 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   UpdateUserProfile: { component: UpdateUserProfile },
   MainNumerologyScreen: { component: MainNumerologyScreen },
   NumerologyDetailScreen: { component: NumerologyDetailScreen },
+  AffirmationScreen: { component: AffirmationScreen },
 };

@@ -8,6 +8,11 @@ export interface FileStore {
   writeText(path: string, text: string): Promise<void>;
   /** Moves a file into place, replacing any file at `to`. */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * Copies the file at `uri` (an address the platform gave, such as a captured view, or a data
+   * address) to `path`, replacing any file there.
+   */
+  saveCopy(uri: string, path: string): Promise<void>;
   /** Deletes a file; a missing file is no error. */
   delete(path: string): Promise<void>;
   makeDir(path: string): Promise<void>;

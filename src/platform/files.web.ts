@@ -158,6 +158,14 @@ export class IndexedDbFiles implements FileStore {
     await this.call((t) => t.move(from, to));
   }
 
+  async saveCopy(uri: string, path: string): Promise<void> {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`copy of ${uri} failed: ${response.status}`);
+    const blob = await response.blob();
+    this.forgetUrl(path);
+    await this.call((t) => t.put(path, blob));
+  }
+
   async delete(path: string): Promise<void> {
     this.forgetUrl(path);
     await this.call((t) => t.delete(path));

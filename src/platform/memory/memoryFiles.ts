@@ -35,6 +35,11 @@ export class MemoryFiles implements FileStore {
     this.files.set(to, text);
   }
 
+  async saveCopy(uri: string, path: string): Promise<void> {
+    this.check('write', path);
+    this.files.set(path, `copy of ${uri}`);
+  }
+
   async delete(path: string): Promise<void> {
     this.check('delete', path);
     this.files.delete(path);
