@@ -15,6 +15,7 @@ import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/pr
 import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
 import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
 import { AffirmationScreen } from './screens/affirmation/AffirmationScreen';
+import { UniversalMessageScreen } from './screens/affirmation/UniversalMessageScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
@@ -39,4 +40,5 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   MainNumerologyScreen: { component: MainNumerologyScreen },
   NumerologyDetailScreen: { component: NumerologyDetailScreen },
   AffirmationScreen: { component: AffirmationScreen },
+  UniversalMessageScreen: { component: UniversalMessageScreen },
 };
