@@ -14,6 +14,12 @@ import { TabBarControllerScreen } from './screens/TabBarControllerScreen';
 import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/profile';
 import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
 import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
+import { DailyNumerologyControllerScreen } from './screens/daily/DailyNumerologyControllerScreen';
+import { DailyNumerologyDetailControllerScreen } from './screens/daily/DailyNumerologyDetailControllerScreen';
+import { DailyNumerologyAvoidTodoScreen } from './screens/daily/DailyNumerologyAvoidTodoScreen';
+import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './screens/daily/tipsScreens';
+import { MonthlyNumerologyControllerScreen } from './screens/monthly/MonthlyNumerologyControllerScreen';
+import { MonthlyNumerologyDetailControllerScreen } from './screens/monthly/MonthlyNumerologyDetailControllerScreen';
 import { AffirmationScreen } from './screens/affirmation/AffirmationScreen';
 import { UniversalMessageScreen } from './screens/affirmation/UniversalMessageScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
@@ -39,6 +45,13 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   UpdateUserProfile: { component: UpdateUserProfile },
   MainNumerologyScreen: { component: MainNumerologyScreen },
   NumerologyDetailScreen: { component: NumerologyDetailScreen },
+  DailyNumerologyControllerScreen: { component: DailyNumerologyControllerScreen },
+  DailyNumerologyDetailControllerScreen: { component: DailyNumerologyDetailControllerScreen },
+  MonthlyNumerologyControllerScreen: { component: MonthlyNumerologyControllerScreen },
+  MonthlyNumerologyDetailControllerScreen: { component: MonthlyNumerologyDetailControllerScreen },
+  TodayTipsOnlyScreen: { component: TodayTipsOnlyScreen },
+  DailyNumerologyTipsScreen: { component: DailyNumerologyTipsScreen },
+  DailyNumerologyAvoidTodoScreen: { component: DailyNumerologyAvoidTodoScreen },
   AffirmationScreen: { component: AffirmationScreen },
   UniversalMessageScreen: { component: UniversalMessageScreen },
 };

@@ -1,9 +1,10 @@
 // Opens the help overlays through the one dialog host: full screen over a transparent barrier,
 // not closed by a tap outside nor by the back key; only their own close cross and "Got it".
 import { getNumberForCalculateColor } from '../../helper/dailyColors';
-import { colorSampleFor, type LuckyColorsSource } from '../../screens/daily/luckyColors';
+import type { LuckyColorsStore } from '../../screens/daily/luckyColors';
 import type { Profile } from '../../models/Profile';
 import { showDialog, type DialogHandle, type DialogOptions } from '../dialogs/dialogStack';
+import { colorSampleFor } from './colorSample';
 import { HelpTutorialAlert } from './HelpTutorialAlert';
 import { NumberHelpTutorialAlert } from './NumberHelpTutorialAlert';
 
@@ -15,7 +16,7 @@ const overlay: DialogOptions = {
 };
 
 /** What the colour overlay reads: the content lists and the profile. */
-export interface ColorHelpSource extends LuckyColorsSource {
+export interface ColorHelpSource extends LuckyColorsStore {
   profile: Pick<Profile, 'calculateDailyNumber' | 'userDOB'>;
 }
 

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { descTextStyle } from '../../helper/constants';
+import { paragraphsOf } from './dailyTexts';
+
+/**
+ * A text as rows of paragraphs, each marked "# ". Every paragraph is followed by a line break,
+ * the last one too unless `breakAfterLast` is false.
+ */
+export function MarkedParagraphs({
+  text,
+  breakAfterLast = true,
+  testID = 'markedParagraphs',
+}: {
+  text: string;
+  breakAfterLast?: boolean;
+  testID?: string;
+}) {
+  const style = descTextStyle();
+  const paragraphs = paragraphsOf(text);
+  return (
+    <View testID={testID}>
+      {paragraphs.map((paragraph, i) => (
+        <View key={i} style={styles.row} testID="markedParagraph">
+          <Text style={style}># </Text>
+          <Text style={[style, styles.paragraph]}>
+            {breakAfterLast || i < paragraphs.length - 1 ? `${paragraph}\n` : paragraph}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  paragraph: { flex: 1, textAlign: 'justify', overflow: 'hidden' },
+});
