@@ -22,6 +22,9 @@ import { MonthlyNumerologyControllerScreen } from './screens/monthly/MonthlyNume
 import { MonthlyNumerologyDetailControllerScreen } from './screens/monthly/MonthlyNumerologyDetailControllerScreen';
 import { AffirmationScreen } from './screens/affirmation/AffirmationScreen';
 import { UniversalMessageScreen } from './screens/affirmation/UniversalMessageScreen';
+import { MonthlyResolutionScreen } from './screens/resolution/MonthlyResolutionScreen';
+import { ResolutionScreen } from './screens/resolution/ResolutionScreen';
+import { YearlyPredictionScreen } from './screens/year_prediction/YearlyPredictionScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
@@ -54,4 +57,7 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   DailyNumerologyAvoidTodoScreen: { component: DailyNumerologyAvoidTodoScreen },
   AffirmationScreen: { component: AffirmationScreen },
   UniversalMessageScreen: { component: UniversalMessageScreen },
+  YearlyPredictionScreen: { component: YearlyPredictionScreen },
+  MonthlyResolutionScreen: { component: MonthlyResolutionScreen },
+  ResolutionScreen: { component: ResolutionScreen },
 };
