@@ -22,6 +22,7 @@ import { MonthlyNumerologyControllerScreen } from './screens/monthly/MonthlyNume
 import { MonthlyNumerologyDetailControllerScreen } from './screens/monthly/MonthlyNumerologyDetailControllerScreen';
 import { AffirmationScreen } from './screens/affirmation/AffirmationScreen';
 import { UniversalMessageScreen } from './screens/affirmation/UniversalMessageScreen';
+import { TodayColorsOnlyScreen } from './screens/daily/TodayColorsOnlyScreen';
 import { MonthlyResolutionScreen } from './screens/resolution/MonthlyResolutionScreen';
 import { ResolutionScreen } from './screens/resolution/ResolutionScreen';
 import { YearlyPredictionScreen } from './screens/year_prediction/YearlyPredictionScreen';
@@ -60,4 +61,5 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   YearlyPredictionScreen: { component: YearlyPredictionScreen },
   MonthlyResolutionScreen: { component: MonthlyResolutionScreen },
   ResolutionScreen: { component: ResolutionScreen },
+  TodayColorsOnlyScreen: { component: TodayColorsOnlyScreen },
 };
