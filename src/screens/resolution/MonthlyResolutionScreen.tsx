@@ -18,6 +18,7 @@ import {
   monthlyResolutionNumberOf,
   monthlyResolutionSpeech,
   resolutionIdentities,
+  screenTapEvents,
 } from './resolutionTexts';
 
 const SCREEN = 'MonthlyResolutionScreen';
@@ -70,12 +71,7 @@ export function monthlyResolutionDescription(provider: ProfileProvider): Reading
         provider.getMonthlyResolutionNumerologyText(n),
       );
     },
-    events: {
-      back: `${SCREEN}_Back_Tap`,
-      speech: `${SCREEN}_TTS_Tap`,
-      like: `${SCREEN}_Like_Tap`,
-      dislike: `${SCREEN}_Dislike_Tap`,
-    },
+    events: screenTapEvents(SCREEN),
     screenName: SCREEN,
     // The rating dialog files it under the new-year resolution's name.
     ratingName: 'ResolutionScreen',

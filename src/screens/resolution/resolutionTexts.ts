@@ -17,6 +17,16 @@ export function monthlyResolutionSpeech(title: string, resolution: string): stri
   return `${withoutBoldTags(title)}\n\n${withoutBoldTags(resolution)}`;
 }
 
+/** The back, speech, like and dislike events of a screen that names them after itself. */
+export function screenTapEvents(screen: string) {
+  return {
+    back: `${screen}_Back_Tap`,
+    speech: `${screen}_TTS_Tap`,
+    like: `${screen}_Like_Tap`,
+    dislike: `${screen}_Dislike_Tap`,
+  };
+}
+
 export const resolutionIdentities = {
   monthly: (m: string) => `Monthly Resulation Num : ${m}`,
   yearly: (n: string, r: number) => `Yearly Resulation Num : ${n}, reading :  ${r}`,

@@ -11,7 +11,7 @@ import { ReadingScreen, type ReadingDescription } from '../../widget/reading/Rea
 import { readingTags } from '../../widget/report/DetialItem';
 import { TagText } from '../../widget/TagText';
 import { ReadingHeader } from '../daily/readingHeader';
-import { resolutionNumberOf } from '../resolution/resolutionTexts';
+import { resolutionNumberOf, screenTapEvents } from '../resolution/resolutionTexts';
 import { withYear, yearlyPredictionDetailNumerologyText } from './yearlyText';
 
 const SCREEN = 'YearlyPredictionScreen';
@@ -47,12 +47,7 @@ export function yearlyPredictionDescription(provider: ProfileProvider): ReadingD
         provider.getYearlyReadingNumerologyText(resolutionNumberOf(provider)),
         true,
       ),
-    events: {
-      back: `${SCREEN}_Back_Tap`,
-      speech: `${SCREEN}_TTS_Tap`,
-      like: `${SCREEN}_Like_Tap`,
-      dislike: `${SCREEN}_Dislike_Tap`,
-    },
+    events: screenTapEvents(SCREEN),
     screenName: SCREEN,
     adLabel: 'Yearly Prediction Screen',
   };
