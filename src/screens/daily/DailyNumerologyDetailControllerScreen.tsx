@@ -1,6 +1,6 @@
 // The daily reading: the short prediction and the full reading of today's variant, read aloud on
 // request, on the reading frame.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { descTextStyle, headingStyle } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
@@ -11,6 +11,7 @@ import type { ProfileProvider } from '../../models/ProfileProvider';
 import { dailyNumberOf, dailySpeechText, readingIdentities } from './dailyTexts';
 import { MarkedParagraphs } from './MarkedParagraphs';
 import { ReadingHeader } from './readingHeader';
+import { TagText } from '../../widget/TagText';
 
 const SCREEN = 'DailyNumerologyDetailControllerScreen';
 
@@ -34,9 +35,10 @@ export function dailyDetailDescription(provider: ProfileProvider): ReadingDescri
       name === 'Reading' ? (
         <View testID="dailyReading">
           <MarkedParagraphs text={provider.getDailyShortPredictionsText(n)} />
-          <Text style={[descTextStyle(), styles.reading]}>
-            {provider.getDailyNumerologyText(n)}
-          </Text>
+          <TagText
+            text={provider.getDailyNumerologyText(n)}
+            style={[descTextStyle(), styles.reading]}
+          />
         </View>
       ) : undefined,
     number: n,

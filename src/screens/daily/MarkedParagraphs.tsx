@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { descTextStyle } from '../../helper/constants';
 import { paragraphsOf } from './dailyTexts';
+import { TagText } from '../../widget/TagText';
 
 /**
  * A text as rows of paragraphs, each marked "# ". Every paragraph is followed by a line break,
@@ -23,9 +24,10 @@ export function MarkedParagraphs({
       {paragraphs.map((paragraph, i) => (
         <View key={i} style={styles.row} testID="markedParagraph">
           <Text style={style}># </Text>
-          <Text style={[style, styles.paragraph]}>
-            {breakAfterLast || i < paragraphs.length - 1 ? `${paragraph}\n` : paragraph}
-          </Text>
+          <TagText
+            style={[style, styles.paragraph]}
+            text={breakAfterLast || i < paragraphs.length - 1 ? `${paragraph}\n` : paragraph}
+          />
         </View>
       ))}
     </View>

@@ -166,7 +166,7 @@ describe('the daily variant across screens and days', () => {
     fx.prefs.setString('lastDailyReadingNumber', `2026-03-04 09:00:00.000=${n}=3`);
 
     let view = await show('TodayTipsOnlyScreen', TodayTipsOnlyScreen, provider);
-    expect(screen.getByText(`Tip <bold>1</bold> of ${n}`)).toBeTruthy();
+    expect(screen.getByText(`Tip 1 of ${n}`)).toBeTruthy();
     expect(fx.prefs.getString('lastDailyReadingNumber')).toMatch(
       new RegExp(`^2026-03-05 10:00:00\\.\\d+=${n}=1$`),
     );
@@ -189,7 +189,7 @@ describe('the daily variant across screens and days', () => {
     const next = provider.profile.calculateDailyNumber(DOB);
     expect(next).not.toBe(n);
     view = await show('DailyNumerologyTipsScreen', DailyNumerologyTipsScreen, provider);
-    expect(screen.getByText(`Tip <bold>1</bold> of ${next}`)).toBeTruthy();
+    expect(screen.getByText(`Tip 1 of ${next}`)).toBeTruthy();
     view.unmount();
     fx.prefs.setString('lastDailyReadingNumber', `2026-03-05 10:00:00.000=${next}=1`);
     view = await show(

@@ -16,6 +16,7 @@ import { ReadingScreenFrame } from '../../widget/reading/ReadingScreenFrame';
 import { useReadingBackRule } from '../../widget/reading/useReadingScreen';
 import { monthlyNumberOf } from '../daily/dailyTexts';
 import { NumberBlock, pinkGradient } from '../daily/NumberBlock';
+import { TagText } from '../../widget/TagText';
 
 const SCREEN = 'MonthlyNumerologyControllerScreen';
 /** The read-more spinner shows this long before the reading opens. */
@@ -51,9 +52,11 @@ export function MonthlyNumerologyControllerScreen() {
           <Text style={[headingStyle, styles.heading]}>{translate('txt_your_monthly_number')}</Text>
           <NumberBlock number={n} gradient={pinkGradient} />
           <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
-            <Text style={[descTextStyle(), styles.text]} numberOfLines={5} ellipsizeMode="tail">
-              {provider.getMonthlyNumerologyText(n)}
-            </Text>
+            <TagText
+              text={provider.getMonthlyNumerologyText(n)}
+              style={[descTextStyle(), styles.text]}
+              numberOfLines={5}
+            />
           </ScrollView>
           <FillRoundRectButton
             testID="readMoreButton"

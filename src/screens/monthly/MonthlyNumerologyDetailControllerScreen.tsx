@@ -9,6 +9,7 @@ import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { monthlyNumberOf, readingIdentities } from '../daily/dailyTexts';
 import { NumberBlock } from '../daily/NumberBlock';
+import { TagText } from '../../widget/TagText';
 
 const SCREEN = 'MonthlyNumerologyDetailControllerScreen';
 
@@ -31,9 +32,11 @@ export function monthlyDetailDescription(provider: ProfileProvider): ReadingDesc
     sections: ['Activities', 'Reading', 'Like', 'Support', 'Ad'],
     renderSection: (name) =>
       name === 'Reading' ? (
-        <Text style={[descTextStyle(), styles.reading]} testID="monthlyReading">
-          {provider.getMonthlyNumerologyText(n)}
-        </Text>
+        <TagText
+          testID="monthlyReading"
+          text={provider.getMonthlyNumerologyText(n)}
+          style={[descTextStyle(), styles.reading]}
+        />
       ) : undefined,
     number: n,
     readingIdentity: readingIdentities.monthly(n),
