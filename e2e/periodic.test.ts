@@ -89,9 +89,14 @@ async function scratch(page: Page): Promise<void> {
   }
 }
 
-// The ios scenario cannot load the sample content in the browser yet, so it stays out for now.
-for (const platform of ['android', 'web']) {
-  describe(`periodic readings on ${platform}`, () => {
+const platforms: [string, { skip?: string }][] = [
+  ['android', {}],
+  ['ios', { skip: 'the ios scenario does not open the content yet' }],
+  ['web', {}],
+];
+
+for (const [platform, options] of platforms) {
+  describe(`periodic readings on ${platform}`, options, () => {
     test('each tile opens its reading and goes back home', async () => {
       const app = await startApp(scenario(platform));
       try {
