@@ -76,8 +76,8 @@ async function textOf(page: Page, testID: string): Promise<string> {
   return element.innerText();
 }
 
-/** Drags the brush across the card in rows until the cover is gone. */
-async function scratch(page: Page): Promise<void> {
+/** Drags the brush across the card in rows until the cover is gone; `afterFirst` runs after one stroke. */
+async function scratch(page: Page, afterFirst: () => Promise<void>): Promise<void> {
   const box = await page.getByTestId('scratchCover').boundingBox();
   assert.ok(box);
   for (const row of [0.15, 0.35, 0.55, 0.75]) {
@@ -86,6 +86,7 @@ async function scratch(page: Page): Promise<void> {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 10, box.y + box.height * row, { steps: 12 });
     await page.mouse.up();
+    if (row === 0.15) await afterFirst();
   }
 }
 
@@ -159,7 +160,11 @@ for (const [platform, options] of platforms) {
         await page.waitForTimeout(300);
         if (platform === 'android') await app.screenshot('periodic-affirmation-covered');
         await page.mouse.move(0, 0);
-        await scratch(page);
+        await scratch(page, async () => {
+          // One stroke is below the threshold: the cover stays, with the stroke wiped out of it.
+          assert.equal(await page.getByTestId('scratchCover').count(), 1);
+          if (platform === 'android') await app.screenshot('periodic-affirmation-scratching');
+        });
         await page.getByTestId('likeShareRow').waitFor();
         assert.equal(await page.getByTestId('scratchCover').count(), 0);
         assert.match(await textOf(page, 'affirmationText'), /\w{3,}/);
