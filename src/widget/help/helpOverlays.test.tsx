@@ -89,3 +89,20 @@ describe('the colour sample', () => {
     expect(sample).toHaveTextContent(/Primary of \d+Red \d+Soft of \d+$/);
   });
 });
+
+describe('the number block', () => {
+  const sizeOf = () =>
+    [screen.getByTestId('luckyNumberText').props.style]
+      .flat(3)
+      .reduce((size, s) => s?.fontSize ?? size, 0);
+
+  it('draws a two-digit number at 80 and shrinks a long text as a whole', async () => {
+    await open(() => void showNumberHelpTutorialDialog('22'));
+    expect(screen.getByTestId('luckyNumberText')).toHaveTextContent('22');
+    expect(sizeOf()).toBe(80);
+    act(() => dialogStack.closeAll());
+    act(() => void showNumberHelpTutorialDialog('1234567890'));
+    expect(sizeOf()).toBeLessThan(80);
+    expect(sizeOf()).toBeGreaterThan(20);
+  });
+});
