@@ -20,6 +20,12 @@ import { DailyNumerologyAvoidTodoScreen } from './screens/daily/DailyNumerologyA
 import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './screens/daily/tipsScreens';
 import { MonthlyNumerologyControllerScreen } from './screens/monthly/MonthlyNumerologyControllerScreen';
 import { MonthlyNumerologyDetailControllerScreen } from './screens/monthly/MonthlyNumerologyDetailControllerScreen';
+import { AffirmationScreen } from './screens/affirmation/AffirmationScreen';
+import { UniversalMessageScreen } from './screens/affirmation/UniversalMessageScreen';
+import { TodayColorsOnlyScreen } from './screens/daily/TodayColorsOnlyScreen';
+import { MonthlyResolutionScreen } from './screens/resolution/MonthlyResolutionScreen';
+import { ResolutionScreen } from './screens/resolution/ResolutionScreen';
+import { YearlyPredictionScreen } from './screens/year_prediction/YearlyPredictionScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
@@ -50,4 +56,10 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   TodayTipsOnlyScreen: { component: TodayTipsOnlyScreen },
   DailyNumerologyTipsScreen: { component: DailyNumerologyTipsScreen },
   DailyNumerologyAvoidTodoScreen: { component: DailyNumerologyAvoidTodoScreen },
+  AffirmationScreen: { component: AffirmationScreen },
+  UniversalMessageScreen: { component: UniversalMessageScreen },
+  YearlyPredictionScreen: { component: YearlyPredictionScreen },
+  MonthlyResolutionScreen: { component: MonthlyResolutionScreen },
+  ResolutionScreen: { component: ResolutionScreen },
+  TodayColorsOnlyScreen: { component: TodayColorsOnlyScreen },
 };

@@ -63,4 +63,15 @@ describe('calendar days across daylight-saving changes', () => {
       '2026-03-29 03:30:00.000',
     ]);
   });
+
+  it('gives the colour number of the calendar day just after a clock change', () => {
+    const berlin = [
+      [2026, 3, 30, 0, 30], // day 89, the night after clocks went forward
+      [2026, 10, 26, 0, 30], // day 299, after clocks went back
+    ];
+    const sydney = [[2026, 4, 6, 0, 30]]; // day 96, after clocks went back
+    const ask = (dates: number[][]) => dates.map((date) => ({ fn: 'colorIndex', date }));
+    expect(runIn('Europe/Berlin', ask(berlin))).toEqual([8, 9]);
+    expect(runIn('Australia/Sydney', ask(sydney))).toEqual([4]);
+  });
 });

@@ -32,6 +32,12 @@ export class NativeFileStore implements FileStore {
     return new File(from).move(new File(to), { overwrite: true });
   }
 
+  saveCopy(uri: string, path: string): Promise<void> {
+    // Some capture results are bare paths.
+    const from = uri.startsWith('/') ? `file://${uri}` : uri;
+    return new File(from).copy(new File(path), { overwrite: true });
+  }
+
   async delete(path: string): Promise<void> {
     const info = Paths.info(path);
     if (!info.exists) return;

@@ -11,6 +11,11 @@ export interface FileStore {
    * `to` is deleted before the move, so a stop in between leaves neither at `to`.
    */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * Copies the file at `uri` (an address the platform gave, such as a captured view, or a data
+   * address) to `path`, replacing any file there.
+   */
+  saveCopy(uri: string, path: string): Promise<void>;
   /** Deletes a file; a missing file is no error. */
   delete(path: string): Promise<void>;
   makeDir(path: string): Promise<void>;

@@ -54,6 +54,29 @@ describe('IndexedDbFiles without IndexedDB', () => {
     }
   });
 
+  it('keeps a copy of a captured picture, replacing the last one and its object URL', async () => {
+    let n = 0;
+    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++n}`);
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (uri: string) =>
+      uri.startsWith('data:')
+        ? new Response(new Blob([uri.slice(-3)]))
+        : new Response('', { status: 404 }),
+    ) as unknown as typeof fetch;
+    try {
+      const f = files();
+      await f.saveCopy('data:image/png;base64,one', '/tmp/share.png');
+      const first = await f.playableUri('/tmp/share.png');
+      await f.saveCopy('data:image/png;base64,two', '/tmp/share.png');
+      await expect(f.readText('/tmp/share.png')).resolves.toBe('two');
+      await expect(f.playableUri('/tmp/share.png')).resolves.not.toBe(first);
+      await expect(f.saveCopy('blob:gone', '/tmp/share.png')).rejects.toThrow('404');
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   it('gives one object URL per stored file until the file changes', async () => {
     let n = 0;
     jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++n}`);

@@ -158,6 +158,10 @@ export class IndexedDbFiles implements FileStore {
     await this.call((t) => t.move(from, to));
   }
 
+  saveCopy(uri: string, path: string): Promise<void> {
+    return this.fetchInto(uri, path, 'copy');
+  }
+
   async delete(path: string): Promise<void> {
     this.forgetUrl(path);
     await this.call((t) => t.delete(path));
@@ -167,9 +171,14 @@ export class IndexedDbFiles implements FileStore {
     if ((await this.get(path)) === undefined) await this.call((t) => t.put(path, { dir: true }));
   }
 
-  async download(url: string, path: string): Promise<void> {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`download of ${url} failed: ${response.status}`);
+  download(url: string, path: string): Promise<void> {
+    return this.fetchInto(url, path, 'download');
+  }
+
+  /** Stores the bytes at `uri` (a web or data address) as the file at `path`. */
+  private async fetchInto(uri: string, path: string, what: string): Promise<void> {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`${what} of ${uri} failed: ${response.status}`);
     const blob = await response.blob();
     this.forgetUrl(path);
     await this.call((t) => t.put(path, blob));

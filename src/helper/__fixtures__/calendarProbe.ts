@@ -8,13 +8,15 @@ import {
   localDate,
   parseDateText,
 } from '../calendar';
+import { getNumberForCalculateColor } from '../dailyColors';
 
 type Parts = [number, number, number, number?, number?];
 type Case =
   | { fn: 'addCalendarDays'; date: Parts; days: number }
   | { fn: 'dayOfYear'; date: Parts }
   | { fn: 'calendarDaysBetween'; from: Parts; to: Parts }
-  | { fn: 'roundTrip'; date: Parts };
+  | { fn: 'roundTrip'; date: Parts }
+  | { fn: 'colorIndex'; date: Parts };
 
 const at = (p: Parts) => localDate(p[0], p[1], p[2], p[3] ?? 0, p[4] ?? 0);
 
@@ -27,6 +29,8 @@ const results = cases.map((c) => {
       return dayOfYear(at(c.date));
     case 'calendarDaysBetween':
       return calendarDaysBetween(at(c.from), at(c.to));
+    case 'colorIndex':
+      return getNumberForCalculateColor(at(c.date));
     case 'roundTrip': {
       const text = formatDateText(at(c.date));
       return text === formatDateText(parseDateText(text) as Date) ? text : `changed: ${text}`;

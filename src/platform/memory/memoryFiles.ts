@@ -55,6 +55,11 @@ export class MemoryFiles implements FileStore {
     this.files.set(to, text);
   }
 
+  async saveCopy(uri: string, path: string): Promise<void> {
+    this.check('write', path);
+    this.files.set(path, `copy of ${uri}`);
+  }
+
   async delete(path: string): Promise<void> {
     this.check('delete', path);
     if (!this.files.has(path)) return;

@@ -11,13 +11,19 @@ import type { RouteName } from '../../routes';
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
+import { UniversalMessageScreen } from '../affirmation/UniversalMessageScreen';
 import { MonthlyNumerologyDetailControllerScreen } from '../monthly/MonthlyNumerologyDetailControllerScreen';
 import { NumerologyDetailScreen } from '../NumerologyDetailScreen';
 import { fillReportContent } from '../report/__fixtures__/reportContent';
+import { fillPeriodicContent } from '../resolution/__fixtures__/periodicContent';
+import { MonthlyResolutionScreen } from '../resolution/MonthlyResolutionScreen';
+import { ResolutionScreen } from '../resolution/ResolutionScreen';
+import { YearlyPredictionScreen } from '../year_prediction/YearlyPredictionScreen';
 import { dailyProvider } from './__fixtures__/dailyContent';
 import { DailyNumerologyAvoidTodoScreen } from './DailyNumerologyAvoidTodoScreen';
 import { DailyNumerologyDetailControllerScreen } from './DailyNumerologyDetailControllerScreen';
 import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './tipsScreens';
+import { TodayColorsOnlyScreen } from './TodayColorsOnlyScreen';
 
 let fakes: FakePlatform;
 let prefs: PreferenceStore;
@@ -59,6 +65,12 @@ interface Row {
   likeButton?: string;
   /** The report detail needs its own content and argument. */
   report?: boolean;
+  /** More content, preferences or stand-ins the screen needs. */
+  fill?: (provider: ProfileProvider) => unknown;
+  /** False for a screen without speech. */
+  speaks?: boolean;
+  /** Taps that like and dislike add to the counter. */
+  likeTaps?: number;
 }
 
 const rows: Row[] = [
@@ -97,6 +109,40 @@ const rows: Row[] = [
     likeButton: 'likeItButton',
     report: true,
   },
+  {
+    route: 'YearlyPredictionScreen',
+    component: YearlyPredictionScreen,
+    back: 'YearlyPredictionScreen_Back_Tap',
+    speech: 'YearlyPredictionScreen_TTS_Tap',
+    like: 'YearlyPredictionScreen_Like_Tap',
+    dislike: 'YearlyPredictionScreen_Dislike_Tap',
+    fill: fillPeriodicContent,
+  },
+  {
+    route: 'MonthlyResolutionScreen',
+    component: MonthlyResolutionScreen,
+    back: 'MonthlyResolutionScreen_Back_Tap',
+    speech: 'MonthlyResolutionScreen_TTS_Tap',
+    like: 'MonthlyResolutionScreen_Like_Tap',
+    dislike: 'MonthlyResolutionScreen_Dislike_Tap',
+    fill: fillPeriodicContent,
+  },
+  { route: 'ResolutionScreen', component: ResolutionScreen, fill: fillPeriodicContent },
+  {
+    route: 'TodayColorsOnlyScreen',
+    component: TodayColorsOnlyScreen,
+    back: 'TodayColorsOnlyScreen_Back_Tap',
+    like: 'TodayColorsOnlyScreen_Like_Tap',
+    dislike: 'TodayColorsOnlyScreen_Dislike_Tap',
+    speaks: false,
+    fill: () => prefs.setBool('colorsTutorialShown', true),
+  },
+  {
+    route: 'UniversalMessageScreen',
+    component: UniversalMessageScreen,
+    likeTaps: 1,
+    fill: fillPeriodicContent,
+  },
 ];
 
 async function open(row: Row): Promise<{ stack: () => string[] }> {
@@ -105,6 +151,7 @@ async function open(row: Row): Promise<{ stack: () => string[] }> {
     provider = await fillReportContent(provider, '3112199984');
     provider.updateNumberCount();
   }
+  await row.fill?.(provider);
   const view = renderScreen(row.route, row.component, {
     profileProvider: provider,
     params: row.report ? { argument: 9 } : undefined,
@@ -112,7 +159,7 @@ async function open(row: Row): Promise<{ stack: () => string[] }> {
   });
   // The birth-date check runs after the first frame.
   await advance(20);
-  await screen.findByTestId('speechButton');
+  await screen.findByTestId(row.speaks === false ? 'likeDislikeRow' : 'speechButton');
   return view;
 }
 
@@ -124,12 +171,16 @@ describe.each(rows)('$route', (row) => {
     await advance(0);
     expect(view.stack()).toEqual(['TabBarControllerScreen']);
     expect(adState.adClickCount).toBe(1);
-    expect(fakes.speech.stops).toBeGreaterThan(0);
+    if (row.speaks !== false) expect(fakes.speech.stops).toBeGreaterThan(0);
     expect(eventsSince(from)).toEqual(row.back ? [ev(row.back)] : []);
   });
 
   it('play logs its event, counts nothing and speaks after the lead-in', async () => {
     await open(row);
+    if (row.speaks === false) {
+      expect(screen.queryByTestId('speechButton')).toBeNull();
+      return;
+    }
     const from = fakes.analytics.eventNames().length;
     fireEvent.press(screen.getByTestId('speechButton'));
     await advance(500);
@@ -155,7 +206,7 @@ describe.each(rows)('$route', (row) => {
     await advance(0);
     await screen.findByTestId(dialog);
     expect(prefs.getString('lastRateShown')).toMatch(/^2026-03-05 10:00:00/);
-    expect(adState.adClickCount).toBe(0);
+    expect(adState.adClickCount).toBe(row.likeTaps ?? 0);
     const wanted = kind === 'like' ? row.like : row.dislike;
     if (wanted) expect(eventsSince(from)[0]).toBe(ev(wanted));
     else expect(eventsSince(from).filter((e) => e.includes(row.route.slice(0, 20)))).toEqual([]);

@@ -1,0 +1,186 @@
+// The periodic readings reached from the home grid: the yearly prediction, the two resolutions,
+// the lucky colours with their first-use help, the affirmation card scratched and shared, and the
+// universal message; each from its tile and back, on each platform the app's logic may see.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startApp, stopServer, type AppSession } from './harness';
+
+after(stopServer);
+
+/** A later run's preferences, in the web store's encoding under its prefix. */
+const storedRun: Record<string, string> = {
+  isAppLaunched: 'b:true',
+  appLaunchCount: 'i:3',
+  installedDate: 's:2024-01-02 03:04:05.006',
+  userName: 's:maya rose',
+  userLastName: 's:Stone',
+  userDOB: 's:1990-07-14 00:00:00.000',
+  userGender: 's:GenderType.Female',
+  lastRatedVersion: 's:1.0.0',
+};
+
+function scenario(platform: string) {
+  return {
+    platform,
+    timeScale: 10,
+    // No interstitial comes due on these few taps; the wish block shows.
+    remoteConfig: { intrstlClickInterval: '100', isWishNewYear: 'true' },
+    // No advertisement covers the screens under test.
+    ads: { default: 'fail' },
+  };
+}
+
+// The home grid with the modules at 2, 5, 8 and 11.
+const tiles = {
+  affirmation: 2,
+  colours: 7,
+  monthlyResolution: 10,
+  universal: 11,
+  yearly: 12,
+  resolution: 13,
+};
+
+async function openHome(app: AppSession): Promise<Page> {
+  await app.context.addInitScript((prefs: Record<string, string>) => {
+    for (const [key, value] of Object.entries(prefs)) {
+      const stored = `numerology.pref.${key}`;
+      if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
+    }
+  }, storedRun);
+  const page = await app.open('/');
+  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
+  await page.getByTestId('profileSubmit').click();
+  await page.getByTestId('homeTile-13').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Taps a tile and waits for its page behind the typing dialog. */
+async function openTile(page: Page, index: number, route: string): Promise<void> {
+  await page.getByTestId(`homeTile-${index}`).click();
+  await page.getByTestId('loadingAnimationDialogLayer').waitFor();
+  await page.getByTestId(route).waitFor({ timeout: 15_000 });
+  await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+}
+
+async function backHome(page: Page): Promise<void> {
+  await page.getByTestId('appBarBack').last().click();
+  await page.getByTestId('TabBarControllerScreen').waitFor();
+  await page.getByTestId('homeTile-13').waitFor();
+}
+
+async function textOf(page: Page, testID: string): Promise<string> {
+  const element = page.getByTestId(testID).last();
+  await element.waitFor();
+  return element.innerText();
+}
+
+/** Drags the brush across the card in rows until the cover is gone; `afterFirst` runs after one stroke. */
+async function scratch(page: Page, afterFirst: () => Promise<void>): Promise<void> {
+  const box = await page.getByTestId('scratchCover').boundingBox();
+  assert.ok(box);
+  for (const row of [0.15, 0.35, 0.55, 0.75]) {
+    if ((await page.getByTestId('scratchCover').count()) === 0) return;
+    await page.mouse.move(box.x + 10, box.y + box.height * row);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height * row, { steps: 12 });
+    await page.mouse.up();
+    if (row === 0.15) await afterFirst();
+  }
+}
+
+const platforms: [string, { skip?: string }][] = [
+  ['android', {}],
+  ['ios', { skip: 'the ios scenario does not open the content yet' }],
+  ['web', {}],
+];
+
+for (const [platform, options] of platforms) {
+  describe(`periodic readings on ${platform}`, options, () => {
+    test('each tile opens its reading and goes back home', async () => {
+      const app = await startApp(scenario(platform));
+      try {
+        const page = await openHome(app);
+        const readings: [number, string, string][] = [
+          [tiles.yearly, 'YearlyPredictionScreen', 'yearlyReading'],
+          [tiles.monthlyResolution, 'MonthlyResolutionScreen', 'monthlyResolutionText'],
+          [tiles.resolution, 'ResolutionScreen', 'resolutionText'],
+          [tiles.universal, 'UniversalMessageScreen', 'universalMessageText'],
+        ];
+        for (const [tile, route, reading] of readings) {
+          await openTile(page, tile, route);
+          const text = await textOf(page, reading);
+          assert.ok(text.trim().length > 20, `${route} shows its reading: ${text}`);
+          assert.doesNotMatch(text, /Unknown|went wrong/);
+          if (platform === 'android') await app.screenshot(`periodic-${route}`);
+          await backHome(page);
+        }
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('lucky colours open their help on the first visit only', async () => {
+      const app = await startApp(scenario(platform));
+      try {
+        const page = await openHome(app);
+        await openTile(page, tiles.colours, 'TodayColorsOnlyScreen');
+        await page.getByTestId('HelpTutorialAlert').waitFor();
+        await page.getByTestId('colorSample').waitFor();
+        await page.waitForTimeout(300);
+        if (platform === 'android') await app.screenshot('periodic-colours-help');
+        await page.getByTestId('helpGotItButton').click();
+        await page.getByTestId('HelpTutorialAlert').waitFor({ state: 'detached' });
+        assert.ok((await page.getByTestId('colorRow').count()) >= 3);
+        if (platform === 'android') await app.screenshot('periodic-colours');
+        await backHome(page);
+
+        await openTile(page, tiles.colours, 'TodayColorsOnlyScreen');
+        await page.getByTestId('luckyColors').waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByTestId('HelpTutorialAlert').count(), 0);
+        if (platform === 'android') await app.screenshot('periodic-colours-second-visit');
+        await page.getByTestId('colorsInfoButton').click();
+        await page.getByTestId('HelpTutorialAlert').waitFor();
+        await page.getByTestId('helpCloseButton').click();
+        await page.getByTestId('HelpTutorialAlert').waitFor({ state: 'detached' });
+        await backHome(page);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('the affirmation card is scratched free, then shared as a picture', async () => {
+      const app = await startApp(scenario(platform));
+      try {
+        const page = await openHome(app);
+        await openTile(page, tiles.affirmation, 'AffirmationScreen');
+        await page.getByTestId('scratchCover').waitFor();
+        await page.waitForTimeout(300);
+        if (platform === 'android') await app.screenshot('periodic-affirmation-covered');
+        await page.mouse.move(0, 0);
+        await scratch(page, async () => {
+          // One stroke is below the threshold: the cover stays, with the stroke wiped out of it.
+          assert.equal(await page.getByTestId('scratchCover').count(), 1);
+          if (platform === 'android') await app.screenshot('periodic-affirmation-scratching');
+        });
+        await page.getByTestId('likeShareRow').waitFor();
+        assert.equal(await page.getByTestId('scratchCover').count(), 0);
+        assert.match(await textOf(page, 'affirmationText'), /\w{3,}/);
+        if (platform === 'android') await app.screenshot('periodic-affirmation-scratched');
+
+        await page.getByTestId('shareButton').click();
+        await page.waitForFunction(() => window.__numerology!.share.shared.length > 0, undefined, {
+          timeout: 15_000,
+        });
+        const shared = await page.evaluate(() => window.__numerology!.share.shared);
+        assert.equal(shared[0].mimeType, 'image/png');
+        assert.equal(await page.getByTestId('loadingDialogLayer').count(), 0);
+        await backHome(page);
+      } finally {
+        await app.close();
+      }
+    });
+  });
+}
