@@ -14,6 +14,15 @@ import { TabBarControllerScreen } from './screens/TabBarControllerScreen';
 import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/profile';
 import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
 import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
+import { CompatibilityControllerScreen } from './screens/compatibility/CompatibilityControllerScreen';
+import { CompatibilityDetailControllerScreen } from './screens/compatibility/CompatibilityDetailControllerScreen';
+import {
+  CompatibilityCompanionProfile,
+  CompatibilityUserProfile,
+} from './screens/compatibility/CompatibilityProfileForm';
+import { CompatibilityReadingOptionsController } from './screens/compatibility/CompatibilityReadingOptionsController';
+import { LuckyNumberInput } from './screens/luckynumber/LuckyNumberInput';
+import { LuckyNumberScreen } from './screens/luckynumber/LuckyNumberScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
@@ -37,4 +46,11 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   UpdateUserProfile: { component: UpdateUserProfile },
   MainNumerologyScreen: { component: MainNumerologyScreen },
   NumerologyDetailScreen: { component: NumerologyDetailScreen },
+  CompatibilityControllerScreen: { component: CompatibilityControllerScreen },
+  CompatibilityUserProfile: { component: CompatibilityUserProfile },
+  CompatibilityCompanionProfile: { component: CompatibilityCompanionProfile },
+  CompatibilityReadingOptionsController: { component: CompatibilityReadingOptionsController },
+  CompatibilityDetailControllerScreen: { component: CompatibilityDetailControllerScreen },
+  LuckyNumberInput: { component: LuckyNumberInput },
+  LuckyNumberScreen: { component: LuckyNumberScreen },
 };

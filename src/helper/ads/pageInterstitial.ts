@@ -23,6 +23,8 @@ export interface PageInterstitial {
   readonly dismissedKind: DismissedKind;
   /** Shows the shared interstitial in place of a missing own one (which asks for it when none is loaded). */
   readonly showShared: () => void;
+  /** A failure to show also starts the tap count again. */
+  readonly failureResetsCount?: boolean;
 }
 
 /** Fills the page's slot unless it holds an ad; a request while one load runs joins that load. */
@@ -53,8 +55,11 @@ function attachPageInterstitialEvents(page: PageInterstitial, ad: FullScreenAd |
       reload();
     },
     onFailedToShow: () => {
-      if (isInSlot()) interstitialFailedToShow(page.slot);
-      else ad.dispose();
+      if (isInSlot()) interstitialFailedToShow(page.slot, page.failureResetsCount);
+      else {
+        ad.dispose();
+        interstitialFailedToShow(undefined, page.failureResetsCount);
+      }
       reload();
     },
   });
@@ -73,4 +78,18 @@ export function showPageInterstitialIfDue(page: PageInterstitial): void {
     return;
   }
   if (isAdDue()) showFullScreenAd(own, `${page.slot} interstitial`);
+}
+
+/**
+ * A page that shows its interstitial whenever it holds one, with no pacing: the held ad gets the
+ * page's events and shows; without one the shared interstitial stands in (or is asked for).
+ */
+export function showPageInterstitialNow(page: PageInterstitial): void {
+  const own = adState[page.slot];
+  if (!own) {
+    page.showShared();
+    return;
+  }
+  attachPageInterstitialEvents(page, own);
+  showFullScreenAd(own, `${page.slot} interstitial`);
 }

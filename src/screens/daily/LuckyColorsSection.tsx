@@ -74,7 +74,7 @@ export function ColorCard({
 }
 
 /** "i" in a circle, outlined. */
-function InfoIcon() {
+export function InfoIcon() {
   return (
     <LineIcon
       d="M12 3a9 9 0 1 0 0.01 0 M12 11v6 M12 7.5v0.2"
