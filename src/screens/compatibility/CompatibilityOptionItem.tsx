@@ -66,7 +66,15 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 16px 0px rgba(0, 0, 0, 0.35)',
   },
   option: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  adCard: { paddingTop: 18, overflow: 'hidden' },
+  // The app tile's texts are drawn for a light card, as on the more-apps cards.
+  adCard: {
+    backgroundColor: 'white',
+    borderColor: 'white',
+    paddingTop: 14,
+    paddingHorizontal: 8,
+    paddingBottom: 10,
+    overflow: 'hidden',
+  },
   adTag: {
     position: 'absolute',
     top: 0,

@@ -40,6 +40,8 @@ export const subTitleStyle = {
   lineHeight: 22,
 } as const;
 
+const placeholderColor = '#9A98B8';
+
 /** App bar, a scrolling body kept above the keyboard, and the banner. */
 export function CompatibilityPage({
   testID,
@@ -110,7 +112,7 @@ export function NameFormFields({
       <RoundRectButton
         testID="compDobButton"
         title={dob ? formatDob(dob) : translate(dobKey)}
-        textColor="white"
+        textColor={dob ? 'white' : placeholderColor}
         onPressed={onPickDob}
         style={styles.dob}
       />
