@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
 import { adState, countAdTap } from '../../helper/ads/pacing';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { RemoteHelper } from '../../helper/RemoteHelper';
@@ -13,14 +12,11 @@ import { translate } from '../../lang/AppLocalizations';
 import { StringExtension } from '../../models/extensions';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../state/appProviders';
-import { nativeAdAlert } from '../../widget/ads/NativeAdAlert';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { CloseIcon } from '../../widget/CloseIcon';
-import { DialogCard } from '../../widget/dialogs/DialogSurfaces';
-import { showDialog } from '../../widget/dialogs/dialogStack';
+import { showNativeAdConfirm, showPlainConfirm } from '../../widget/dialogs/ConfirmDialogs';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { AppImage } from '../../widget/images/AppImage';
-import { accentYellow, cardColor } from '../../widget/theme';
 import { useBackObserver } from '../useBackObserver';
 import { formatDob } from '../profile/profileForm';
 import {
@@ -164,8 +160,14 @@ export function CompatibilityControllerScreen() {
       },
     };
     const dialog = adState.nativeAdAlertDialog;
-    if (dialog) showConfirmWithNativeAd(dialog, answer);
-    else showPlainConfirm(answer);
+    if (dialog) {
+      showNativeAdConfirm(
+        dialog,
+        confirmTexts(),
+        { onCancel: answer.cancel, onOk: answer.save },
+        'compConfirmLayer',
+      );
+    } else showPlainSaveConfirm(answer);
   };
 
   const calculateCompatibility = () => {
@@ -270,114 +272,29 @@ export function CompatibilityControllerScreen() {
   );
 }
 
-interface ConfirmAnswer {
-  cancel: () => void;
-  save: () => void;
-}
-
-/** The shared native-ad confirmation; only its buttons and close mark close it. */
-function showConfirmWithNativeAd(dialog: NativeAdAlertDialog, answer: ConfirmAnswer): void {
-  showDialog(
-    (h) => (
-      <NativeConfirm
-        dialog={dialog}
-        onCancel={() => {
-          if (!h.isOpen) return;
-          h.close();
-          answer.cancel();
-        }}
-        onSave={() => {
-          if (!h.isOpen) return;
-          h.close();
-          answer.save();
-        }}
-      />
-    ),
-    { dismissible: false, blockBack: true, testID: 'compConfirmLayer' },
-  );
-}
-
-function NativeConfirm({
-  dialog,
-  onCancel,
-  onSave,
-}: {
-  dialog: NativeAdAlertDialog;
-  onCancel: () => void;
-  onSave: () => void;
-}) {
-  // Opening the ad takes it out of the dialog: draw the body again.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  return (
-    <View style={styles.nativeCard} testID="compConfirm">
-      {nativeAdAlert(
-        dialog,
-        translate('txt_cancel'),
-        onCancel,
-        translate('txt_save'),
-        onSave,
-        translate('txt_save_profile_cnfrm'),
-        rebuild,
-        translate('txt_save_profile'),
-      )}
-    </View>
-  );
-}
+const confirmTexts = () => ({
+  title: translate('txt_save_profile'),
+  message: translate('txt_save_profile_cnfrm'),
+  cancelText: translate('txt_cancel'),
+  okText: translate('txt_save'),
+});
 
 /**
  * Without the shared native-ad dialog (it is made only once the home screen's profile editor
  * has opened) a plain confirmation that the close mark, a tap outside or back close as a cancel.
  */
-function showPlainConfirm(answer: ConfirmAnswer): void {
-  const handle = showDialog<'save' | 'cancel'>(
-    (h) => (
-      <DialogCard
-        testID="compConfirm"
-        title={translate('txt_save_profile')}
-        onClose={() => h.close('cancel')}
-      >
-        <Text style={styles.dialogText}>{translate('txt_save_profile_cnfrm')}</Text>
-        <View style={styles.actions}>
-          <DialogAction
-            testID="compConfirmCancel"
-            title={translate('txt_cancel')}
-            onPress={() => h.close('cancel')}
-          />
-          <DialogAction
-            testID="compConfirmSave"
-            title={translate('txt_save')}
-            onPress={() => h.close('save')}
-            strong
-          />
-        </View>
-      </DialogCard>
-    ),
-    { dismissible: true, testID: 'compConfirmLayer' },
-  );
-  void handle.closed.then((result) => {
+function showPlainSaveConfirm(answer: { cancel: () => void; save: () => void }): void {
+  void showPlainConfirm(confirmTexts(), {
+    card: 'compConfirm',
+    cancel: 'compConfirmCancel',
+    ok: 'compConfirmSave',
+    layer: 'compConfirmLayer',
+  }).then((result) => {
     // Counted like the native dialog's buttons and close mark.
     countAdTap();
-    if (result === 'save') answer.save();
+    if (result === 'ok') answer.save();
     else answer.cancel();
   });
-}
-
-function DialogAction({
-  title,
-  onPress,
-  strong = false,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  strong?: boolean;
-  testID: string;
-}) {
-  return (
-    <ButtonBox testID={testID} onPress={onPress} style={styles.action}>
-      <Text style={[styles.actionText, strong && styles.actionStrong]}>{title}</Text>
-    </ButtonBox>
-  );
 }
 
 function EditMark({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -457,16 +374,4 @@ const styles = StyleSheet.create({
   continueRow: { alignItems: 'center', marginTop: 4 },
   continue: { minWidth: 220 },
   flexGap: { flexGrow: 1, minHeight: 12 },
-  nativeCard: {
-    backgroundColor: cardColor,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: 'rgba(253, 216, 53, 0.25)',
-    overflow: 'hidden',
-  },
-  dialogText: { color: '#E4E2F5', fontSize: 16, lineHeight: 23 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 18 },
-  action: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
-  actionText: { color: accentYellow, fontSize: 16, fontWeight: '500' },
-  actionStrong: { fontWeight: '700' },
 });
