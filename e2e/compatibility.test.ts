@@ -4,21 +4,10 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, stopServer, type AppSession } from './harness';
+import { startApp, stopServer } from './harness';
+import { openHomeOfLaterRun, storedPreference } from './laterRun';
 
 after(stopServer);
-
-/** A later run's preferences, in the web store's encoding under its prefix. */
-const storedRun: Record<string, string> = {
-  isAppLaunched: 'b:true',
-  appLaunchCount: 'i:3',
-  installedDate: 's:2024-01-02 03:04:05.006',
-  userName: 's:maya rose',
-  userLastName: 's:Stone',
-  userDOB: 's:1990-07-14 00:00:00.000',
-  userGender: 's:GenderType.Female',
-  lastRatedVersion: 's:1.0.0',
-};
 
 function scenario(platform: string) {
   return {
@@ -37,25 +26,6 @@ function events(page: Page): Promise<string[]> {
 /** An event as it is logged: with the platform prefix, cut to 40 characters. */
 function logged(platform: string, name: string): string {
   return `${platform === 'ios' ? 'iOS_31_' : 'Andrd_31_'}${name}`.slice(0, 40);
-}
-
-function storedPreference(key: string): string | null {
-  return localStorage.getItem(`numerology.pref.${key}`);
-}
-
-/** Starts a later run and walks from the confirmation to the home grid. */
-async function openHome(app: AppSession): Promise<Page> {
-  await app.context.addInitScript((prefs: Record<string, string>) => {
-    for (const [key, value] of Object.entries(prefs)) {
-      const stored = `numerology.pref.${key}`;
-      if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
-    }
-  }, storedRun);
-  const page = await app.open('/');
-  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
-  await page.getByTestId('profileSubmit').click();
-  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 15_000 });
-  return page;
 }
 
 async function pickInitialDate(page: Page, button: string): Promise<void> {
@@ -77,7 +47,7 @@ for (const platform of ['android', 'web']) {
     const app = await startApp(scenario(platform));
     const shot = (name: string) => app.screenshot(`compatibility-${name}-${platform}`);
     try {
-      const page = await openHome(app);
+      const page = await openHomeOfLaterRun(app);
       await page.getByTestId('homeTile-1').click();
       await page.getByTestId('loadingAnimationDialogLayer').waitFor();
       await page.getByTestId('CompatibilityControllerScreen').waitFor({ timeout: 15_000 });

@@ -3,40 +3,11 @@
 // the formula never gives) or from the formula when the service is off.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { startApp, stopServer, type AppSession } from './harness';
+import { startApp, stopServer } from './harness';
+import { openHomeOfLaterRun, storedPreference } from './laterRun';
 
 after(stopServer);
-
-const storedRun: Record<string, string> = {
-  isAppLaunched: 'b:true',
-  appLaunchCount: 'i:3',
-  installedDate: 's:2024-01-02 03:04:05.006',
-  userName: 's:maya',
-  userLastName: 's:Stone',
-  userDOB: 's:1990-07-14 00:00:00.000',
-  userGender: 's:GenderType.Female',
-  lastRatedVersion: 's:1.0.0',
-};
-
-async function openHome(app: AppSession): Promise<Page> {
-  await app.context.addInitScript((prefs: Record<string, string>) => {
-    for (const [key, value] of Object.entries(prefs)) {
-      const stored = `numerology.pref.${key}`;
-      if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
-    }
-  }, storedRun);
-  const page = await app.open('/');
-  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
-  await page.getByTestId('profileSubmit').click();
-  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 15_000 });
-  return page;
-}
-
-function storedPreference(key: string): string | null {
-  return localStorage.getItem(`numerology.pref.${key}`);
-}
 
 const sources = [
   { source: 'service', platform: 'android', remote: { isFetch_Lucky_Number_From_API: 'true' } },
@@ -60,7 +31,7 @@ for (const { source, platform, remote } of sources) {
       }
     });
     try {
-      const page = await openHome(app);
+      const page = await openHomeOfLaterRun(app, { userName: 's:maya' });
       await page.getByTestId('homeTile-6').click();
       await page.getByTestId('loadingAnimationDialogLayer').waitFor();
       const input = page.getByTestId('LuckyNumberInput');
