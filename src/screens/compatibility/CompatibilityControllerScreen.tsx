@@ -201,7 +201,7 @@ export function CompatibilityControllerScreen() {
   const userSummary = !isUserFormShown && pair.user.dob;
   const userCorner = userSummary ? (
     <EditMark testID="compUserEdit" onPress={() => openForm('CompatibilityUserProfile')} />
-  ) : pair.user.dob && pair.user.names.first ? (
+  ) : userDob && pair.user.names.first ? (
     <CloseIcon
       testID="compUserClose"
       color="white"
