@@ -215,6 +215,7 @@ export function CompatibilityControllerScreen() {
       testID={SCREEN}
       title={translate('txt_companion_nav_ttl')}
       onBack={() => navigation.goBack()}
+      onTapOutside={() => userForm.unfocus()}
     >
       <StepCard
         testID="compUserCard"

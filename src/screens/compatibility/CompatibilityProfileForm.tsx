@@ -87,6 +87,7 @@ function CompatibilityProfileForm({ side }: { side: PersonSide }) {
       testID={route}
       title={translate(titleKey)}
       onBack={() => navigation.goBack()}
+      onTapOutside={() => form.unfocus()}
     >
       <Text style={[titleStyle, styles.title]}>{translate(titleKey)}</Text>
       <NameFormFields

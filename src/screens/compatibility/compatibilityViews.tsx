@@ -1,7 +1,15 @@
 // The pieces the compatibility hub and its two forms share: the page around them, the name form
 // with its birth-date button, and the advertisement slot below it.
 import { useEffect, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { loadNativeAd } from '../../helper/ads/adLoad';
@@ -21,7 +29,7 @@ import { RoundRectButton } from '../../widget/RoundRectButton';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
-import { NameFieldSet } from '../profile/ProfileForm';
+import { isOnTextField, NameFieldSet } from '../profile/ProfileForm';
 import { dobPickerBounds, formatDob, type ProfileFormState } from '../profile/profileForm';
 import { useKeyboardInset } from '../profile/useKeyboardInset';
 import { compatibilityAdItems } from './compatibilityItems';
@@ -42,16 +50,21 @@ export const subTitleStyle = {
 
 const placeholderColor = '#9A98B8';
 
-/** App bar, a scrolling body kept above the keyboard, and the banner. */
+/**
+ * App bar, a scrolling body kept above the keyboard, and the banner. A tap on the body beside
+ * the text fields runs `onTapOutside` (the form drops its focus and the keyboard closes).
+ */
 export function CompatibilityPage({
   testID,
   title,
   onBack,
+  onTapOutside,
   children,
 }: {
   testID: string;
   title: string;
   onBack: () => void;
+  onTapOutside: () => void;
   children: ReactNode;
 }) {
   const keyboardInset = useKeyboardInset();
@@ -68,7 +81,16 @@ export function CompatibilityPage({
           contentContainerStyle={[styles.scroll, { paddingBottom: 20 + keyboardInset }]}
           keyboardShouldPersistTaps="handled"
         >
-          {children}
+          <Pressable
+            testID="formArea"
+            accessible={false}
+            style={styles.area}
+            onPress={(event) => {
+              if (!isOnTextField(event)) onTapOutside();
+            }}
+          >
+            {children}
+          </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
       <FooterBanner show={showBanner} keepInset />
@@ -236,6 +258,7 @@ export function CompatibilityAdSlot({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, padding: 20 },
+  area: { flexGrow: 1 },
   dob: { alignSelf: 'stretch', justifyContent: 'center', marginTop: 4 },
   dobError: { color: '#E53935', fontSize: 12, marginTop: 6 },
   tiles: { marginTop: 24 },

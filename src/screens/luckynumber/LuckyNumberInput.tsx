@@ -20,6 +20,7 @@ import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
 import { CompatibilityPage, titleStyle } from '../compatibility/compatibilityViews';
+import { placeCursorAtEnd } from '../profile/ProfileForm';
 import { dobPickerBounds, formatDob, limitName, NAME_MAX_LENGTH } from '../profile/profileForm';
 import { useBackObserver } from '../useBackObserver';
 import { checkBirthName, initialBirthDate, initialBirthName } from './luckyNumberInput';
@@ -89,6 +90,7 @@ export function LuckyNumberInput() {
       testID={SCREEN}
       title={translate('txt_today_lucky_number')}
       onBack={() => navigation.goBack()}
+      onTapOutside={() => input.current?.blur()}
     >
       <Text style={[titleStyle, styles.title]}>{translate('txt_lucky_num_input_ttl')}</Text>
       <Text style={[labelTextStyle, styles.label]}>{translate('txt_full_birth_name')}</Text>
@@ -97,6 +99,7 @@ export function LuckyNumberInput() {
         testID="luckyNameField"
         value={name}
         onChangeText={(text) => setName(limitName(text))}
+        onFocus={() => placeCursorAtEnd(input.current, name.length)}
         placeholder={translate('txt_enter_birth_name')}
         placeholderTextColor="#9A98B8"
         maxLength={NAME_MAX_LENGTH}

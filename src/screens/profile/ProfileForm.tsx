@@ -109,7 +109,7 @@ export interface ProfileFormProps {
 }
 
 /** Puts the cursor after the last character. A browser places it where the click was. */
-function placeCursorAtEnd(input: TextInput | null, length: number): void {
+export function placeCursorAtEnd(input: TextInput | null, length: number): void {
   if (Platform.OS === 'web' || typeof input?.setSelection !== 'function') return;
   input.setSelection(length, length);
 }
@@ -367,7 +367,7 @@ export function useSaveNewProfile(
  * Whether a press began on a text field. On a device a field keeps its own touches; in a
  * browser the click on a field also reaches the area around it.
  */
-function isOnTextField(event: GestureResponderEvent): boolean {
+export function isOnTextField(event: GestureResponderEvent): boolean {
   const targets: unknown[] = [event.target, event.nativeEvent?.target];
   return targets.some((target) => {
     if (typeof target !== 'object' || target === null || !('tagName' in target)) return false;
