@@ -89,7 +89,7 @@ test('later run: home opens from the start, a paced tile tap shows the home inte
     await app.screenshot('home-grid');
 
     // A page that is not in the app yet says so, opens nothing and counts nothing.
-    await page.getByTestId('homeTile-1').click();
+    await page.getByTestId('homeTile-8').click();
     await page.getByTestId('toast').waitFor();
     assert.match(await page.getByTestId('toast').innerText(), /Coming soon/);
     // The time scale shortens the toast to a fifth of a second: catch it once it has faded in.

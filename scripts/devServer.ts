@@ -3,6 +3,8 @@ import { createReadStream, existsSync, readFileSync, realpathSync, statSync } fr
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { answerLuckyNumber } from './luckyNumberRoute';
+
 const root = resolve(__dirname, '..');
 
 const types: Record<string, string> = {
@@ -78,6 +80,7 @@ function handle(distDir: string, req: IncomingMessage, res: ServerResponse) {
     return;
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'method not allowed');
+  if (answerLuckyNumber(url, res)) return;
   const hosted = makerHost[url.pathname];
   if (hosted) {
     const file = join(root, hosted);

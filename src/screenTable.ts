@@ -26,6 +26,15 @@ import { TodayColorsOnlyScreen } from './screens/daily/TodayColorsOnlyScreen';
 import { MonthlyResolutionScreen } from './screens/resolution/MonthlyResolutionScreen';
 import { ResolutionScreen } from './screens/resolution/ResolutionScreen';
 import { YearlyPredictionScreen } from './screens/year_prediction/YearlyPredictionScreen';
+import { CompatibilityControllerScreen } from './screens/compatibility/CompatibilityControllerScreen';
+import { CompatibilityDetailControllerScreen } from './screens/compatibility/CompatibilityDetailControllerScreen';
+import {
+  CompatibilityCompanionProfile,
+  CompatibilityUserProfile,
+} from './screens/compatibility/CompatibilityProfileForm';
+import { CompatibilityReadingOptionsController } from './screens/compatibility/CompatibilityReadingOptionsController';
+import { LuckyNumberInput } from './screens/luckynumber/LuckyNumberInput';
+import { LuckyNumberScreen } from './screens/luckynumber/LuckyNumberScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
@@ -62,4 +71,11 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   MonthlyResolutionScreen: { component: MonthlyResolutionScreen },
   ResolutionScreen: { component: ResolutionScreen },
   TodayColorsOnlyScreen: { component: TodayColorsOnlyScreen },
+  CompatibilityControllerScreen: { component: CompatibilityControllerScreen },
+  CompatibilityUserProfile: { component: CompatibilityUserProfile },
+  CompatibilityCompanionProfile: { component: CompatibilityCompanionProfile },
+  CompatibilityReadingOptionsController: { component: CompatibilityReadingOptionsController },
+  CompatibilityDetailControllerScreen: { component: CompatibilityDetailControllerScreen },
+  LuckyNumberInput: { component: LuckyNumberInput },
+  LuckyNumberScreen: { component: LuckyNumberScreen },
 };

@@ -25,6 +25,8 @@ export interface PageInterstitial {
   readonly showShared: () => void;
   /** Whether a dismissal asks for the page's own ad again (it does unless false). */
   readonly refillOnDismiss?: boolean;
+  /** A failure to show also starts the tap count again. */
+  readonly failureResetsCount?: boolean;
 }
 
 /** Fills the page's slot unless it holds an ad; a request while one load runs joins that load. */
@@ -55,8 +57,11 @@ function attachPageInterstitialEvents(page: PageInterstitial, ad: FullScreenAd |
       reload(page.refillOnDismiss !== false);
     },
     onFailedToShow: () => {
-      if (isInSlot()) interstitialFailedToShow(page.slot);
-      else ad.dispose();
+      if (isInSlot()) interstitialFailedToShow(page.slot, page.failureResetsCount);
+      else {
+        ad.dispose();
+        interstitialFailedToShow(undefined, page.failureResetsCount);
+      }
       reload();
     },
   });
@@ -78,8 +83,8 @@ export function showPageInterstitialIfDue(page: PageInterstitial): void {
 }
 
 /**
- * A step that shows the page's own ad whatever the counter (the read-more steps): its events are
- * installed and it shows; without one the shared interstitial stands in (or is asked for).
+ * A step that shows the page's own ad whatever the counter (read more, the lucky number): its
+ * events are installed and it shows; without one the shared interstitial stands in (or is asked for).
  */
 export function showPageInterstitialNow(page: PageInterstitial): void {
   const own = adState[page.slot];

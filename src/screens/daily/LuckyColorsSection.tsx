@@ -31,12 +31,7 @@ export function LuckyColorsSection({
         </Text>
         {onInfo ? (
           <ButtonBox testID="colorsInfoButton" label="Colours help" onPress={onInfo} hitSlop={8}>
-            <LineIcon
-              d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20 M12 11v6 M12 7.5v0.5"
-              color="white"
-              size={25}
-              strokeWidth={2}
-            />
+            <InfoIcon />
           </ButtonBox>
         ) : null}
       </View>
@@ -52,6 +47,18 @@ export function LuckyColorsSection({
         </View>
       ))}
     </View>
+  );
+}
+
+/** "i" in a circle, outlined: opens a screen's help. */
+export function InfoIcon() {
+  return (
+    <LineIcon
+      d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20 M12 11v6 M12 7.5v0.5"
+      color="white"
+      size={25}
+      strokeWidth={2}
+    />
   );
 }
 

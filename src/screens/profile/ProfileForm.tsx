@@ -109,7 +109,7 @@ export interface ProfileFormProps {
 }
 
 /** Puts the cursor after the last character. A browser places it where the click was. */
-function placeCursorAtEnd(input: TextInput | null, length: number): void {
+export function placeCursorAtEnd(input: TextInput | null, length: number): void {
   if (Platform.OS === 'web' || typeof input?.setSelection !== 'function') return;
   input.setSelection(length, length);
 }
@@ -124,83 +124,13 @@ export function ProfileForm({
   palette = screenPalette,
 }: ProfileFormProps) {
   useNotifier(form);
-  const inputs = useRef<Record<NameField, TextInput | null>>({
-    first: null,
-    middle: null,
-    last: null,
-  });
   // One picker at a time, however fast the date button is tapped.
   const guard = useTapGuard();
-
-  // The state took the focus away: the inputs follow (and the keyboard closes).
-  const unfocusRequests = form.unfocusRequests;
-  useEffect(() => {
-    if (unfocusRequests === 0) return;
-    for (const field of NAME_FIELDS) inputs.current[field]?.blur();
-  }, [unfocusRequests]);
 
   const openDatePicker = async () => {
     form.unfocus();
     const { firstDate, initialDate, lastDate } = dobPickerBounds(now());
     form.chooseDob(await WheelDatePicker.showSimpleDatePicker(firstDate, initialDate, lastDate));
-  };
-
-  const errorStyle = plainErrors ? styles.plainError : styles.formError;
-
-  const field = (name: NameField, style?: StyleProp<TextStyle>) => {
-    const errorKey = form.errors[name];
-    const next = name === 'first' ? 'middle' : name === 'middle' ? 'last' : null;
-    const focusNext = () => {
-      if (next) inputs.current[next]?.focus();
-      else form.unfocus();
-    };
-    return (
-      <View style={[styles.fieldBox, style]}>
-        <TextInput
-          ref={(input) => {
-            inputs.current[name] = input;
-          }}
-          testID={`profileField-${name}`}
-          value={form.texts[name]}
-          onChangeText={(text) => form.setText(name, text)}
-          placeholder={translate(nameLabelKeys[name])}
-          placeholderTextColor={palette.placeholder}
-          maxLength={NAME_MAX_LENGTH}
-          autoCapitalize="words"
-          autoCorrect={false}
-          autoComplete="off"
-          textContentType={
-            name === 'first' ? 'givenName' : name === 'middle' ? 'middleName' : 'familyName'
-          }
-          inputMode="text"
-          returnKeyType={next ? 'next' : 'done'}
-          submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-          onSubmitEditing={focusNext}
-          onFocus={() => {
-            form.setFocus(name);
-            placeCursorAtEnd(inputs.current[name], form.texts[name].length);
-          }}
-          onBlur={() => {
-            if (form.focused === name) form.setFocus(null);
-          }}
-          aria-label={translate(nameLabelKeys[name])}
-          style={[
-            styles.input,
-            textFieldBorder(),
-            {
-              color: palette.fieldText,
-              backgroundColor:
-                form.focused === name ? palette.fieldFocusedBackground : palette.fieldBackground,
-            },
-          ]}
-        />
-        {errorKey ? (
-          <Text testID={`profileFieldError-${name}`} style={errorStyle}>
-            {translate(errorKey)}
-          </Text>
-        ) : null}
-      </View>
-    );
   };
 
   const content = (
@@ -225,11 +155,7 @@ export function ProfileForm({
       <ErrorLine testID="genderErrorLine">
         {form.showGenderError ? translate('txt_select_gender') : ''}
       </ErrorLine>
-      {field('first')}
-      <View style={styles.row}>
-        {field('middle', styles.half)}
-        {field('last', styles.half)}
-      </View>
+      <NameFieldSet form={form} palette={palette} plainErrors={plainErrors} />
       <RoundRectButton
         testID="profileDobButton"
         title={
@@ -267,6 +193,106 @@ export function ProfileForm({
     >
       {content}
     </Pressable>
+  );
+}
+
+export interface NameFieldSetProps {
+  form: ProfileFormState;
+  palette?: FormPalette;
+  plainErrors?: boolean;
+  /** The fields are "<prefix>-first" and so on, their messages "<prefix>Error-first". */
+  testIDPrefix?: string;
+}
+
+/**
+ * The three name fields of every name form: the first name across, the middle and last names
+ * beside each other, each with its message from the form's last check.
+ */
+export function NameFieldSet({
+  form,
+  palette = screenPalette,
+  plainErrors = false,
+  testIDPrefix = 'profileField',
+}: NameFieldSetProps) {
+  useNotifier(form);
+  const inputs = useRef<Record<NameField, TextInput | null>>({
+    first: null,
+    middle: null,
+    last: null,
+  });
+  // The state took the focus away: the inputs follow (and the keyboard closes).
+  const unfocusRequests = form.unfocusRequests;
+  useEffect(() => {
+    if (unfocusRequests === 0) return;
+    for (const field of NAME_FIELDS) inputs.current[field]?.blur();
+  }, [unfocusRequests]);
+
+  const errorStyle = plainErrors ? styles.plainError : styles.formError;
+
+  const field = (name: NameField, style?: StyleProp<TextStyle>) => {
+    const errorKey = form.errors[name];
+    const next = name === 'first' ? 'middle' : name === 'middle' ? 'last' : null;
+    const focusNext = () => {
+      if (next) inputs.current[next]?.focus();
+      else form.unfocus();
+    };
+    return (
+      <View style={[styles.fieldBox, style]}>
+        <TextInput
+          ref={(input) => {
+            inputs.current[name] = input;
+          }}
+          testID={`${testIDPrefix}-${name}`}
+          value={form.texts[name]}
+          onChangeText={(text) => form.setText(name, text)}
+          placeholder={translate(nameLabelKeys[name])}
+          placeholderTextColor={palette.placeholder}
+          maxLength={NAME_MAX_LENGTH}
+          autoCapitalize="words"
+          autoCorrect={false}
+          autoComplete="off"
+          textContentType={
+            name === 'first' ? 'givenName' : name === 'middle' ? 'middleName' : 'familyName'
+          }
+          inputMode="text"
+          returnKeyType={next ? 'next' : 'done'}
+          submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={focusNext}
+          onFocus={() => {
+            form.setFocus(name);
+            placeCursorAtEnd(inputs.current[name], form.texts[name].length);
+          }}
+          onBlur={() => {
+            if (form.focused === name) form.setFocus(null);
+          }}
+          aria-label={translate(nameLabelKeys[name])}
+          style={[
+            styles.input,
+            textFieldBorder(),
+            {
+              color: palette.fieldText,
+              backgroundColor:
+                form.focused === name ? palette.fieldFocusedBackground : palette.fieldBackground,
+            },
+          ]}
+        />
+        {errorKey ? (
+          <Text testID={`${testIDPrefix}Error-${name}`} style={errorStyle}>
+            {translate(errorKey)}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <>
+      {field('first')}
+      <View style={styles.row}>
+        {field('middle', styles.half)}
+        {field('last', styles.half)}
+      </View>
+    </>
   );
 }
 
@@ -341,7 +367,7 @@ export function useSaveNewProfile(
  * Whether a press began on a text field. On a device a field keeps its own touches; in a
  * browser the click on a field also reaches the area around it.
  */
-function isOnTextField(event: GestureResponderEvent): boolean {
+export function isOnTextField(event: GestureResponderEvent): boolean {
   const targets: unknown[] = [event.target, event.nativeEvent?.target];
   return targets.some((target) => {
     if (typeof target !== 'object' || target === null || !('tagName' in target)) return false;

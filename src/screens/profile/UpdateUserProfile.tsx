@@ -2,10 +2,8 @@
 // home, and from home's profile card. A new birth date may reset readings and partner.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
-import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
 import { adState } from '../../helper/ads/pacing';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { RemoteHelper } from '../../helper/RemoteHelper';
@@ -13,11 +11,7 @@ import { translate } from '../../lang/AppLocalizations';
 import type { Profile } from '../../models/Profile';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../state/appProviders';
-import { nativeAdAlert } from '../../widget/ads/NativeAdAlert';
-import { ButtonBox } from '../../widget/ButtonBox';
-import { showDialog } from '../../widget/dialogs/dialogStack';
-import { DialogCard } from '../../widget/dialogs/DialogSurfaces';
-import { accentYellow, cardColor } from '../../widget/theme';
+import { showNativeAdConfirm, showPlainConfirm } from '../../widget/dialogs/ConfirmDialogs';
 import { useBackObserver } from '../useBackObserver';
 import { confirmSpinnerMs, confirmStep, showSecondChanceInterstitial } from './confirmProfile';
 import { ExitSheetOnBack } from './ExitBottomSheet';
@@ -107,10 +101,21 @@ export function UpdateUserProfile() {
     CommonFunction.loadingThen({ ms: confirmSpinnerMs(nativeDialog) }, () => {
       const step = confirmStep(nativeDialog !== null, changed, dependent);
       if (step.kind === 'nativeConfirm' && nativeDialog) {
-        showConfirmWithNativeAd(nativeDialog, step.resetRequired, {
-          onCancel: backToEditing,
-          onOk: step.resetRequired ? resetAndUpdate : performToUpdateProfile,
-        });
+        showNativeAdConfirm(
+          nativeDialog,
+          {
+            title: translate('txt_sure_to_logout'),
+            message: translate(
+              step.resetRequired ? 'txt_reset_all_reading_request' : 'txt_sure_update_profile',
+            ),
+            cancelText: translate('txt_cancel'),
+            okText: translate('txt_logout'),
+          },
+          {
+            onCancel: backToEditing,
+            onOk: step.resetRequired ? resetAndUpdate : performToUpdateProfile,
+          },
+        );
       } else if (step.kind === 'plainConfirm') {
         showConfirmToAnotherAccountDialog({
           onDismiss: backToEditing,
@@ -148,132 +153,28 @@ function BackLogger({ leaving }: { leaving: { current: boolean } }) {
   return null;
 }
 
-/** The confirmation with the shared native ad; neither a barrier tap nor back closes it. */
-function showConfirmWithNativeAd(
-  dialog: NativeAdAlertDialog,
-  resetRequired: boolean,
-  actions: { onCancel: () => void; onOk: () => void },
-): void {
-  showDialog(
-    (h) => (
-      <NativeConfirmBody
-        dialog={dialog}
-        resetRequired={resetRequired}
-        onCancel={() => {
-          if (!h.isOpen) return;
-          h.close();
-          actions.onCancel();
-        }}
-        onOk={() => {
-          // A second tap before the dialog is gone must not save and leave twice.
-          if (!h.isOpen) return;
-          h.close();
-          actions.onOk();
-        }}
-      />
-    ),
-    { dismissible: false, blockBack: true, testID: 'confirmNativeAdLayer' },
-  );
-}
-
-function NativeConfirmBody({
-  dialog,
-  resetRequired,
-  onCancel,
-  onOk,
-}: {
-  dialog: NativeAdAlertDialog;
-  resetRequired: boolean;
-  onCancel: () => void;
-  onOk: () => void;
-}) {
-  // Opening the ad takes it out of the dialog: draw the body again.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  return (
-    <View style={styles.nativeCard}>
-      {nativeAdAlert(
-        dialog,
-        translate('txt_cancel'),
-        onCancel,
-        translate('txt_logout'),
-        onOk,
-        translate(resetRequired ? 'txt_reset_all_reading_request' : 'txt_sure_update_profile'),
-        rebuild,
-        translate('txt_sure_to_logout'),
-      )}
-    </View>
-  );
-}
-
-type PlainAnswer = 'cancel' | 'logout';
-
 /** The plain confirmation; its close icon, a tap outside or back keep the screen. */
 function showConfirmToAnotherAccountDialog(actions: {
   onDismiss: () => void;
   onCancel: () => void;
   onLogout: () => void;
 }): void {
-  const handle = showDialog<PlainAnswer>(
-    (h) => (
-      <DialogCard
-        testID="confirmProfileDialog"
-        title={translate('txt_sure_to_logout')}
-        onClose={() => h.close()}
-      >
-        <Text style={styles.dialogText}>{translate('txt_reset_all_reading_request')}</Text>
-        <View style={styles.actions}>
-          <TextAction
-            testID="confirmProfileCancel"
-            title={translate('txt_cancel')}
-            onPress={() => h.close('cancel')}
-          />
-          <TextAction
-            testID="confirmProfileLogout"
-            title={translate('txt_logout')}
-            onPress={() => h.close('logout')}
-            strong
-          />
-        </View>
-      </DialogCard>
-    ),
-    { dismissible: true, testID: 'confirmProfileLayer' },
-  );
-  void handle.closed.then((answer) => {
+  void showPlainConfirm(
+    {
+      title: translate('txt_sure_to_logout'),
+      message: translate('txt_reset_all_reading_request'),
+      cancelText: translate('txt_cancel'),
+      okText: translate('txt_logout'),
+    },
+    {
+      card: 'confirmProfileDialog',
+      cancel: 'confirmProfileCancel',
+      ok: 'confirmProfileLogout',
+      layer: 'confirmProfileLayer',
+    },
+  ).then((answer) => {
     if (answer === 'cancel') actions.onCancel();
-    else if (answer === 'logout') actions.onLogout();
+    else if (answer === 'ok') actions.onLogout();
     else actions.onDismiss();
   });
 }
-
-function TextAction({
-  title,
-  onPress,
-  strong = false,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  strong?: boolean;
-  testID: string;
-}) {
-  return (
-    <ButtonBox testID={testID} onPress={onPress} style={styles.action}>
-      <Text style={[styles.actionText, strong && styles.actionStrong]}>{title}</Text>
-    </ButtonBox>
-  );
-}
-
-const styles = StyleSheet.create({
-  nativeCard: {
-    backgroundColor: cardColor,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: 'rgba(253, 216, 53, 0.25)',
-    overflow: 'hidden',
-  },
-  dialogText: { color: '#E4E2F5', fontSize: 16, lineHeight: 23 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 18 },
-  action: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
-  actionText: { color: accentYellow, fontSize: 16, fontWeight: '500' },
-  actionStrong: { fontWeight: '700' },
-});

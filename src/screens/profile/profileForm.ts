@@ -42,11 +42,16 @@ export interface NameCheck {
   text: string;
 }
 
-/** The check of one name field; only the first name is required. */
-export function checkName(field: NameField, text: string, invalidKeys: InvalidNameKeys): NameCheck {
+/** The check of one name field; only the first name is required (`emptyKey` says so). */
+export function checkName(
+  field: NameField,
+  text: string,
+  invalidKeys: InvalidNameKeys,
+  emptyKey = EMPTY_FIRST_NAME_KEY,
+): NameCheck {
   const trimmed = text.trim();
   if (trimmed === '') {
-    return field === 'first' ? { errorKey: EMPTY_FIRST_NAME_KEY, text: '' } : { text: '' };
+    return field === 'first' ? { errorKey: emptyKey, text: '' } : { text: '' };
   }
   if (nameValidatorRegExp.test(trimmed)) return { errorKey: invalidKeys[field], text };
   return { text };

@@ -1,0 +1,267 @@
+// The pieces the compatibility hub and its two forms share: the page around them, the name form
+// with its birth-date button, and the advertisement slot below it.
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AdMobService } from '../../helper/ads/AdMobService';
+import { loadNativeAd } from '../../helper/ads/adLoad';
+import { countAdTap } from '../../helper/ads/pacing';
+import { now } from '../../helper/clock';
+import { openStoreAddress } from '../../helper/moreApps';
+import { RemoteHelper } from '../../helper/RemoteHelper';
+import { translate } from '../../lang/AppLocalizations';
+import type { NumerologyItem } from '../../models/NumerologyItem';
+import { useNotifier } from '../../models/useNotifier';
+import { platform } from '../../platform';
+import type { NativeAd } from '../../platform/ads';
+import { useProfileProvider } from '../../state/appProviders';
+import { FooterBanner } from '../../widget/ads/FooterBanner';
+import { GradientContainer } from '../../widget/GradientContainer';
+import { RoundRectButton } from '../../widget/RoundRectButton';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { useTapGuard } from '../../widget/useTapGuard';
+import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
+import { isOnTextField, NameFieldSet } from '../profile/ProfileForm';
+import { dobPickerBounds, formatDob, type ProfileFormState } from '../profile/profileForm';
+import { useKeyboardInset } from '../profile/useKeyboardInset';
+import { compatibilityAdItems } from './compatibilityItems';
+import { CompatibilityOptionItem } from './CompatibilityOptionItem';
+
+export const titleStyle = {
+  color: 'white',
+  fontSize: 20,
+  fontWeight: '400',
+  lineHeight: 28,
+} as const;
+export const subTitleStyle = {
+  color: 'white',
+  fontSize: 16,
+  fontWeight: '400',
+  lineHeight: 22,
+} as const;
+
+const placeholderColor = '#9A98B8';
+
+/**
+ * App bar, a scrolling body kept above the keyboard, and the banner. A tap on the body beside
+ * the text fields runs `onTapOutside` (the form drops its focus and the keyboard closes).
+ */
+export function CompatibilityPage({
+  testID,
+  title,
+  onBack,
+  onTapOutside,
+  children,
+}: {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  onTapOutside: () => void;
+  children: ReactNode;
+}) {
+  const keyboardInset = useKeyboardInset();
+  const [showBanner] = useState(() => AdMobService.isShowBannerAds());
+  return (
+    <GradientContainer testID={testID}>
+      <ScreenAppBar title={title} onBack={onBack} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.scroll, { paddingBottom: 20 + keyboardInset }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable
+            testID="formArea"
+            accessible={false}
+            style={styles.area}
+            onPress={(event) => {
+              if (!isOnTextField(event)) onTapOutside();
+            }}
+          >
+            {children}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <FooterBanner show={showBanner} keepInset />
+    </GradientContainer>
+  );
+}
+
+/** The date button: counted, the keyboard closes, the picker opens at the same start each time. */
+export function usePickDob(form: ProfileFormState, onPicked: () => void): () => void {
+  const guard = useTapGuard();
+  return () =>
+    guard(async () => {
+      countAdTap();
+      form.unfocus();
+      const { firstDate, initialDate, lastDate } = dobPickerBounds(now());
+      const picked = await WheelDatePicker.showSimpleDatePicker(firstDate, initialDate, lastDate);
+      if (!picked) return;
+      form.chooseDob(picked);
+      onPicked();
+    });
+}
+
+/** The three names, the birth-date button and its missing-date line. */
+export function NameFormFields({
+  form,
+  dobKey,
+  showDobError,
+  onPickDob,
+}: {
+  form: ProfileFormState;
+  /** The button's text while no date is chosen. */
+  dobKey: string;
+  showDobError: boolean;
+  onPickDob: () => void;
+}) {
+  useNotifier(form);
+  const dob = form.isDobSelected ? form.selectedDOB : undefined;
+  return (
+    <View>
+      <NameFieldSet form={form} testIDPrefix="compField" />
+      <RoundRectButton
+        testID="compDobButton"
+        title={dob ? formatDob(dob) : translate(dobKey)}
+        textColor={dob ? 'white' : placeholderColor}
+        onPressed={onPickDob}
+        style={styles.dob}
+      />
+      {showDobError ? (
+        <Text testID="compDobError" style={styles.dobError}>
+          {translate('txt_select_dob')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface CompatibilityAds {
+  moreAppItems: NumerologyItem[];
+  isShowNativeAd: boolean;
+  nativeAd: NativeAd | null;
+}
+
+/**
+ * The slot's contents for one opening of a screen: the other apps flagged `key` (fetched when
+ * the list is still empty), and the inline native advertisement when its switch is on. That
+ * switch alone decides; there is one try on one unit, released when the screen closes.
+ */
+export function useCompatibilityAds(key: 'showmidad' | 'showcompoptsad'): CompatibilityAds {
+  const provider = useProfileProvider();
+  const [moreAppItems, setMoreAppItems] = useState<NumerologyItem[]>([]);
+  const [isShowNativeAd] = useState(() => RemoteHelper.isShowNativeAdInCompanion());
+  const [nativeAd, setNativeAd] = useState<NativeAd | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      if (provider.moreApps.length === 0) {
+        await provider.fetchMoreAppsJsonFromServer().catch((error: unknown) => {
+          console.debug('more apps not fetched', error);
+        });
+      }
+      if (live) setMoreAppItems(compatibilityAdItems(provider.moreApps, key));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [provider, key]);
+
+  useEffect(() => {
+    if (!isShowNativeAd) return undefined;
+    let live = true;
+    let loaded: NativeAd | null = null;
+    const unit = AdMobService.nativeAdMobUnitId() || AdMobService.defaultNativeAdMobId();
+    loadNativeAd(unit, 'inLineListTile').then(
+      (ad) => {
+        if (!live) return ad.dispose();
+        loaded = ad;
+        setNativeAd(ad);
+      },
+      (error: unknown) => {
+        const { code, message } = errorParts(error);
+        console.log(`Ad load failed (code=${code} message=${message})`);
+      },
+    );
+    return () => {
+      live = false;
+      loaded?.dispose();
+    };
+  }, [isShowNativeAd]);
+
+  return { moreAppItems, isShowNativeAd, nativeAd };
+}
+
+function errorParts(error: unknown): { code: string; message: string } {
+  if (error instanceof Error) {
+    const code = (error as Error & { code?: unknown }).code;
+    return { code: code === undefined ? error.name : String(code), message: error.message };
+  }
+  return { code: 'unknown', message: String(error) };
+}
+
+/** The store page of another app's card, after its own event. */
+export function openAppOfItem(item: NumerologyItem, event: string): void {
+  if (!item.isAd) return;
+  RemoteHelper.sendLogEvent(event);
+  openStoreAddress(item.appUrl);
+}
+
+/** The inline native advertisement: 100 high in a 140-high box. */
+export function InlineNativeAd({ ad }: { ad: NativeAd }) {
+  const { NativeAdView } = platform().ads;
+  return (
+    <View style={styles.nativeBox} testID="compNativeAd">
+      <View style={styles.nativeAd}>
+        <NativeAdView ad={ad} />
+      </View>
+    </View>
+  );
+}
+
+/** The native advertisement when it is on (once loaded), else a tile per other app. */
+export function CompatibilityAdSlot({
+  ads,
+  adEvent,
+}: {
+  ads: CompatibilityAds;
+  /** Logged when a tile's use-app button opens its store page. */
+  adEvent: string;
+}) {
+  if (ads.isShowNativeAd) return ads.nativeAd ? <InlineNativeAd ad={ads.nativeAd} /> : null;
+  return (
+    <View style={styles.tiles}>
+      {ads.moreAppItems.map((item, i) => (
+        <CompatibilityOptionItem
+          key={`${item.pkg}-${i}`}
+          testID={`compAppTile-${i}`}
+          item={item}
+          onTap={(tapped) => openAppOfItem(tapped, adEvent)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, padding: 20 },
+  area: { flexGrow: 1 },
+  dob: { alignSelf: 'stretch', justifyContent: 'center', marginTop: 4 },
+  dobError: { color: '#E53935', fontSize: 12, marginTop: 6 },
+  tiles: { marginTop: 24 },
+  nativeBox: { height: 140, justifyContent: 'center', marginHorizontal: 10, marginBottom: 20 },
+  nativeAd: { height: 100 },
+});

@@ -1,0 +1,157 @@
+// The lucky-number input: the full birth name and the birth date, prefilled from the last
+// confirm or the profile. Confirm stores both, types the title, may show the lucky-number
+// interstitial and opens the day's number.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
+import { now } from '../../helper/clock';
+import { CommonFunction } from '../../helper/CommonFunction';
+import { labelTextStyle, textFieldBorder } from '../../helper/constants';
+import { HelperFunctions } from '../../helper/HelperFunctions';
+import { RemoteHelper } from '../../helper/RemoteHelper';
+import { translate } from '../../lang/AppLocalizations';
+import type { RootStackParamList } from '../../routes';
+import { useProfileProvider } from '../../state/appProviders';
+import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
+import { RoundRectButton } from '../../widget/RoundRectButton';
+import { useTapGuard } from '../../widget/useTapGuard';
+import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
+import { CompatibilityPage, titleStyle } from '../compatibility/compatibilityViews';
+import { placeCursorAtEnd } from '../profile/ProfileForm';
+import { dobPickerBounds, formatDob, limitName, NAME_MAX_LENGTH } from '../profile/profileForm';
+import { useBackObserver } from '../useBackObserver';
+import { checkBirthName, initialBirthDate, initialBirthName } from './luckyNumberInput';
+import { showLuckyNumberInterstitial } from './luckyNumberInterstitial';
+
+const SCREEN = 'LuckyNumberInput';
+/** The typing dialog stays this long after its text is typed. */
+export const CONFIRM_CLOSE_AFTER_MS = 500;
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function LuckyNumberInput() {
+  const navigation = useNavigation<Navigation>();
+  const provider = useProfileProvider();
+  const profile = provider.profile;
+  const [name, setName] = useState(() => initialBirthName(profile));
+  const [errorKey, setErrorKey] = useState<string | undefined>();
+  const [selectedDOB, setSelectedDOB] = useState(() => initialBirthDate(profile));
+  // Loads only after the lucky-number interstitial failed to show.
+  const [adManager] = useState(() => new InterstitialAdManager());
+  const input = useRef<TextInput | null>(null);
+  const guard = useTapGuard();
+  const confirming = useRef(false);
+
+  useBackObserver(() => RemoteHelper.sendLogEvent(`${SCREEN}_Back_Tap`));
+
+  const showDatePickerForDOB = () =>
+    guard(async () => {
+      input.current?.blur();
+      const { firstDate, initialDate, lastDate } = dobPickerBounds(now());
+      const picked = await WheelDatePicker.showSimpleDatePicker(firstDate, initialDate, lastDate);
+      if (picked) setSelectedDOB(picked);
+    });
+
+  const nextTapped = () => {
+    if (confirming.current) return;
+    const check = checkBirthName(name);
+    setName(check.text);
+    setErrorKey(check.errorKey);
+    if (check.errorKey) return;
+    const birthName = check.text.trim();
+    profile.setBirthNameForLuckyNumber(birthName);
+    input.current?.blur();
+    profile.setBirthDateForLuckyNumber(selectedDOB);
+    const failed = (error: unknown) => console.debug('lucky-number input not stored', error);
+    HelperFunctions.setBirthDOBForLuckyNumber(selectedDOB).catch(failed);
+    HelperFunctions.setBirthNameForLuckyNumber(birthName).catch(failed);
+    confirming.current = true;
+    const handle = CommonFunction.loadingThen(
+      {
+        heading: translate('txt_today_lucky_num').split('\n').join(' '),
+        closeAfterMs: CONFIRM_CLOSE_AFTER_MS,
+      },
+      () => {
+        showLuckyNumberInterstitial(adManager);
+        RemoteHelper.sendLogEvent('LuckyNumberScreen');
+        navigation.push('LuckyNumberScreen');
+      },
+    );
+    void handle.closed.then(() => {
+      confirming.current = false;
+    });
+  };
+
+  return (
+    <CompatibilityPage
+      testID={SCREEN}
+      title={translate('txt_today_lucky_number')}
+      onBack={() => navigation.goBack()}
+      onTapOutside={() => input.current?.blur()}
+    >
+      <Text style={[titleStyle, styles.title]}>{translate('txt_lucky_num_input_ttl')}</Text>
+      <Text style={[labelTextStyle, styles.label]}>{translate('txt_full_birth_name')}</Text>
+      <TextInput
+        ref={input}
+        testID="luckyNameField"
+        value={name}
+        onChangeText={(text) => setName(limitName(text))}
+        onFocus={() => placeCursorAtEnd(input.current, name.length)}
+        placeholder={translate('txt_enter_birth_name')}
+        placeholderTextColor="#9A98B8"
+        maxLength={NAME_MAX_LENGTH}
+        autoCapitalize="words"
+        autoCorrect={false}
+        autoComplete="off"
+        textContentType="name"
+        returnKeyType="next"
+        submitBehavior="blurAndSubmit"
+        aria-label={translate('txt_full_birth_name')}
+        style={[styles.input, textFieldBorder()]}
+      />
+      {errorKey ? (
+        <Text testID="luckyNameError" style={styles.error}>
+          {translate(errorKey)}
+        </Text>
+      ) : null}
+      <Text style={[labelTextStyle, styles.label, styles.dateLabel]}>
+        {translate('txt_birth_date')}
+      </Text>
+      <RoundRectButton
+        testID="luckyDobButton"
+        title={formatDob(selectedDOB)}
+        textColor="white"
+        onPressed={showDatePickerForDOB}
+        style={styles.dob}
+      />
+      <View style={styles.buttonRow}>
+        <FillRoundRectButton
+          testID="luckyConfirm"
+          title={translate('txt_confirm')}
+          onPressed={nextTapped}
+          style={styles.button}
+        />
+      </View>
+    </CompatibilityPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginVertical: 16 },
+  label: { marginBottom: 8, fontWeight: '500' },
+  dateLabel: { marginTop: 20 },
+  input: {
+    height: 50,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: 'white',
+    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+  },
+  error: { color: '#FF6B6B', fontSize: 13, fontWeight: '500', marginTop: 4 },
+  dob: { alignSelf: 'stretch', justifyContent: 'center' },
+  buttonRow: { alignItems: 'center', marginTop: 32 },
+  button: { minWidth: 200 },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
+import { resetAdState } from '../../helper/ads/pacing';
+import { ProfileProvider } from '../../models/ProfileProvider';
+import { renderScreen } from '../../testing/renderScreen';
+import { dialogStack } from '../../widget/dialogs/dialogStack';
+import { LuckyNumberScreen } from './LuckyNumberScreen';
+
+const SERVICE = 'https://lucky.test/V3/calc/api_DailyLuckyNumbers.php?';
+// 17 May 1990 on 8 March 2026: the formula's hundreds digit is 0, so 5.
+const input = {
+  birthNameLuckyNum: 's:Ann Lee',
+  birthDateLuckyNum: 's:1990-05-17 00:00:00.000',
+};
+
+let app: AppFixture;
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+}
+
+async function start(
+  preferences: Record<string, string>,
+  remoteConfig: Record<string, string> = {},
+  answer?: { status: number; body: string },
+) {
+  app = await installAppFixture({ preferences: { ...input, ...preferences }, remoteConfig });
+  if (answer) app.fakes.http.on(SERVICE, answer);
+  const profileProvider = new ProfileProvider();
+  await profileProvider.profile.loaded;
+  const rendered = renderScreen('LuckyNumberScreen', LuckyNumberScreen, { profileProvider });
+  await settle();
+  await settle();
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 8, 10) });
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  resetAdState();
+});
+
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the lucky-number screen', () => {
+  it('on the first visit opens the help with the number and remembers it', async () => {
+    await start({});
+    expect(screen.getByTestId('NumberHelpTutorialAlert')).toBeOnTheScreen();
+    expect(screen.getByTestId('luckyNumberText')).toHaveTextContent('5');
+    expect(app.prefs.getBool('numberTutorialShown')).toBe(true);
+    // The body shows behind the help.
+    expect(screen.getByTestId('luckyNumber')).toHaveTextContent('5');
+    fireEvent.press(screen.getByTestId('helpGotItButton'));
+    await settle();
+    expect(screen.queryByTestId('NumberHelpTutorialAlert')).toBeNull();
+  });
+
+  it('on a later visit shows the body at once; the info icon opens the help', async () => {
+    await start({ numberTutorialShown: 'b:true' });
+    expect(screen.queryByTestId('NumberHelpTutorialAlert')).toBeNull();
+    expect(screen.getByTestId('luckyNumber')).toHaveTextContent('5');
+    fireEvent.press(screen.getByTestId('luckyInfoButton'));
+    await settle();
+    expect(screen.getByTestId('NumberHelpTutorialAlert')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the service number', { status: 200, body: '{"highest_strength":0}' }, '0'],
+    ['the formula when the service fails', { status: 500, body: '' }, '5'],
+  ])('with the service on shows %s', async (_, answer, shown) => {
+    await start(
+      { numberTutorialShown: 'b:true' },
+      { isFetch_Lucky_Number_From_API: 'true' },
+      answer,
+    );
+    expect(screen.getByTestId('luckyNumber')).toHaveTextContent(shown);
+    expect(app.fakes.http.calls.length).toBeGreaterThanOrEqual(1);
+  });
+});
