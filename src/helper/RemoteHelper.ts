@@ -5,6 +5,7 @@ import { FirebaseAnalyticsService } from '../services/FirebaseAnalyticsService';
 import { locator } from '../services/locator';
 import { activeRemoteConfig } from './constants';
 import { isIos } from './platformOs';
+import { remoteAddress } from './remoteAddress';
 
 /** The active text of `key`; "" when absent (no defaults are registered). */
 export function remoteText(key: string): string {
@@ -93,12 +94,15 @@ export class RemoteHelper {
     return remoteSwitch('isWishNewYear');
   }
 
-  /** Address of the video of dice face 1 to 4; the retry uses the second host. "" for other faces. */
+  /**
+   * Address of the video of dice face 1 to 4; the retry uses the second host. A remote value the
+   * app may not fetch from (not https) gives the built-in address. "" for other faces.
+   */
   static getDiceVideoUrlFor(face: number, isRetry: boolean): string {
     const name = Number.isInteger(face) ? diceKeys[face - 1] : undefined;
     if (!name) return '';
     const value = remoteText(isRetry ? `dice_firebase_url_${name}` : `dice_url_${name}`);
-    return value || (settings().diceVideoUrls[face - 1] ?? '');
+    return remoteAddress(value, settings().diceVideoUrls[face - 1] ?? '');
   }
 
   /** Logs an event named by screen and action; never fails and never waits. */

@@ -167,10 +167,21 @@ export class IndexedDbFiles implements FileStore {
     if ((await this.get(path)) === undefined) await this.call((t) => t.put(path, { dir: true }));
   }
 
-  async download(url: string, path: string): Promise<void> {
-    const response = await fetch(url);
+  async size(path: string): Promise<number> {
+    const entry = await this.get(path);
+    if (entry === undefined || isDir(entry)) return 0;
+    return typeof entry === 'string' ? new Blob([entry]).size : entry.size;
+  }
+
+  async download(url: string, path: string, signal?: AbortSignal): Promise<void> {
+    const response = await fetch(url, { signal });
     if (!response.ok) throw new Error(`download of ${url} failed: ${response.status}`);
     const blob = await response.blob();
+    // An encoded body announces the length before decoding, so only a plain one is compared.
+    const announced = Number(response.headers.get('content-length') ?? NaN);
+    if (!response.headers.get('content-encoding') && announced >= 0 && blob.size < announced) {
+      throw new Error(`download of ${url} broke off at ${blob.size} of ${announced} bytes`);
+    }
     this.forgetUrl(path);
     await this.call((t) => t.put(path, blob));
   }
