@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { after } from './clock';
-import { isAllowedRemoteAddress } from './remoteAddress';
+import { buildAddressRules, isAcceptedRemoteAddress } from './remoteAddress';
 
 // A plain file name: no folders, no "." or "..".
 const plainFileName = /^(?!\.{1,2}$)[A-Za-z0-9_.-]+$/;
@@ -40,7 +40,7 @@ export class FileDownloader {
     let ok = false;
     if (!plainFileName.test(name)) {
       console.debug('refused dice file name', name);
-    } else if (!isAllowedRemoteAddress(url)) {
+    } else if (!isAcceptedRemoteAddress(url, buildAddressRules())) {
       console.debug('refused dice address', url);
     } else {
       ok = await FileDownloader.fetchInto(url, name);

@@ -110,6 +110,14 @@ describe('integers and texts', () => {
     expect(RemoteHelper.dayIntervalForRatePopup()).toBe(interval);
   });
 
+  it.each(['http://cdn.test/n.txt', 'javascript:alert(1)', 'file:///data/n.txt'])(
+    'takes the built-in content address in place of %j',
+    (address) => {
+      remote({ Json_Reading_Url_New: address });
+      expect(RemoteHelper.jsonFileUrl()).toBe('https://web.test/numerology/v30/numerology.txt');
+    },
+  );
+
   it('reads a missing integer as its fallback, 0 unless given', () => {
     expect(remoteInteger('intrstlClickInterval')).toBe(0);
     expect(remoteInteger('intrstlClickInterval', 3)).toBe(3);

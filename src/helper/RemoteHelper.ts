@@ -5,7 +5,7 @@ import { FirebaseAnalyticsService } from '../services/FirebaseAnalyticsService';
 import { locator } from '../services/locator';
 import { activeRemoteConfig } from './constants';
 import { isIos } from './platformOs';
-import { remoteAddress } from './remoteAddress';
+import { remoteAddressOr } from './remoteAddress';
 
 /** The active text of `key`; "" when absent (no defaults are registered). */
 export function remoteText(key: string): string {
@@ -47,8 +47,9 @@ function onIosOrAndroid(iosKey: string, androidKey: string): boolean {
 export class RemoteHelper {
   /** Address of the server copy of the content file. */
   static jsonFileUrl(): string {
-    return (
-      remoteText('Json_Reading_Url_New') || `${settings().webHost}/numerology/v30/numerology.txt`
+    return remoteAddressOr(
+      remoteText('Json_Reading_Url_New'),
+      `${settings().webHost}/numerology/v30/numerology.txt`,
     );
   }
 
@@ -102,7 +103,7 @@ export class RemoteHelper {
     const name = Number.isInteger(face) ? diceKeys[face - 1] : undefined;
     if (!name) return '';
     const value = remoteText(isRetry ? `dice_firebase_url_${name}` : `dice_url_${name}`);
-    return remoteAddress(value, settings().diceVideoUrls[face - 1] ?? '');
+    return remoteAddressOr(value, settings().diceVideoUrls[face - 1] ?? '');
   }
 
   /** Logs an event named by screen and action; never fails and never waits. */
