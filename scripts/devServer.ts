@@ -3,6 +3,8 @@ import { createReadStream, existsSync, readFileSync, realpathSync, statSync } fr
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { diceVideoFile } from './diceVideos';
+
 const root = resolve(__dirname, '..');
 
 const types: Record<string, string> = {
@@ -67,7 +69,7 @@ function handle(distDir: string, req: IncomingMessage, res: ServerResponse) {
     return;
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'method not allowed');
-  const hosted = makerHost[url.pathname];
+  const hosted = makerHost[url.pathname] ?? diceVideoFile(url.pathname);
   if (hosted) {
     const file = join(root, hosted);
     return existsSync(file) ? sendFile(res, file) : send(res, 404, 'not found');
