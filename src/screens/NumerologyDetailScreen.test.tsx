@@ -142,17 +142,17 @@ describe('a plane page', () => {
 describe('speech', () => {
   it('reads the page after the 500 ms loading dialog and stops on the next tap', async () => {
     await openDetail(1);
-    expect(screen.getByTestId('speechIcon-stop')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
     fireEvent.press(screen.getByTestId('speechButton'));
     expect(layers()).toEqual(['loadingDialogLayer']);
     await advance(500);
     expect(fakes.speech.spoken).toEqual([{ text: 'Once 2 bold', rate: 0.38 }]);
     expect(layers()).toEqual([]);
-    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-stop')).toBeTruthy();
     expect(fakes.keepAwake.active).toBe(true);
     fireEvent.press(screen.getByTestId('speechButton'));
     await advance(0);
-    expect(screen.getByTestId('speechIcon-stop')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
     expect(fakes.keepAwake.active).toBe(false);
     expect(fakes.analytics.eventNames()).toContain(ev('NumerologyDetailScreen_TTS_Tapped'));
   });
@@ -179,7 +179,7 @@ describe('speech', () => {
     await advance(0);
     expect(other.isOpen).toBe(true);
     expect(view.currentRoute()).toBe('NumerologyDetailScreen');
-    expect(screen.getByTestId('speechIcon-stop')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
     expect(fakes.keepAwake.active).toBe(false);
   });
 
@@ -189,7 +189,7 @@ describe('speech', () => {
     await advance(500);
     act(() => fakes.lifecycle.emit('background'));
     await advance(50);
-    expect(screen.getByTestId('speechIcon-stop')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
     expect(fakes.speech.stops).toBeGreaterThan(0);
     expect(fakes.keepAwake.active).toBe(false);
   });

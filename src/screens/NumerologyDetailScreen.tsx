@@ -21,10 +21,7 @@ import { showDialog } from '../widget/dialogs/dialogStack';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppImage } from '../widget/images/AppImage';
-import { openReadingRating } from '../widget/reading/readingRating';
-import { ReadingScreenFrame, useShowLikeDislike } from '../widget/reading/ReadingScreenFrame';
-import type { ReadingSpeech } from '../widget/reading/readingSpeech';
-import { useReadingBackRule, useReadingSpeech } from '../widget/reading/useReadingScreen';
+import { ReadingScreen, type ReadingFrameActions } from '../widget/reading/ReadingScreenFrame';
 import { DetialItem, readingTags, RequestCountdown } from '../widget/report/DetialItem';
 import { quickSupportContainer } from '../widget/support/QuickSupportContainer';
 import { TagText } from '../widget/TagText';
@@ -102,7 +99,6 @@ function NumerologyDetailPage() {
   const provider = useProfileProvider();
   const [selectedIndex] = useState(() => indexOf(route.params?.argument));
   const [{ readingCount, readingIdentity }] = useState(() => firstBuild(provider, selectedIndex));
-  const speech = useReadingSpeech();
   const speechText = useRef('');
   const isDigit = isDigitIndex(selectedIndex);
   const digit = isDigit ? digitForIndex(provider, selectedIndex) : '';
@@ -111,8 +107,6 @@ function NumerologyDetailPage() {
   const [requestState, setRequestState] = useState<RequestState | undefined>();
   // The post time as the last tick read it; undefined until the first tick.
   const [requestDateTime, setRequestDateTime] = useState<Date | null | undefined>();
-  const [build, setBuild] = useState(0);
-  const rebuild = useCallback(() => setBuild((n) => n + 1), []);
   const live = useRef(true);
   const isPosting = useRef(false);
 
@@ -163,34 +157,7 @@ function NumerologyDetailPage() {
     if (waitOver) void HelperFunctions.setRequestCompletedForNumber(digit);
   }, [waitOver, digit]);
 
-  const back = useReadingBackRule(async () => {
-    countAdTap();
-    RemoteHelper.sendLogEvent(`${SCREEN}_Back_Tapped`);
-    await speech.stopTTS();
-  });
-
-  const backTapped = () =>
-    back.leaveNow(() => {
-      countAdTap();
-      void speech.stopTTS();
-      RemoteHelper.sendLogEvent(`${SCREEN}_Back_Tapped`);
-    });
-
-  const speechTapped = () => {
-    RemoteHelper.sendLogEvent(`${SCREEN}_TTS_Tapped`);
-    void speech.toggle(() => speechText.current);
-  };
-
-  const likeTapped = () =>
-    void openReadingRating('like', {
-      speech,
-      event: `${SCREEN}_Like_It_Tapped`,
-      screenName: SCREEN,
-      readingIdentity,
-      afterSubmit: rebuild,
-    });
-
-  const requestTapped = () => {
+  const requestTapped = (frame: ReadingFrameActions) => {
     if (isPosting.current) return;
     isPosting.current = true;
     countAdTap();
@@ -199,7 +166,7 @@ function NumerologyDetailPage() {
       posted = true;
       void HelperFunctions.setReadingRequestMade();
       void HelperFunctions.setRequestPostForNumber(digit);
-      showReadingRequestPostedDialog(speech);
+      showReadingRequestPostedDialog(frame);
       setRequestState('posted');
       refreshRequest();
     });
@@ -209,66 +176,67 @@ function NumerologyDetailPage() {
     RemoteHelper.sendLogEvent(`${SCREEN}_Tip_Color_Tapped`);
   };
 
-  const showLikeRow = useShowLikeDislike(build);
-  const likeSlot = showLikeRow ? (
-    <View testID="likeRowSlot" />
-  ) : (
-    <View testID="likeRowGap" style={styles.likeGap} />
-  );
+  const likeSlotFor = (showLikeRow: boolean | undefined) =>
+    showLikeRow ? (
+      <View testID="likeRowSlot" />
+    ) : (
+      <View testID="likeRowGap" style={styles.likeGap} />
+    );
   const support = quickSupportContainer(
     supportScreenNameFor(provider, selectedIndex, readingCount),
   );
 
-  let readingList;
-  if (isDigit) {
-    const completed = requestState === 'completed';
-    readingList = (
-      <>
-        <DetialItem title="" body={provider.descPersonalityText(digit)} showTitle={false} />
-        {completed ? (
-          <>
-            <TagText
-              testID="requestCompletedText"
-              text={escapeApostrophes(provider.requestCompletedText(digit))}
-              tags={readingTags}
-              style={styles.completedText}
-            />
-            <View style={styles.gap} />
+  const readingListFor = (frame: ReadingFrameActions) => {
+    const likeSlot = likeSlotFor(frame.showLikeRow);
+    if (isDigit) {
+      const completed = requestState === 'completed';
+      return (
+        <>
+          <DetialItem title="" body={provider.descPersonalityText(digit)} showTitle={false} />
+          {completed ? (
+            <>
+              <TagText
+                testID="requestCompletedText"
+                text={escapeApostrophes(provider.requestCompletedText(digit))}
+                tags={readingTags}
+                style={styles.completedText}
+              />
+              <View style={styles.gap} />
+              <DetialItem
+                testID="tipsItem"
+                title={translate('txt_tips')}
+                body={provider.tipText(digit)}
+                showTitle
+              />
+            </>
+          ) : requestState === 'posted' ? (
+            <RequestCountdown remainingMs={waitOver ? 0 : remaining} />
+          ) : (
+            <View style={styles.requestBlock} testID="requestBlock">
+              <FillRoundRectButton
+                testID="requestButton"
+                title={translate('txt_tips_color_request')}
+                onPressed={() => requestTapped(frame)}
+                style={styles.requestButton}
+              />
+              <Text style={styles.requestText}>{provider.readingRequestText(digit)}</Text>
+            </View>
+          )}
+          {completed ? (
             <DetialItem
-              testID="tipsItem"
-              title={translate('txt_tips')}
-              body={provider.tipText(digit)}
+              testID="colorItem"
+              title={translate('txt_color')}
+              body={provider.colorText(digit)}
               showTitle
             />
-          </>
-        ) : requestState === 'posted' ? (
-          <RequestCountdown remainingMs={waitOver ? 0 : remaining} />
-        ) : (
-          <View style={styles.requestBlock} testID="requestBlock">
-            <FillRoundRectButton
-              testID="requestButton"
-              title={translate('txt_tips_color_request')}
-              onPressed={requestTapped}
-              style={styles.requestButton}
-            />
-            <Text style={styles.requestText}>{provider.readingRequestText(digit)}</Text>
-          </View>
-        )}
-        {completed ? (
-          <DetialItem
-            testID="colorItem"
-            title={translate('txt_color')}
-            body={provider.colorText(digit)}
-            showTitle
-          />
-        ) : null}
-        {likeSlot}
-        {support}
-      </>
-    );
-  } else {
+          ) : null}
+          {likeSlot}
+          {support}
+        </>
+      );
+    }
     const j = selectedIndex - DIGIT_TILE_COUNT;
-    readingList = (
+    return (
       <>
         <DetialItem
           title={provider.getSingleWordFor(j)}
@@ -279,61 +247,72 @@ function NumerologyDetailPage() {
         {support}
       </>
     );
-  }
+  };
+
+  const card = (frame: ReadingFrameActions) => (
+    <View style={styles.card} testID="detailCard">
+      <View style={styles.cardHeader}>
+        <View style={styles.iconHalo}>
+          <AppImage
+            name={GRID_ICON_FOLDER + itemIcon(provider, selectedIndex)}
+            width={40}
+            height={40}
+          />
+        </View>
+        <Text style={[detailHeadingStyle, styles.cardHeading]}>
+          {translate('txt_your_numerology_as_DOB')}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="detailReading"
+      >
+        {readingListFor(frame)}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <FillRoundRectButton
+          testID="likeItButton"
+          title={translate('txt_like_it')}
+          onPressed={frame.like}
+          radius={20}
+          style={styles.smallButton}
+          textStyle={styles.smallButtonText}
+        />
+        <BorderedTextButton
+          testID="detailBackButton"
+          title={translate('txt_back')}
+          onPressed={frame.back}
+          color="white"
+          style={styles.smallButton}
+        />
+      </View>
+    </View>
+  );
 
   return (
-    <ReadingScreenFrame
-      testID={SCREEN}
-      title={getHeadingText(provider, selectedIndex)}
-      onBack={back.goBack}
-      speech={speech}
-      onSpeechTap={speechTapped}
-    >
-      <View style={styles.card} testID="detailCard">
-        <View style={styles.cardHeader}>
-          <View style={styles.iconHalo}>
-            <AppImage
-              name={GRID_ICON_FOLDER + itemIcon(provider, selectedIndex)}
-              width={40}
-              height={40}
-            />
-          </View>
-          <Text style={[detailHeadingStyle, styles.cardHeading]}>
-            {translate('txt_your_numerology_as_DOB')}
-          </Text>
-        </View>
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          testID="detailReading"
-        >
-          {readingList}
-        </ScrollView>
-        <View style={styles.buttons}>
-          <FillRoundRectButton
-            testID="likeItButton"
-            title={translate('txt_like_it')}
-            onPressed={likeTapped}
-            radius={20}
-            style={styles.smallButton}
-            textStyle={styles.smallButtonText}
-          />
-          <BorderedTextButton
-            testID="detailBackButton"
-            title={translate('txt_back')}
-            onPressed={backTapped}
-            color="white"
-            style={styles.smallButton}
-          />
-        </View>
-      </View>
-    </ReadingScreenFrame>
+    <ReadingScreen
+      describe={() => ({
+        route: SCREEN,
+        title: getHeadingText(provider, selectedIndex),
+        body: card,
+        readingIdentity,
+        speechText: () => speechText.current,
+        events: {
+          back: `${SCREEN}_Back_Tapped`,
+          speech: `${SCREEN}_TTS_Tapped`,
+          like: `${SCREEN}_Like_It_Tapped`,
+        },
+        screenName: SCREEN,
+        adLabel: SCREEN,
+      })}
+    />
   );
 }
 
 /** The thanks dialog after a request; speech stops first. */
-function showReadingRequestPostedDialog(speech: ReadingSpeech): void {
-  void speech.stopTTS();
+function showReadingRequestPostedDialog(frame: ReadingFrameActions): void {
+  void frame.stopSpeech();
   showDialog(
     (handle) => (
       <DialogCard testID="requestPostedDialog" onClose={() => handle.close()} style={styles.dialog}>

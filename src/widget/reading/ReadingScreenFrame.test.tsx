@@ -70,10 +70,10 @@ describe('the section list', () => {
 
 describe('the app bar', () => {
   it.each([
-    [TtsState.none, 'speechIcon-stop'],
-    [TtsState.playing, 'speechIcon-play'],
-    [TtsState.paused, 'speechIcon-stop'],
-    [TtsState.stopped, 'speechIcon-stop'],
+    [TtsState.none, 'speechIcon-play'],
+    [TtsState.playing, 'speechIcon-stop'],
+    [TtsState.paused, 'speechIcon-play'],
+    [TtsState.stopped, 'speechIcon-play'],
   ])('in state %s shows %s', (ttsState, icon) => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>

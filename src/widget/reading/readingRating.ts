@@ -9,8 +9,8 @@ import type { ReadingSpeech } from './readingSpeech';
 
 export interface ReadingRatingOptions {
   speech?: ReadingSpeech;
-  /** Logged with the tap. */
-  event: string;
+  /** Logged with the tap; none when absent. */
+  event?: string;
   screenName: string;
   /** The identity of the reading as the last build showed it. */
   readingIdentity: string;
@@ -24,12 +24,12 @@ export async function openReadingRating(
   { speech, event, screenName, readingIdentity, afterSubmit }: ReadingRatingOptions,
 ): Promise<void> {
   if (speech) void speech.stopTTS();
+  if (event) RemoteHelper.sendLogEvent(event);
   const rate = new RateUS({ afterSubmit, screenName, readingIdentity });
   const shown = loadSharedPreferences().then((prefs) => {
     void prefs.setString('lastRateShown', formatDateText(now()));
     return kind === 'like' ? rate.rateAppFeedbackDialog() : rate.showOnlyFeedbackDialog();
   });
-  RemoteHelper.sendLogEvent(event);
   try {
     await shown;
   } catch (error) {

@@ -1,6 +1,6 @@
 // Reading aloud on a reading screen: the play/stop action, the engine's callbacks, the screen-awake
 // switch and the stop when the app leaves the foreground. One controller per open screen.
-import { after } from '../../helper/clock';
+import { after, delay } from '../../helper/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { TtsState } from '../../models/enums';
@@ -91,6 +91,8 @@ export class ReadingSpeech extends ChangeNotifier {
 
   didChangeAppLifecycleState(state: LifecycleState): void {
     if (state === 'active') return;
+    // Nothing may start speaking in the background, even inside the 50 ms before the stop.
+    if (this.cancelPendingSpeak) this.endSession();
     after(LIFECYCLE_STOP_DELAY_MS, () => {
       if (!this.disposed) void this.stopTTS();
     });
@@ -170,4 +172,9 @@ export class ReadingSpeech extends ChangeNotifier {
 function closeDialog(session: Session): void {
   session.dialog?.close();
   session.dialog = null;
+}
+
+/** Stops speech and waits for the engine, but never longer than `ms`. */
+export async function stopWithin(speech: ReadingSpeech, ms: number): Promise<void> {
+  await Promise.race([speech.stopTTS(), delay(ms)]);
 }
