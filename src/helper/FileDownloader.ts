@@ -1,3 +1,4 @@
+import { settings } from '../config';
 import { platform } from '../platform';
 import { after } from './clock';
 import { buildAddressRules, isAcceptedRemoteAddress } from './remoteAddress';
@@ -40,12 +41,20 @@ export class FileDownloader {
     let ok = false;
     if (!plainFileName.test(name)) {
       console.debug('refused dice file name', name);
-    } else if (!isAcceptedRemoteAddress(url, buildAddressRules())) {
+    } else if (!FileDownloader.mayDownloadFrom(url)) {
       console.debug('refused dice address', url);
     } else {
       ok = await FileDownloader.fetchInto(url, name);
     }
     done(ok);
+  }
+
+  /** https (or the local server in development), or one of the build's own dice addresses. */
+  static mayDownloadFrom(url: string): boolean {
+    return (
+      isAcceptedRemoteAddress(url, buildAddressRules()) ||
+      (url !== '' && settings().diceVideoUrls.includes(url))
+    );
   }
 
   private static async fetchInto(url: string, name: string): Promise<boolean> {

@@ -195,12 +195,15 @@ describe('a check that gives up', () => {
     expect([...run.app.fakes.files.files.keys()]).toEqual([path(1)]);
   });
 
-  it('refuses an address that is not https without asking for it', async () => {
-    const plain = 'http://plain.test/dice_1.mp4';
-    const run = await setUp({}, { remoteConfig: {}, builtIn: [plain, '', '', ''] });
-    run.app.fakes.files.downloads.set(plain, 'video');
+  it('a remote address that is not https is not asked for: the built-in one is', async () => {
+    const run = await setUp(
+      { 2: 'b', 3: 'c', 4: 'd' },
+      {
+        remoteConfig: { dice_url_one: 'http://plain.test/dice_1.mp4' },
+      },
+    );
     await settle(1000);
-    expect(run.app.fakes.files.downloadRequests).toEqual([]);
-    expect(run.toasts).toEqual([wentWrong()]);
+    expect(run.app.fakes.files.downloadRequests).toEqual([first(1)]);
+    expect(run.boards).toBe(1);
   });
 });

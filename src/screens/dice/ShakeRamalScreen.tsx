@@ -163,5 +163,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  risingDigit: { color: 'white', fontSize: 35, fontWeight: '700' },
+  // The shadow keeps the white digit legible over a light clip.
+  risingDigit: {
+    color: 'white',
+    fontSize: 35,
+    fontWeight: '700',
+    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowRadius: 6,
+  },
 });
