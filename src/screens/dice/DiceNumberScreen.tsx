@@ -48,6 +48,8 @@ export const FLY_IN_MS = 2000;
 /** After a throw screen closed, the fly-in starts this much later. */
 export const FLY_IN_DELAY_MS = 100;
 const BOXES = [1, 2, 3] as const;
+/** How long the fly-in waits for the box to say where it is. */
+const MEASURE_WAIT_MS = 50;
 const grey = argbToCss(0xff5f657f);
 const stepTags = {
   bold: boldTag,
@@ -107,14 +109,15 @@ export function DiceNumberScreen() {
 
   const performForAnimations = () => {
     const box = flyTarget(diceGame.throwStep, shownRef.current);
-    const digitView = box ? digitRefs.current[box] : null;
-    if (!box || !digitView) {
+    if (!box) {
       // The throw recorded no digit: the board stays as it was.
       setArrow(1);
       return;
     }
-    digitView.measureInWindow((x, y) => {
-      if (!live.current) return;
+    let started = false;
+    const flyFrom = (x: number, y: number) => {
+      if (started || !live.current) return;
+      started = true;
       setFlying({ box, x, y });
       fly.setValue(0);
       Animated.timing(fly, {
@@ -129,7 +132,10 @@ export function DiceNumberScreen() {
         setFlying(null);
         setShown((s) => ({ ...s, [box]: digitOf(box) }));
       });
-    });
+    };
+    // Without an answer about its place on screen the digit drops straight down into its box.
+    digitRefs.current[box]?.measureInWindow(flyFrom);
+    after(MEASURE_WAIT_MS, () => flyFrom(width / 2, 0));
   };
 
   const pushNextScreen = () => {
