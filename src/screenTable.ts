@@ -18,6 +18,12 @@ import { DiceNumberScreen } from './screens/dice/DiceNumberScreen';
 import { DiceNumerologyResultScreen } from './screens/dice/DiceNumerologyResultScreen';
 import { IntroductionDiceNumerology } from './screens/dice/IntroductionDiceNumerology';
 import { ShakeRamalScreen } from './screens/dice/ShakeRamalScreen';
+import { DailyNumerologyControllerScreen } from './screens/daily/DailyNumerologyControllerScreen';
+import { DailyNumerologyDetailControllerScreen } from './screens/daily/DailyNumerologyDetailControllerScreen';
+import { DailyNumerologyAvoidTodoScreen } from './screens/daily/DailyNumerologyAvoidTodoScreen';
+import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './screens/daily/tipsScreens';
+import { MonthlyNumerologyControllerScreen } from './screens/monthly/MonthlyNumerologyControllerScreen';
+import { MonthlyNumerologyDetailControllerScreen } from './screens/monthly/MonthlyNumerologyDetailControllerScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
@@ -45,4 +51,11 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   DiceNumberScreen: { component: DiceNumberScreen },
   ShakeRamalScreen: { component: ShakeRamalScreen },
   DiceNumerologyResultScreen: { component: DiceNumerologyResultScreen },
+  DailyNumerologyControllerScreen: { component: DailyNumerologyControllerScreen },
+  DailyNumerologyDetailControllerScreen: { component: DailyNumerologyDetailControllerScreen },
+  MonthlyNumerologyControllerScreen: { component: MonthlyNumerologyControllerScreen },
+  MonthlyNumerologyDetailControllerScreen: { component: MonthlyNumerologyDetailControllerScreen },
+  TodayTipsOnlyScreen: { component: TodayTipsOnlyScreen },
+  DailyNumerologyTipsScreen: { component: DailyNumerologyTipsScreen },
+  DailyNumerologyAvoidTodoScreen: { component: DailyNumerologyAvoidTodoScreen },
 };

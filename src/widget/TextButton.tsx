@@ -7,6 +7,7 @@ export interface TextButtonProps {
   onPress: () => void;
   color: string;
   fontSize?: number;
+  underline?: boolean;
   /** Greys the label and ignores taps. */
   disabled?: boolean;
   /** Padding and placement of the button. */
@@ -20,6 +21,7 @@ export function TextButton({
   onPress,
   color,
   fontSize = 16,
+  underline,
   disabled,
   style,
   testID,
@@ -34,7 +36,12 @@ export function TextButton({
       style={[styles.button, style]}
     >
       <Text
-        style={[styles.label, { color, fontSize }, disabled && styles.disabled]}
+        style={[
+          styles.label,
+          { color, fontSize },
+          underline && styles.underline,
+          disabled && styles.disabled,
+        ]}
         numberOfLines={1}
       >
         {title}
@@ -46,5 +53,6 @@ export function TextButton({
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 10, paddingVertical: 8 },
   label: { fontWeight: '600' },
+  underline: { textDecorationLine: 'underline' },
   disabled: { color: 'rgba(255, 255, 255, 0.35)' },
 });

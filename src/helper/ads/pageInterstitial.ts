@@ -23,6 +23,8 @@ export interface PageInterstitial {
   readonly dismissedKind: DismissedKind;
   /** Shows the shared interstitial in place of a missing own one (which asks for it when none is loaded). */
   readonly showShared: () => void;
+  /** Whether a dismissal asks for the page's own ad again (it does unless false). */
+  readonly refillOnDismiss?: boolean;
 }
 
 /** Fills the page's slot unless it holds an ad; a request while one load runs joins that load. */
@@ -34,8 +36,8 @@ function attachPageInterstitialEvents(page: PageInterstitial, ad: FullScreenAd |
   if (!ad) return;
   // An ad that is no longer in its slot is only released.
   const isInSlot = () => adState[page.slot] === ad;
-  const reload = () => {
-    requestPageInterstitial(page);
+  const reload = (refill = true) => {
+    if (refill) requestPageInterstitial(page);
     makeAdexInterstitialAdRequest();
   };
   ad.setEvents({
@@ -50,7 +52,7 @@ function attachPageInterstitialEvents(page: PageInterstitial, ad: FullScreenAd |
         ad.dispose();
         interstitialDismissed(page.dismissedKind);
       }
-      reload();
+      reload(page.refillOnDismiss !== false);
     },
     onFailedToShow: () => {
       if (isInSlot()) interstitialFailedToShow(page.slot);
@@ -73,4 +75,18 @@ export function showPageInterstitialIfDue(page: PageInterstitial): void {
     return;
   }
   if (isAdDue()) showFullScreenAd(own, `${page.slot} interstitial`);
+}
+
+/**
+ * A step that shows the page's own ad whatever the counter (the read-more steps): its events are
+ * installed and it shows; without one the shared interstitial stands in (or is asked for).
+ */
+export function showPageInterstitialNow(page: PageInterstitial): void {
+  const own = adState[page.slot];
+  if (!own) {
+    page.showShared();
+    return;
+  }
+  attachPageInterstitialEvents(page, own);
+  showFullScreenAd(own, `${page.slot} interstitial`);
 }

@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { processColor, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
 import { TtsState } from '../../models/enums';
 import { NumerologyItem } from '../../models/NumerologyItem';
+import { backgroundGradient } from '../theme';
 import {
   ReadingAppBar,
+  ReadingScreenFrame,
   ReadingSectionList,
   type ReadingSectionListProps,
 } from './ReadingScreenFrame';
@@ -90,5 +92,21 @@ describe('the app bar', () => {
       </SafeAreaProvider>,
     );
     expect(screen.queryByTestId('speechButton')).toBeNull();
+  });
+});
+
+describe('the frame', () => {
+  it('paints the app background behind the whole screen', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ReadingScreenFrame testID="SomeReading" title="Reading" onBack={() => {}}>
+          <Text>Body</Text>
+        </ReadingScreenFrame>
+      </SafeAreaProvider>,
+    );
+    // The native gradient takes its stops as processed colours.
+    expect(screen.getByTestId('SomeReading').props.colors).toEqual(
+      backgroundGradient.map((css) => processColor(css)),
+    );
   });
 });

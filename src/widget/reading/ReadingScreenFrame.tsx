@@ -11,7 +11,7 @@
 //           const n = provider.profile.calculateDailyNumber(provider.profile.userDOB);
 //           return {
 //             route: 'MyReadingScreen',          // root test id
-//             title: translate('txt_title'),
+//             title: translate('txt_daily_numerology'),
 //             header: <Text>{n}</Text>,           // optional
 //             sections: ['Activities', 'Reading', 'Like', 'Support', 'Ad'],
 //             renderSection: (name) => (name === 'Reading' ? <Text>{text}</Text> : undefined),

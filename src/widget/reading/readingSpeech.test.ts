@@ -3,7 +3,7 @@ import { TtsState } from '../../models/enums';
 import type { SpeakHandlers } from '../../platform/speech';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { dialogStack, showDialog } from '../dialogs/dialogStack';
-import { ReadingSpeech, SPEECH_RATE } from './readingSpeech';
+import { ReadingSpeech, SPEECH_RATE, stopWithin } from './readingSpeech';
 
 let fakes: FakePlatform;
 let speech: ReadingSpeech;
@@ -146,6 +146,17 @@ describe('lifecycle', () => {
     expect(openDialogs()).toEqual([]);
   });
 
+  it('drops a pending speak at once when the app leaves the foreground', () => {
+    void speech.toggle(() => 'late');
+    jest.advanceTimersByTime(480);
+    // The lead-in ends inside the 50 ms before the lifecycle stop.
+    fakes.lifecycle.emit('inactive');
+    jest.advanceTimersByTime(100);
+    expect(fakes.speech.spoken).toEqual([]);
+    expect(openDialogs()).toEqual([]);
+    expect(fakes.keepAwake.active).toBe(false);
+  });
+
   it('closes its dialog and speaks nothing once the screen has closed', () => {
     void speech.toggle(() => 'never');
     speech.dispose();
@@ -154,5 +165,20 @@ describe('lifecycle', () => {
     jest.advanceTimersByTime(100);
     expect(fakes.speech.spoken).toEqual([]);
     expect(openDialogs()).toEqual([]);
+  });
+});
+
+describe('stopWithin', () => {
+  it('gives up waiting for an engine whose stop never returns', async () => {
+    play();
+    fakes.speech.stop = () => new Promise<void>(() => {});
+    let done = false;
+    void stopWithin(speech, 1000).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(done).toBe(false);
+    expect(speech.ttsState).toBe(TtsState.stopped);
+    expect(fakes.keepAwake.active).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 });

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { descTextStyle } from '../../helper/constants';
+import { paragraphsOf } from './dailyTexts';
+import { TagText } from '../../widget/TagText';
+
+/**
+ * A text as rows of paragraphs, each marked "# ". Every paragraph is followed by a line break,
+ * the last one too unless `breakAfterLast` is false.
+ */
+export function MarkedParagraphs({
+  text,
+  breakAfterLast = true,
+  testID = 'markedParagraphs',
+}: {
+  text: string;
+  breakAfterLast?: boolean;
+  testID?: string;
+}) {
+  const style = descTextStyle();
+  const paragraphs = paragraphsOf(text);
+  return (
+    <View testID={testID}>
+      {paragraphs.map((paragraph, i) => (
+        <View key={i} style={styles.row} testID="markedParagraph">
+          <Text style={style}># </Text>
+          <TagText
+            style={[style, styles.paragraph]}
+            text={breakAfterLast || i < paragraphs.length - 1 ? `${paragraph}\n` : paragraph}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  paragraph: { flex: 1, textAlign: 'justify', overflow: 'hidden' },
+});

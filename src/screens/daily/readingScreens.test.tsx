@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { installAppFixture } from '../../helper/__fixtures__/appFixture';
+import { adState, resetAdState } from '../../helper/ads/pacing';
+import { localDate } from '../../helper/calendar';
+import type { ProfileProvider } from '../../models/ProfileProvider';
+import type { PreferenceStore } from '../../platform/preferenceStore';
+import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import type { RouteName } from '../../routes';
+import { renderScreen } from '../../testing/renderScreen';
+import { dialogStack } from '../../widget/dialogs/dialogStack';
+import { MonthlyNumerologyDetailControllerScreen } from '../monthly/MonthlyNumerologyDetailControllerScreen';
+import { NumerologyDetailScreen } from '../NumerologyDetailScreen';
+import { fillReportContent } from '../report/__fixtures__/reportContent';
+import { dailyProvider } from './__fixtures__/dailyContent';
+import { DailyNumerologyAvoidTodoScreen } from './DailyNumerologyAvoidTodoScreen';
+import { DailyNumerologyDetailControllerScreen } from './DailyNumerologyDetailControllerScreen';
+import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './tipsScreens';
+
+let fakes: FakePlatform;
+let prefs: PreferenceStore;
+
+const DOB = localDate(1990, 7, 14);
+const TODAY = localDate(2026, 3, 5, 10);
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The events logged since `from`. */
+const eventsSince = (from: number) => fakes.analytics.eventNames().slice(from);
+/** An event as Android logs it: prefixed and cut to 40 characters. */
+const ev = (name: string) => `Andrd_31_${name}`.slice(0, 40);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(TODAY);
+  ({ fakes, prefs } = await installAppFixture());
+  resetAdState();
+});
+
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  jest.useRealTimers();
+});
+
+interface Row {
+  route: RouteName;
+  component: ComponentType;
+  /** The events the screen names; they arrive prefixed and cut to 40 characters. */
+  back?: string;
+  speech?: string;
+  like?: string;
+  dislike?: string;
+  likeButton?: string;
+  /** The report detail needs its own content and argument. */
+  report?: boolean;
+}
+
+const rows: Row[] = [
+  {
+    route: 'DailyNumerologyDetailControllerScreen',
+    component: DailyNumerologyDetailControllerScreen,
+    back: 'DailyNumerologyDetailScreen_Back_Tap',
+    speech: 'DailyNumerologyDetailScreen_TTS_Tap',
+    like: 'DailyNumerologyDetailScreen_Like_Tap',
+    dislike: 'DailyNumerologyDetailScreen_dislike_Tap',
+  },
+  {
+    route: 'MonthlyNumerologyDetailControllerScreen',
+    component: MonthlyNumerologyDetailControllerScreen,
+    back: 'MonthlyNumerologyDetail_Back_Tap',
+    speech: 'MonthlyNumerologyDetail_TTS_Tap',
+    like: 'MonthlyNumerologyDetail_Like_Tap',
+    dislike: 'MonthlyNumerologyDetail_Dislike_Tap',
+  },
+  {
+    route: 'TodayTipsOnlyScreen',
+    component: TodayTipsOnlyScreen,
+    back: 'TodayTipsOnlyScreen_Back_Tap',
+    speech: 'TodayTipsOnlyScreen_TTS_Tap',
+    like: 'TodayTipsOnlyScreen_Like_Tap',
+    dislike: 'TodayTipsOnlyScreen_Dislike_Tap',
+  },
+  { route: 'DailyNumerologyTipsScreen', component: DailyNumerologyTipsScreen },
+  { route: 'DailyNumerologyAvoidTodoScreen', component: DailyNumerologyAvoidTodoScreen },
+  {
+    route: 'NumerologyDetailScreen',
+    component: NumerologyDetailScreen,
+    back: 'NumerologyDetailScreen_Back_Tapped',
+    speech: 'NumerologyDetailScreen_TTS_Tapped',
+    like: 'NumerologyDetailScreen_Like_It_Tapped',
+    likeButton: 'likeItButton',
+    report: true,
+  },
+];
+
+async function open(row: Row): Promise<{ stack: () => string[] }> {
+  let provider: ProfileProvider = await dailyProvider(prefs, DOB);
+  if (row.report) {
+    provider = await fillReportContent(provider, '3112199984');
+    provider.updateNumberCount();
+  }
+  const view = renderScreen(row.route, row.component, {
+    profileProvider: provider,
+    params: row.report ? { argument: 9 } : undefined,
+    below: [{ name: 'TabBarControllerScreen' }],
+  });
+  // The birth-date check runs after the first frame.
+  await advance(20);
+  await screen.findByTestId('speechButton');
+  return view;
+}
+
+describe.each(rows)('$route', (row) => {
+  it('back counts one tap, stops speech, logs its back event and closes', async () => {
+    const view = await open(row);
+    const from = fakes.analytics.eventNames().length;
+    fireEvent.press(screen.getByTestId('appBarBack'));
+    await advance(0);
+    expect(view.stack()).toEqual(['TabBarControllerScreen']);
+    expect(adState.adClickCount).toBe(1);
+    expect(fakes.speech.stops).toBeGreaterThan(0);
+    expect(eventsSince(from)).toEqual(row.back ? [ev(row.back)] : []);
+  });
+
+  it('play logs its event, counts nothing and speaks after the lead-in', async () => {
+    await open(row);
+    const from = fakes.analytics.eventNames().length;
+    fireEvent.press(screen.getByTestId('speechButton'));
+    await advance(500);
+    expect(fakes.speech.spoken).toHaveLength(1);
+    expect(screen.getByTestId('speechIcon-stop')).toBeTruthy();
+    expect(adState.adClickCount).toBe(0);
+    expect(eventsSince(from)).toEqual(row.speech ? [ev(row.speech)] : []);
+  });
+
+  it.each([
+    ['like', 'rateDialog'],
+    ['dislike', 'dislikeDialog'],
+  ] as const)('%s logs its event, stores the time and opens %s', async (kind, dialog) => {
+    const button = kind === 'like' ? (row.likeButton ?? 'likeButton') : 'dislikeButton';
+    await open(row);
+    if (!screen.queryByTestId(button)) {
+      // The report detail has no dislike.
+      expect(kind === 'dislike' && row.report).toBe(true);
+      return;
+    }
+    const from = fakes.analytics.eventNames().length;
+    fireEvent.press(screen.getByTestId(button));
+    await advance(0);
+    await screen.findByTestId(dialog);
+    expect(prefs.getString('lastRateShown')).toMatch(/^2026-03-05 10:00:00/);
+    expect(adState.adClickCount).toBe(0);
+    const wanted = kind === 'like' ? row.like : row.dislike;
+    if (wanted) expect(eventsSince(from)[0]).toBe(ev(wanted));
+    else expect(eventsSince(from).filter((e) => e.includes(row.route.slice(0, 20)))).toEqual([]);
+  });
+});
