@@ -27,7 +27,10 @@ export function NativeVideoView({
   }, [player, muted]);
 
   useEffect(() => {
-    if (!playing) return;
+    if (!playing) {
+      player.pause();
+      return;
+    }
     player.currentTime = 0;
     player.play();
   }, [player, playing]);

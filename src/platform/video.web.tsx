@@ -28,7 +28,11 @@ export function WebVideoView({
 
   useEffect(() => {
     const video = ref.current;
-    if (!playing || !video) return;
+    if (!video) return;
+    if (!playing) {
+      video.pause();
+      return;
+    }
     video.currentTime = 0;
     video.play().catch((error: unknown) => {
       // A pause or a new source interrupts play(); only a refusal to play is a failure.
