@@ -5,8 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
-import { stopServer } from './harness';
+import { seedPreferences, startApp, stopServer, type AppSession } from './harness';
 
 after(stopServer);
 
@@ -34,12 +33,7 @@ const storedRun: Record<string, string> = {
 };
 
 async function openHome(app: AppSession, prefs: Record<string, string>): Promise<Page> {
-  await app.context.addInitScript((stored: Record<string, string>) => {
-    for (const [key, value] of Object.entries(stored)) {
-      const name = `numerology.pref.${key}`;
-      if (localStorage.getItem(name) === null) localStorage.setItem(name, value);
-    }
-  }, prefs);
+  await seedPreferences(app, prefs);
   const page = await app.open('/');
   await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
   await page.getByTestId('profileSubmit').click();
