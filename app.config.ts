@@ -20,7 +20,6 @@ export const settingsFromEnv = () => ({
     other: env('NUMEROLOGY_MAIL_APP_ID_OTHER'),
   },
   diceVideoUrls: [1, 2, 3, 4].map((face) => env(`NUMEROLOGY_DICE_URL_${face}`)),
-  devContentPassphrase: env('NUMEROLOGY_CONTENT_PASSPHRASE'),
   androidPackage: env('NUMEROLOGY_ANDROID_PACKAGE'),
   iosAppId: env('NUMEROLOGY_IOS_APP_ID'),
   appStoreHost: env('NUMEROLOGY_APP_STORE_HOST'),
@@ -58,7 +57,16 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: env('NUMEROLOGY_ANDROID_PACKAGE') },
-  android: { package: env('NUMEROLOGY_ANDROID_PACKAGE'), predictiveBackGestureEnabled: false },
+  android: {
+    package: env('NUMEROLOGY_ANDROID_PACKAGE'),
+    predictiveBackGestureEnabled: false,
+    // Libraries ask for these; the app reads no shared storage and draws over no other app.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
   web: { name: 'Numerology', shortName: 'Numerology', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-video',

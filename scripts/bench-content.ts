@@ -1,8 +1,13 @@
 // Measures the start-up content load (decrypt, parse and check, fill the store's lists) of the
 // packaged sample and of a synthetic content text of about 2 MB, against Node's own crypto
-// (AES-256-CBC) plus JSON.parse of the same text in the same run.
+// (AES-256-CBC) plus JSON.parse of the same text in the same run; and the tag parser on 1 MB
+// of mixed tagged text, against one regular-expression pass that strips the tags.
 //
 //   npm run bench
+//
+// The app and the reference run alternately (which goes first swaps each round), so a change of
+// machine load hits both; each figure is min / median / max of the rounds, the ratio is of the
+// medians.
 //
 // Heap growth is heapUsed + arrayBuffers (typed-array memory) right after one load, before any
 // forced collection, measured from a collected heap; "gc during" tells whether the collector
@@ -21,6 +26,7 @@ import {
   PACKAGED_RULES,
   type ContentDocument,
 } from '../src/models/contentDocument';
+import { MAX_TAG_DEPTH, parseTags } from '../src/widget/tagText/parseTags';
 import { samplePassphrase } from './contentPassphrase';
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -97,15 +103,42 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function timeMs(work: () => unknown, runs: number): number {
-  for (let i = 0; i < 3; i++) work();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+interface Spread {
+  min: number;
+  median: number;
+  max: number;
+}
+
+function spread(values: number[]): Spread {
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}
+
+const ms = (s: Spread) => `${s.min.toFixed(2)} / ${s.median.toFixed(2)} / ${s.max.toFixed(2)}`;
+
+function timeOnce(work: () => unknown): number {
+  const start = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** Times `app` and `reference` in alternate order, round after round, after 3 warm-ups each. */
+function interleaved(app: () => unknown, reference: () => unknown, runs: number) {
+  for (let i = 0; i < 3; i++) {
+    app();
+    reference();
   }
-  return median(times);
+  const appTimes: number[] = [];
+  const referenceTimes: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      appTimes.push(timeOnce(app));
+      referenceTimes.push(timeOnce(reference));
+    } else {
+      referenceTimes.push(timeOnce(reference));
+      appTimes.push(timeOnce(app));
+    }
+  }
+  return { app: spread(appTimes), reference: spread(referenceTimes) };
 }
 
 let gcCount = 0;
@@ -147,21 +180,68 @@ function syntheticContent(bytes: number): string {
   return JSON.stringify(repeated);
 }
 
-async function bench(label: string, text: string, passphrase: string, runs: number) {
-  const app = timeMs(() => appLoad(text, passphrase), runs);
-  const node = timeMs(() => nodeLoad(text, passphrase), runs);
-  const appHeap = await heapGrowth(() => appLoad(text, passphrase));
-  const nodeHeap = await heapGrowth(() => nodeLoad(text, passphrase));
+/** The row's columns of time: each side's spread and the ratio of the medians. */
+function timeColumns(label: string, text: string, times: ReturnType<typeof interleaved>) {
   return {
     content: label,
     'text KB': Math.round(text.length / 1024),
-    'app ms': Number(app.toFixed(2)),
-    'node ms': Number(node.toFixed(2)),
-    ratio: Number((app / node).toFixed(2)),
+    'app ms min/med/max': ms(times.app),
+    'reference ms min/med/max': ms(times.reference),
+    ratio: Number((times.app.median / times.reference.median).toFixed(2)),
+  };
+}
+
+async function bench(label: string, text: string, passphrase: string, runs: number) {
+  const times = interleaved(
+    () => appLoad(text, passphrase),
+    () => nodeLoad(text, passphrase),
+    runs,
+  );
+  const appHeap = await heapGrowth(() => appLoad(text, passphrase));
+  const nodeHeap = await heapGrowth(() => nodeLoad(text, passphrase));
+  return {
+    ...timeColumns(label, text, times),
     'app heap MB': Number(appHeap.mb.toFixed(1)),
     'node heap MB': Number(nodeHeap.mb.toFixed(1)),
     'gc during': appHeap.gcDuring || nodeHeap.gcDuring,
   };
+}
+
+const TAG_NAMES = ['bold', 'b', 'color', 'link'];
+
+/**
+ * About `bytes` of reading-like text with every kind of markup: elements of each name, links
+ * with attributes, line breaks, entities, placeholders and unknown tags, unpaired and crossed
+ * tags, and runs nested past the depth limit.
+ */
+function taggedText(bytes: number): string {
+  const pieces = [
+    'Your number brings <bold>strength</bold> and <b>focus</b> to the year. ',
+    "It&apos;s a time to <color text='#FDD835'>act</color>, not to wait.<br/>",
+    "Write to <link href='help@example.test'>our team</link> &amp; ask. ",
+    'In <YEAR> the <i>path</i> opens; 1 < 2 > 0. ',
+    '<bold>an unclosed element and </b>an unopened one. ',
+    '<b>crossed <color>elements</b> stay</color> text. ',
+    '<bold>'.repeat(MAX_TAG_DEPTH + 8) + 'deep' + '</bold>'.repeat(MAX_TAG_DEPTH + 8) + ' ',
+    '<b>'.repeat(40) + '</link>'.repeat(40) + ' ',
+  ];
+  const out: string[] = [];
+  let length = 0;
+  for (let i = 0; length < bytes; i++) {
+    const piece = pieces[i % pieces.length];
+    out.push(piece);
+    length += piece.length;
+  }
+  return out.join('');
+}
+
+function benchTags(label: string, text: string, runs: number) {
+  const times = interleaved(
+    () => parseTags(text, TAG_NAMES),
+    () => text.replace(/<[^<>]*>/g, ''),
+    runs,
+  );
+  return timeColumns(label, text, times);
 }
 
 async function main() {
@@ -176,10 +256,12 @@ async function main() {
 
   const rows = [
     await bench('sample asset', sample, passphrase, 30),
-    await bench('synthetic 2 MB', synthetic, passphrase, 10),
+    await bench('synthetic 2 MB', synthetic, passphrase, 11),
   ];
-  console.log(`Node ${process.version}; median of the runs after 3 warm-ups`);
+  console.log(`Node ${process.version}; interleaved rounds after 3 warm-ups each`);
   console.table(rows);
+  console.log('Tag parser against one regular-expression pass that strips the tags');
+  console.table([benchTags('tagged 1 MB', taggedText(2 ** 20), 15)]);
 }
 
 main().catch((error: unknown) => {

@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevServer } from './devServer';
+import { parsePort, startDevServer } from './devServer';
 
 let dir: string;
 let server: Server;
@@ -66,4 +67,41 @@ it('refuses a link that leads out of the export', async () => {
 
 it('answers a malformed escape with 400', async () => {
   expect((await get('/%E0%A4%A.txt')).status).toBe(400);
+});
+
+it.each(['//a:99999/', 'http://[::1', '//[/x', 'http://a:b@/'])(
+  'answers the malformed target %j with 400 and keeps serving',
+  async (target) => {
+    expect((await get(target)).status).toBe(400);
+    expect(await get('/app.js')).toEqual({ status: 200, body: 'app();' });
+  },
+);
+
+describe('the port of the command line', () => {
+  it.each([
+    ['8090', 8090],
+    [' 3000 ', 3000],
+    ['0', 0],
+    ['65535', 65535],
+  ])('reads %j as %i', (text, port) => {
+    expect(parsePort(text, 'PORT')).toBe(port);
+  });
+
+  it.each(['', 'abc', '80.5', '-1', '65536', '1e3', '0x50'])('refuses %j', (text) => {
+    expect(() => parsePort(text, 'PORT')).toThrow(
+      `PORT must be a port number from 0 to 65535, not "${text}"`,
+    );
+  });
+
+  it('stops with a clear message, not a stack trace', () => {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'devServer.ts')], {
+      env: { ...process.env, PORT: 'eighty' },
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe(
+      'The local server did not start: PORT must be a port number from 0 to 65535, not "eighty"',
+    );
+  });
 });

@@ -61,8 +61,19 @@ function inside(base: string, urlPath: string): string | null {
   return target;
 }
 
+/** The request target as an address, or null when it does not parse. */
+function targetUrl(target: string): URL | null {
+  try {
+    return new URL(target, 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
 function handle(distDir: string, req: IncomingMessage, res: ServerResponse) {
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = targetUrl(req.url ?? '/');
+  // Any page open in the browser can send a target like "//a:99999/": answer it, keep serving.
+  if (!url) return send(res, 400, 'bad request target');
   if (req.method === 'POST' && url.pathname === '/email.php') {
     req.resume();
     req.on('end', () => send(res, 200, JSON.stringify({ status: 'sent' }), types['.json']));
@@ -106,18 +117,42 @@ export function startDevServer(
   });
 }
 
-if (require.main === module) {
-  const port = Number(process.env.PORT ?? readEnvPort() ?? 8090);
-  startDevServer({ port }).then(({ url }) => {
-    console.log(`Numerology is running at ${url}/`);
-  });
+/** A port number from its text (0 asks for any free port); throws a readable error otherwise. */
+export function parsePort(text: string, source: string): number {
+  const trimmed = text.trim();
+  const port = /^\d{1,5}$/.test(trimmed) ? Number(trimmed) : NaN;
+  if (!(port >= 0 && port <= 65535)) {
+    throw new Error(`${source} must be a port number from 0 to 65535, not "${text}"`);
+  }
+  return port;
 }
 
-function readEnvPort(): number | undefined {
+function readEnvPort(): string | undefined {
   try {
     const line = readFileSync(join(root, '.env'), 'utf8').match(/^NUMEROLOGY_WEB_HOST=.*:(\d+)/m);
-    return line ? Number(line[1]) : undefined;
+    return line?.[1];
   } catch {
     return undefined;
   }
 }
+
+function startFromCommandLine(): void {
+  const fail = (error: unknown) => {
+    console.error(`The local server did not start: ${(error as Error).message ?? String(error)}`);
+    process.exit(1);
+  };
+  try {
+    const fromEnv = process.env.PORT;
+    const port =
+      fromEnv !== undefined
+        ? parsePort(fromEnv, 'PORT')
+        : parsePort(readEnvPort() ?? '8090', 'the port of NUMEROLOGY_WEB_HOST');
+    startDevServer({ port }).then(({ url }) => {
+      console.log(`Numerology is running at ${url}/`);
+    }, fail);
+  } catch (error) {
+    fail(error);
+  }
+}
+
+if (require.main === module) startFromCommandLine();

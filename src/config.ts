@@ -15,8 +15,6 @@ export interface AppSettings {
   supportMail: string;
   mailAppId: { android: string; other: string };
   diceVideoUrls: string[];
-  /** Offered by the web stand-in of remote config as the fallback passphrase; devices never read it. */
-  devContentPassphrase: string;
   androidPackage: string;
   iosAppId: string;
   /** Web hosts of the two app stores, for the app's store pages. */
@@ -55,7 +53,6 @@ export const emptySettings: AppSettings = {
   supportMail: '',
   mailAppId: { android: '', other: '' },
   diceVideoUrls: ['', '', '', ''],
-  devContentPassphrase: '',
   androidPackage: '',
   iosAppId: '',
   appStoreHost: '',

@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config';
+import { isDevelopmentBuild } from './developmentBuild';
 
 export interface AddressRules {
   /** An origin accepted besides https, e.g. "http://127.0.0.1:8090"; "" for none. */
@@ -23,8 +24,8 @@ export function originOf(address: string): string {
 
 /** The rules of this build: the local server counts only on the web in a development build. */
 export function buildAddressRules(): AddressRules {
-  const development = typeof __DEV__ !== 'undefined' && __DEV__;
-  return { localOrigin: Platform.OS === 'web' && development ? originOf(settings().webHost) : '' };
+  const local = Platform.OS === 'web' && isDevelopmentBuild();
+  return { localOrigin: local ? originOf(settings().webHost) : '' };
 }
 
 /** Whether a remote address may be used as it stands. */

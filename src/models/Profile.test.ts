@@ -144,6 +144,37 @@ describe('numbers of the day, the month and the year', () => {
   });
 });
 
+describe('personal data in the log', () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => ((globalThis as { __DEV__?: boolean }).__DEV__ = dev));
+
+  /** Every line logged while a profile loads and is saved again. */
+  async function linesOfLoadAndSave(): Promise<string> {
+    const lines: unknown[][] = [];
+    for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...parts) => void lines.push(parts));
+    }
+    void app.prefs.setString('userDOB', '1990-03-05 00:00:00.000');
+    void app.prefs.setString('userName', 'Ada');
+    const profile = await loadedProfile();
+    profile.setDobAndGender(localDate(1987, 11, 29), GenderType.Female);
+    return JSON.stringify(lines);
+  }
+
+  it('a release build logs no birth date, digits or name', async () => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    const text = await linesOfLoadAndSave();
+    for (const personal of ['503199095', '2911198722', '1990', '1987', 'Ada']) {
+      expect(text).not.toContain(personal);
+    }
+  });
+
+  it('a development build still logs the digits', async () => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+    expect(await linesOfLoadAndSave()).toContain('2911198722');
+  });
+});
+
 describe('load and setters', () => {
   it('loads the profile, the pair and the lucky-number input from the preferences', async () => {
     const { prefs } = app;

@@ -1,5 +1,6 @@
 // The one user of the app and every number of numerology derived from a birth date.
 import { now } from '../helper/clock';
+import { debugPersonal } from '../helper/developmentBuild';
 import { HelperFunctions, lookAheadDate } from '../helper/HelperFunctions';
 import { ChangeNotifier } from './ChangeNotifier';
 import { CompatibilityYear, GenderType } from './enums';
@@ -175,7 +176,7 @@ export class Profile extends ChangeNotifier {
     slug += String(this.getSingleDigitFrom(Number(slug), false));
     slug += String(this.getSingleDigitFrom(dob.getDate(), false));
     this.dateSlug = slug;
-    console.debug(`dateSlug : ${slug}`);
+    debugPersonal(`dateSlug : ${slug}`);
   }
 
   /** The digit reduction (see `reduceDigits`). */

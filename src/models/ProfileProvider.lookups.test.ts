@@ -89,6 +89,14 @@ const content = {
   ],
 };
 
+const digits = (last: number) => Array.from({ length: last }, (_, i) => ({ number: `${i + 1}` }));
+/** `content` with the numbers and planes that a copy needs to load at all. */
+const loadable = {
+  ...content,
+  numbers: [...content.numbers, ...digits(9)],
+  planes: [...content.planes, ...digits(8)],
+};
+
 let app: AppFixture;
 let provider: ProfileProvider;
 
@@ -107,9 +115,12 @@ beforeEach(async () => {
   connectivityState.isConnected = false;
   app.fakes.assets.files.set(
     'assets/numerology.txt',
-    sealed(content, await Encryption.getHashKey()),
+    sealed(loadable, await Encryption.getHashKey()),
   );
   provider = await loadedProvider();
+  // A loaded copy holds every number and plane; the lookups must still cope with gaps.
+  provider.numbersContent = content.numbers as typeof provider.numbersContent;
+  provider.planesContent = content.planes;
 });
 
 afterEach(() => {

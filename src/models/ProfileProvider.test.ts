@@ -127,15 +127,37 @@ describe('start-up load', () => {
     expect(loadedTag()).toBe('working heading');
   });
 
-  it('a working copy that only the fallback opens counts as version 0 against the packaged copy', async () => {
-    offerFallback();
-    setWorking(sealed(contentDoc('40', 'fallback working'), FALLBACK));
-    const packaged = sealed(contentDoc('1', 'packaged'), platformKey);
-    setPackaged(packaged);
+  it.each([
+    ['keeps a newer working copy', '40', 'fallback working'],
+    ['replaces an older working copy', '20', 'packaged'],
+  ])(
+    'the version check opens the working copy with the fallback passphrase too: %s',
+    async (_case, workingVersion, shown) => {
+      offerFallback();
+      const fallbackWorking = sealed(contentDoc(workingVersion, 'fallback working'), FALLBACK);
+      setWorking(fallbackWorking);
+      const packaged = sealed(contentDoc('31', 'packaged'), platformKey);
+      setPackaged(packaged);
 
+      await provider.fetchJsonContent();
+      expect(loadedTag()).toBe(`${shown} heading`);
+      expect(working()).toBe(shown === 'packaged' ? packaged : fallbackWorking);
+    },
+  );
+
+  it('an update that only the fallback opens stays installed at the next start', async () => {
+    offerFallback();
+    setPackaged(sealed(contentDoc('30', 'packaged'), FALLBACK));
+    serve(sealed(contentDoc('31', 'server'), FALLBACK));
+    goOnline();
     await provider.fetchJsonContent();
-    expect(working()).toBe(packaged);
-    expect(loadedTag()).toBe('packaged heading');
+    expect(loadedTag()).toBe('server heading');
+
+    const next = new ProfileProvider();
+    await next.fetchJsonContent();
+    await next.fetchContentFromServer();
+    expect(next.getHeadingText('1')).toBe('server heading');
+    expect(contentState).toMatchObject({ contentVersion: 31, isNewContentAvailable: false });
   });
 
   it('reports "Success with Remote key 1" at every load of a fallback-only working copy', async () => {
@@ -317,6 +339,15 @@ describe('server copy', () => {
       () => serve(sealed(contentDoc('31', 's', { dailynumbers: ['x'] }), platformKey)),
     ],
     ['no "monthlynumbers"', () => serve(sealed(withoutMonthly, platformKey))],
+    ['empty "numbers"', () => serve(sealed(contentDoc('31', 's', { numbers: [] }), platformKey))],
+    [
+      '"numbers" of an empty entry',
+      () => serve(sealed(contentDoc('31', 's', { numbers: [{}] }), platformKey)),
+    ],
+    [
+      'a version beyond 1,000,000',
+      () => serve(sealed(contentDoc('9007199254740991', 's'), platformKey)),
+    ],
   ])('ignores %s', async (_case, arrange) => {
     offerFallback();
     arrange();
@@ -384,6 +415,48 @@ describe('installing a server copy', () => {
     await expect(fresh.fetchJsonContent()).resolves.toBe(true);
     expect(fresh.getHeadingText('1')).toBe('current heading');
     expect(refreshDone()).toBe('0.9.0');
+  });
+});
+
+describe('a stop in the middle of an install', () => {
+  let current: string;
+  let newer: string;
+  beforeEach(() => {
+    current = sealed(contentDoc('30', 'current'), platformKey);
+    newer = sealed(contentDoc('31', 'newer'), platformKey);
+  });
+
+  /** Installs `newer` over `current` with the app stopped after `steps` file steps. */
+  async function installStoppedAfter(steps: number) {
+    const files = app.fakes.files;
+    files.files.clear();
+    files.files.set(WORKING, current);
+    files.steps = 0;
+    files.stopAfterSteps = steps;
+    const installing = new ProfileProvider();
+    installing.latestContentBody = newer;
+    const installed = await installing.checkAndUpdateLatestContent();
+    const stopped = files.steps >= steps;
+    files.stopAfterSteps = undefined;
+    return { installed, stopped };
+  }
+
+  it('leaves a copy of the newest installed content at every step, which the next start loads', async () => {
+    setPackaged(sealed(contentDoc('10', 'packaged'), platformKey));
+    const seen: string[] = [];
+    for (let steps = 0; ; steps += 1) {
+      const { installed, stopped } = await installStoppedAfter(steps);
+      // The next start, offline: only the documents folder can give the newest content.
+      const next = new ProfileProvider();
+      await next.fetchJsonContent();
+      const shown = next.getHeadingText('1');
+      seen.push(shown);
+      expect(shown).toMatch(installed ? /^newer heading$/ : /^(current|newer) heading$/);
+      if (!stopped) break;
+    }
+    expect(seen.at(-1)).toBe('newer heading');
+    expect(seen).toContain('current heading');
+    expect([...app.fakes.files.files.keys()]).toEqual([WORKING]);
   });
 });
 

@@ -59,6 +59,7 @@ export const contentState = {
 
 export const PACKAGED_CONTENT = 'assets/numerology.txt';
 export const WORKING_COPY_NAME = 'numerology.txt';
+export const PREVIOUS_COPY_NAME = 'numerology_previous.txt';
 export const FILE_WRITTEN_SERVER = 'filewriten_server';
 export const KEY_STATUS_COLLECTION = 'ShaKey';
 
@@ -247,8 +248,14 @@ export class ProfileProvider extends ChangeNotifier {
     return `${platform().files.documentsDir}/${WORKING_COPY_NAME}`;
   }
 
+  /** Where the working copy waits while a new one is moved in. */
+  getPreviousContentFile(): string {
+    return `${platform().files.documentsDir}/${PREVIOUS_COPY_NAME}`;
+  }
+
   async isContentFileExistInDocument(): Promise<boolean> {
     try {
+      await this.restoreWorkingCopy();
       return await platform().files.exists(this.getContentFile());
     } catch (error) {
       console.debug('working copy not checked', error);
@@ -279,7 +286,13 @@ export class ProfileProvider extends ChangeNotifier {
 
     const working = await this.readWorkingCopy();
     if (this.encryptionKey === '') await this.getEncryptionKey();
-    const workingVersion = openContentText(working, this.encryptionKey, STRICT_RULES)?.version ?? 0;
+    // The same passphrases as the load: a copy that only the fallback opens is still current.
+    let workingDoc = openContentText(working, this.encryptionKey, STRICT_RULES);
+    if (!workingDoc && working !== '') {
+      const fallback = await this.remoteFallbackPassphrase();
+      if (fallback !== '') workingDoc = openContentText(working, fallback, FALLBACK_RULES);
+    }
+    const workingVersion = workingDoc?.version ?? 0;
     if (workingVersion < packagedVersion) await this.writeDataInDocumentFile(packaged);
   }
 
@@ -333,23 +346,34 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   /**
-   * Writes `text` as the working copy through a temporary file moved into place, so the old
-   * copy stays whole until the new one is complete. True when the new copy is in place.
+   * Writes `text` as the working copy. The platform's move over a file deletes the target
+   * first, so the old copy is moved aside before the new one is moved in: at every step a
+   * whole copy of the newest installed content exists, which the next load restores.
+   * True when the new copy is in place.
    */
   async writeDataInDocumentFile(text: string): Promise<boolean> {
     const files = platform().files;
     const target = this.getContentFile();
     const temporary = `${target}.tmp`;
+    const previous = this.getPreviousContentFile();
+    let movedAside = false;
     try {
       await files.writeText(temporary, text);
+      if (await files.exists(target)) {
+        await files.rename(target, previous);
+        movedAside = true;
+      }
       await files.rename(temporary, target);
+      movedAside = false;
+      await files.delete(previous);
       return await files.exists(target);
     } catch (error) {
       console.debug('working copy not written', error);
       try {
+        if (movedAside) await files.rename(previous, target);
         await files.delete(temporary);
       } catch {
-        // Nothing more to tidy; the old working copy is untouched.
+        // The next load restores the copy that was moved aside.
       }
       return false;
     }
@@ -563,8 +587,19 @@ export class ProfileProvider extends ChangeNotifier {
     }
   }
 
+  /** Puts back a working copy that was moved aside by a write that did not finish. */
+  private async restoreWorkingCopy(): Promise<void> {
+    const files = platform().files;
+    const target = this.getContentFile();
+    const previous = this.getPreviousContentFile();
+    if (!(await files.exists(target)) && (await files.exists(previous))) {
+      await files.rename(previous, target);
+    }
+  }
+
   private async readWorkingCopy(): Promise<string> {
     try {
+      await this.restoreWorkingCopy();
       const path = this.getContentFile();
       return (await platform().files.exists(path)) ? await platform().files.readText(path) : '';
     } catch (error) {

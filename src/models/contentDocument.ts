@@ -50,16 +50,29 @@ function entriesOf(value: unknown): ContentEntry[] {
   return Array.isArray(value) ? value.filter(isContentEntry) : [];
 }
 
-/** The integer that a "version" text holds; nothing for any other value. */
+/** The largest content version; a bigger one would block every later update. */
+export const MAX_CONTENT_VERSION = 1_000_000;
+
+/** The version that a "version" text holds (a whole number 1 to 1,000,000); nothing otherwise. */
 export function parseVersionText(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^[+-]?\d+$/.test(value)) return undefined;
+  if (typeof value !== 'string' || !/^\d{1,7}$/.test(value)) return undefined;
   const n = Number(value);
-  return Number.isSafeInteger(n) ? n : undefined;
+  return n >= 1 && n <= MAX_CONTENT_VERSION ? n : undefined;
+}
+
+const NUMBER_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const PLANE_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8'];
+
+/** Every lookup by these keys finds its entry. */
+function coversKeys(list: ContentEntry[], keys: readonly string[]): boolean {
+  const present = new Set(list.map((entry) => entry.number));
+  return keys.every((key) => present.has(key));
 }
 
 /**
  * The document in `plain`, or null when it is not a JSON object, lacks a required key, holds a
- * required list that is not a list of objects, or has a "version" that is not an integer text.
+ * required list that is not a list of objects or is empty, lacks one of the numbers 1 to 9 or
+ * the planes 1 to 8, or has a "version" that is not a whole number text from 1 to 1,000,000.
  */
 export function parseContentDocument(plain: string, rules: ContentRules): ContentDocument | null {
   let json: unknown;
@@ -81,9 +94,15 @@ export function parseContentDocument(plain: string, rules: ContentRules): Conten
 
   const { numbers, planes, compatibilty, dailynumbers } = json;
   if (![numbers, planes, compatibilty, dailynumbers].every(isEntryList)) return null;
+  // An empty or partial copy would replace good content and show blanks from then on.
+  if (!coversKeys(numbers as ContentEntry[], NUMBER_KEYS)) return null;
+  if (!coversKeys(planes as ContentEntry[], PLANE_KEYS)) return null;
+  if ((compatibilty as ContentEntry[]).length === 0) return null;
+  if ((dailynumbers as ContentEntry[]).length === 0) return null;
   let monthlynumbers: ContentEntry[] = [];
   if (json.monthlynumbers !== undefined || rules.monthlyRequired) {
     if (!isEntryList(json.monthlynumbers)) return null;
+    if (rules.monthlyRequired && json.monthlynumbers.length === 0) return null;
     monthlynumbers = json.monthlynumbers;
   }
 

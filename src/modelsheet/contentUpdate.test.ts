@@ -12,13 +12,17 @@ let toasts: Toast[];
 let unsubscribe: () => void;
 let closes: number;
 let finishInstall: (installed: boolean) => void;
+let failInstall: (error: Error) => void;
 let installs: number;
 let model: ContentUpdateModel;
 
 const provider = {
   checkAndUpdateLatestContent: () => {
     installs += 1;
-    return new Promise<boolean>((resolve) => (finishInstall = resolve));
+    return new Promise<boolean>((resolve, reject) => {
+      finishInstall = resolve;
+      failInstall = reject;
+    });
   },
 } as unknown as ProfileProvider;
 
@@ -78,13 +82,18 @@ it('online, installs, runs 20 % to 100 % in 2.5 s, closes 300 ms later and confi
   expect(installs).toBe(1);
 });
 
-it('runs the progress and the toast also when nothing was installed', async () => {
+it.each<[string, () => void]>([
+  ['nothing was installed', () => finishInstall(false)],
+  ['the installation failed', () => failInstall(new Error('disk full'))],
+])('says something went wrong and offers the update again when %s', async (_case, end) => {
   const tapped = model.onUpdateTapped();
-  finishInstall(false);
+  end();
   await tapped;
   await jest.advanceTimersByTimeAsync(2500 + 300 + 100);
-  expect(closes).toBe(1);
-  expect(toasts.map((t) => t.text)).toEqual([translate('txt_update')]);
+  expect(toasts.map((t) => t.text)).toEqual([translate('txt_went_wrong')]);
+  expect(model.phase).toBe(UpdateProgress.None);
+  expect(closes).toBe(0);
+  expect(fakes.analytics.eventNames()).not.toContain('Andrd_31_Content_Update_Sheet_Updated');
 });
 
 it('a sheet dismissed while updating stops its progress, closing and toast', async () => {

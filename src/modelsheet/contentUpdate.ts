@@ -1,5 +1,5 @@
 // The content-update sheet's phases: the offer, then the installation followed by a short
-// progress run, the closing and a toast.
+// progress run, the closing and a toast; a failed installation goes back to the offer.
 import { countAdTap } from '../helper/ads/pacing';
 import { after, every } from '../helper/clock';
 import { connectivityState } from '../helper/connectivity';
@@ -68,13 +68,20 @@ export class ContentUpdateModel extends ChangeNotifier {
     }
     this.phase = UpdateProgress.Updating;
     this.notifyListeners();
+    let installed = false;
     try {
-      // Whether a copy was installed or not, the progress follows the same way.
-      await this.profileProvider.checkAndUpdateLatestContent();
+      installed = await this.profileProvider.checkAndUpdateLatestContent();
     } catch (error) {
       console.debug('content update failed', error);
     }
     if (this.disposed) return;
+    if (!installed) {
+      // Nothing new is in place: say so and offer the update again.
+      this.phase = UpdateProgress.None;
+      this.notifyListeners();
+      HelperFunctions.showBottomToastBar(translate('txt_went_wrong'));
+      return;
+    }
     this.progress = 0;
     this.notifyListeners();
     const stop = every(PROGRESS_TICK_MS, () => {

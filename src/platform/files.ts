@@ -6,7 +6,10 @@ export interface FileStore {
   readText(path: string): Promise<string>;
   /** Replaces the whole file. */
   writeText(path: string, text: string): Promise<void>;
-  /** Moves a file into place, replacing any file at `to`. */
+  /**
+   * Moves a file into place, replacing any file at `to`. Not atomic on a phone: the file at
+   * `to` is deleted before the move, so a stop in between leaves neither at `to`.
+   */
   rename(from: string, to: string): Promise<void>;
   /** Deletes a file; a missing file is no error. */
   delete(path: string): Promise<void>;

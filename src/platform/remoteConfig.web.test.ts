@@ -1,11 +1,13 @@
-import { setSettings } from '../config';
 import { webRemoteConfig } from './remoteConfig.web';
 
+const VARIABLE = 'EXPO_PUBLIC_NUMEROLOGY_WEB_CONTENT_PASSPHRASE';
+const setSamplePassphrase = (value: string) => (process.env[VARIABLE] = value);
+
 describe('webRemoteConfig', () => {
-  afterEach(() => setSettings({}));
+  afterEach(() => delete process.env[VARIABLE]);
 
   it('starts with the dev passphrase as the fallback key, under the scenario values', async () => {
-    setSettings({ devContentPassphrase: 'dev-pass' });
+    setSamplePassphrase('dev-pass');
     expect(webRemoteConfig({}).getAll()).toEqual({ encryptionKey: 'dev-pass' });
     const config = webRemoteConfig({
       remoteConfig: { encryptionKey: 'other', isShowBannerAds: 'false' },
@@ -15,7 +17,7 @@ describe('webRemoteConfig', () => {
   });
 
   it('holds no key at all without a dev passphrase', () => {
-    setSettings({ devContentPassphrase: '' });
+    setSamplePassphrase('');
     expect(webRemoteConfig({}).has('encryptionKey')).toBe(false);
   });
 

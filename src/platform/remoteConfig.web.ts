@@ -1,10 +1,17 @@
-import { settings } from '../config';
 import { MemoryRemoteConfig } from './memory/memoryRemoteConfig';
 import type { Scenario } from './web/scenario';
 
+/**
+ * The sample content's passphrase. Read here, in a module that only web bundles hold, so it is
+ * inlined into the web build and never reaches a native build or the public app config.
+ */
+export function webSamplePassphrase(): string {
+  return process.env.EXPO_PUBLIC_NUMEROLOGY_WEB_CONTENT_PASSPHRASE ?? '';
+}
+
 /** The remote values a browser run starts with: the sample content's passphrase as the fallback. */
 export function devRemoteDefaults(): Record<string, string> {
-  const passphrase = settings().devContentPassphrase;
+  const passphrase = webSamplePassphrase();
   return passphrase ? { encryptionKey: passphrase } : {};
 }
 

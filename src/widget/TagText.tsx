@@ -2,6 +2,10 @@ export {
   TagText,
   defaultTagStyles,
   boldTag,
+  semiBoldTag,
+  yellowTag,
+  primaryTag,
+  blueTag,
   type TagStyles,
   type TagTextProps,
 } from './tagText/TagText';

@@ -2,12 +2,25 @@ import type { FileStore } from '../files';
 
 export type FileOperation = 'read' | 'write' | 'rename' | 'delete' | 'download';
 
-/** A file store held in memory. Operations named in `failing` reject. */
+/** Thrown by every operation once the store has stopped. */
+export class StoppedError extends Error {}
+
+/**
+ * A file store held in memory. Operations named in `failing` reject. Like the phone's file
+ * system, a rename over an existing file is two steps: delete the target, then move.
+ */
 export class MemoryFiles implements FileStore {
   readonly documentsDir = '/documents';
   readonly temporaryDir = '/tmp';
   readonly files = new Map<string, string>();
   readonly failing = new Set<FileOperation>();
+  /**
+   * After this many changing steps (a write, a delete, each half of a rename) every operation
+   * throws `StoppedError` and changes nothing: the app was killed there. Unlimited when undefined.
+   */
+  stopAfterSteps: number | undefined;
+  /** The changing steps done so far. */
+  steps = 0;
   /** What a download of a URL writes; absent URLs fail as a 404. */
   readonly downloads = new Map<string, string>();
   /** URLs whose download never answers until it is aborted. */
@@ -16,6 +29,7 @@ export class MemoryFiles implements FileStore {
   readonly downloadRequests: string[] = [];
 
   async exists(path: string): Promise<boolean> {
+    this.stopped();
     return this.files.has(path);
   }
 
@@ -28,6 +42,7 @@ export class MemoryFiles implements FileStore {
 
   async writeText(path: string, text: string): Promise<void> {
     this.check('write', path);
+    this.step();
     this.files.set(path, text);
   }
 
@@ -35,12 +50,19 @@ export class MemoryFiles implements FileStore {
     this.check('rename', from);
     const text = this.files.get(from);
     if (text === undefined) throw new Error(`no file at ${from}`);
+    if (this.files.has(to)) {
+      this.step();
+      this.files.delete(to);
+    }
+    this.step();
     this.files.delete(from);
     this.files.set(to, text);
   }
 
   async delete(path: string): Promise<void> {
     this.check('delete', path);
+    if (!this.files.has(path)) return;
+    this.step();
     this.files.delete(path);
   }
 
@@ -62,6 +84,7 @@ export class MemoryFiles implements FileStore {
     }
     const body = this.downloads.get(url);
     if (body === undefined) throw new Error(`download of ${url} failed: 404`);
+    this.step();
     this.files.set(path, body);
   }
 
@@ -70,6 +93,17 @@ export class MemoryFiles implements FileStore {
   }
 
   private check(op: FileOperation, path: string) {
+    this.stopped();
     if (this.failing.has(op)) throw new Error(`${op} of ${path} failed`);
+  }
+
+  private stopped() {
+    if (this.stopAfterSteps !== undefined && this.steps >= this.stopAfterSteps)
+      throw new StoppedError('the app stopped here');
+  }
+
+  private step() {
+    this.stopped();
+    this.steps += 1;
   }
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
 
-import { TagText } from './TagText';
+import { MAX_TAG_DEPTH } from './parseTags';
+import { blueTag, boldTag, primaryTag, TagText, yellowTag } from './TagText';
 
 describe('TagText', () => {
   it('styles the known elements and shows anything else as written', () => {
@@ -31,5 +33,33 @@ describe('TagText', () => {
     expect(screen.getByText('gold')).toHaveStyle({ color: '#FDD835' });
     expect(screen.getByText('blue')).toHaveStyle({ color: '#3e60d0' });
     expect(screen.getByText(/<bold>plain<\/bold>/)).toBeOnTheScreen();
+  });
+
+  it.each<[string, TextStyle, TextStyle]>([
+    ['y', yellowTag, { color: '#FDD835' }],
+    ['primary', primaryTag, { color: '#FDD835', fontWeight: '700' }],
+    ['blue', blueTag, { color: '#3e60d0' }],
+  ])('draws the screens\' own "%s" element', (name, look, expected) => {
+    render(
+      <TagText
+        text={`a <${name}>word</${name}> <bold>b</bold>`}
+        tags={{ [name]: look, bold: boldTag }}
+      />,
+    );
+    expect(screen.getByText('word')).toHaveStyle(expected);
+    expect(screen.getByText('b')).toHaveStyle({ fontWeight: '700' });
+  });
+
+  it('draws a deep nesting up to the limit and shows the rest as written', () => {
+    const depth = 10_000;
+    const text =
+      '<link href="x">' + '<b>'.repeat(depth) + 'deep' + '</b>'.repeat(depth) + '</link>';
+    const onLinkPress = jest.fn();
+    render(<TagText testID="t" text={text} onLinkPress={onLinkPress} />);
+    const extra = depth - (MAX_TAG_DEPTH - 1);
+    const inner = screen.getByText('<b>'.repeat(extra) + 'deep' + '</b>'.repeat(extra));
+    expect(inner).toHaveStyle({ fontWeight: '700', textDecorationLine: 'underline' });
+    fireEvent.press(inner);
+    expect(onLinkPress).toHaveBeenCalledWith({ href: 'x' });
   });
 });

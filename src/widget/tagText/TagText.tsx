@@ -3,12 +3,17 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { HexColor, argbToCss } from '../../models/extensions';
 import { accentYellow } from '../theme';
-import { parseTags, type TagRef } from './parseTags';
+import { parseTags, type TagNode, type TagRef } from './parseTags';
 
 /** The styles of the elements a text may use, by tag name. Names not listed are plain text. */
 export type TagStyles = Readonly<Record<string, TextStyle>>;
 
 export const boldTag: TextStyle = { fontWeight: '700' };
+/** Element looks that screens give by their own tag names ("y", "primary", "blue", ...). */
+export const semiBoldTag: TextStyle = { fontWeight: '600' };
+export const yellowTag: TextStyle = { color: accentYellow };
+export const primaryTag: TextStyle = { color: accentYellow, fontWeight: '700' };
+export const blueTag: TextStyle = { color: '#3e60d0' };
 
 /** The content's own elements: "bold" and "b", "color" (the accent unless it names one) and "link". */
 export const defaultTagStyles: TagStyles = {
@@ -37,6 +42,32 @@ function namedColor(tag: TagRef): string | undefined {
   return argb === undefined ? undefined : argbToCss(argb);
 }
 
+interface NodeLook {
+  style: TextStyle;
+  link: TagRef | undefined;
+}
+
+/**
+ * The look of each element, worked out once from its parent's: spans inside the same element
+ * share it, so the cost does not grow with the depth of the nesting.
+ */
+function lookResolver(tags: TagStyles): (node: TagNode) => NodeLook {
+  const looks = new Map<TagNode, NodeLook>();
+  const resolve = (node: TagNode): NodeLook => {
+    const known = looks.get(node);
+    if (known) return known;
+    const outer = node.parent ? resolve(node.parent) : { style: {}, link: undefined };
+    const color = node.name === 'color' ? namedColor(node) : undefined;
+    const look: NodeLook = {
+      style: { ...outer.style, ...tags[node.name], ...(color ? { color } : {}) },
+      link: node.name === 'link' ? node : outer.link,
+    };
+    looks.set(node, look);
+    return look;
+  };
+  return resolve;
+}
+
 /** Text with the content's inline tags drawn as styles; anything else shows as written. */
 export function TagText({
   text,
@@ -47,28 +78,18 @@ export function TagText({
   testID,
 }: TagTextProps) {
   const spans = useMemo(() => parseTags(text, Object.keys(tags)), [text, tags]);
+  const lookOf = useMemo(() => lookResolver(tags), [tags]);
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
       {spans.map((span, i) => {
-        if (span.tags.length === 0) return span.text;
-        const spanStyle: TextStyle[] = [];
-        let link: TagRef | undefined;
-        for (const tag of span.tags) {
-          const own = tags[tag.name];
-          if (own) spanStyle.push(own);
-          if (tag.name === 'color') {
-            const color = namedColor(tag);
-            if (color) spanStyle.push({ color });
-          }
-          if (tag.name === 'link') link = tag;
-        }
-        const target = link;
+        if (!span.node) return span.text;
+        const { style: spanStyle, link } = lookOf(span.node);
         return (
           <Text
             key={i}
             style={spanStyle}
-            accessibilityRole={target ? 'link' : undefined}
-            onPress={target && onLinkPress ? () => onLinkPress(target.attributes) : undefined}
+            accessibilityRole={link ? 'link' : undefined}
+            onPress={link && onLinkPress ? () => onLinkPress(link.attributes) : undefined}
           >
             {span.text}
           </Text>

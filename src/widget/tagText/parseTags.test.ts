@@ -1,11 +1,16 @@
-import { parseTags, plainText, type TextSpan } from './parseTags';
+import { MAX_TAG_DEPTH, parseTags, plainText, tagsOf, type TextSpan } from './parseTags';
 
 const known = ['bold', 'b', 'color', 'link'];
 
 /** A compact picture of the spans: "text" plain, "[bold,link]text" inside elements. */
 function picture(spans: TextSpan[]): string[] {
   return spans.map(
-    (s) => (s.tags.length ? `[${s.tags.map((t) => t.name).join(',')}]` : '') + s.text,
+    (s) =>
+      (s.node
+        ? `[${tagsOf(s)
+            .map((t) => t.name)
+            .join(',')}]`
+        : '') + s.text,
   );
 }
 
@@ -28,6 +33,17 @@ describe('parseTags', () => {
     ['crossed elements', '<b>x<color>y</b>z</color>', ['[b]x<color>y', 'z</color>']],
     ['empty element', 'a<bold/>b', ['ab']],
     ['tag names are exact', '<Bold>x</Bold>', ['<Bold>x</Bold>']],
+    ['close meets the nearest of its name', '<b>1<b>2</b>3</b>', ['[b]1', '[b,b]2', '[b]3']],
+    [
+      'unclosed inner elements of several names',
+      '<bold>a<b>b<color>c<b>d</bold>e</b>',
+      ['[bold]a<b>b<color>c<b>d', 'e</b>'],
+    ],
+    [
+      'an attribute value holding a tag',
+      "<link href='<b>'>x</b></link>",
+      ["<link href='", "[b]'>x", '</link>'],
+    ],
   ])('%s', (_case, source, expected) => {
     expect(picture(parseTags(source, known))).toEqual(expected);
   });
@@ -37,7 +53,7 @@ describe('parseTags', () => {
       `<link href='a@b.test'>one</link><link href="c@d.test">two</link><color text=#FF0000>3</color>`,
       known,
     );
-    expect(spans.map((s) => s.tags[0].attributes)).toEqual([
+    expect(spans.map((s) => tagsOf(s)[0].attributes)).toEqual([
       { href: 'a@b.test' },
       { href: 'c@d.test' },
       { text: '#FF0000' },
@@ -47,6 +63,32 @@ describe('parseTags', () => {
   it('treats only the names it is given as markup', () => {
     const spans = parseTags('<y>gold</y> <bold>plain</bold>', ['y']);
     expect(picture(spans)).toEqual(['[y]gold', ' <bold>plain</bold>']);
+  });
+
+  it.each([
+    ['at the limit', MAX_TAG_DEPTH, MAX_TAG_DEPTH],
+    ['one deeper', MAX_TAG_DEPTH + 1, MAX_TAG_DEPTH],
+    ['far deeper', 10_000, MAX_TAG_DEPTH],
+  ])('nesting %s: deeper elements show as written', (_case, depth, styled) => {
+    const source = '<b>'.repeat(depth) + 'x' + '</b>'.repeat(depth);
+    const spans = parseTags(source, known);
+    const inner = spans.find((s) => s.text.includes('x')) as TextSpan;
+    expect(tagsOf(inner)).toHaveLength(styled);
+    const extra = depth - styled;
+    expect(inner.text).toBe('<b>'.repeat(extra) + 'x' + '</b>'.repeat(extra));
+    expect(plainText(spans)).toBe(inner.text);
+  });
+
+  it('many unpaired closing tags under many open ones stay text', () => {
+    const source = '<b>'.repeat(5000) + '</bold>'.repeat(5000);
+    expect(plainText(parseTags(source, known))).toBe(source);
+  });
+
+  it('spans inside the same element share its node', () => {
+    const [first, , third] = parseTags('<bold>a<br/><b>b</b>c</bold>', known);
+    expect(first.text).toBe('a\n');
+    expect(third.text).toBe('c');
+    expect(third.node).toBe(first.node);
   });
 
   it('keeps every character of the source in its plain text when nothing is markup', () => {

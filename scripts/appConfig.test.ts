@@ -1,0 +1,43 @@
+/**
+ * @jest-environment node
+ */
+import type { ExpoConfig } from 'expo/config';
+
+/** The app config as evaluated in an environment holding `env`. */
+function publicConfig(env: Record<string, string>): ExpoConfig {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let exp: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      exp = (jest.requireActual('../app.config') as { default: ExpoConfig }).default;
+    });
+    return exp as ExpoConfig;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('the public app config of the native builds', () => {
+  const exp = publicConfig({
+    NUMEROLOGY_CONTENT_PASSPHRASE: 'sample-passphrase-under-test',
+    EXPO_PUBLIC_NUMEROLOGY_WEB_CONTENT_PASSPHRASE: 'sample-passphrase-under-test',
+    NUMEROLOGY_WEB_HOST: 'https://host-under-test.invalid',
+  });
+
+  it('carries the settings of its environment but never the sample passphrase', () => {
+    const text = JSON.stringify(exp);
+    expect(text).toContain('https://host-under-test.invalid');
+    expect(text).not.toContain('sample-passphrase-under-test');
+  });
+
+  it('blocks the Android permissions the app does not use', () => {
+    expect(exp.android?.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ]),
+    );
+  });
+});
