@@ -132,9 +132,41 @@ for (const [platform, options] of platforms) {
           await shot(route);
           await appBarBack(page, 'TabBarControllerScreen');
         }
+
+        // No tile opens these two; the address leads there as back and forward do.
+        for (const [route, part] of [
+          ['DailyNumerologyTipsScreen', 'luckyColors'],
+          ['MonthlyNumerologyControllerScreen', 'monthlyTeaser'],
+        ]) {
+          await page.evaluate((path) => {
+            history.pushState(null, '', path);
+            dispatchEvent(new PopStateEvent('popstate', { state: null }));
+          }, `/${route}`);
+          await page.getByTestId(part).waitFor();
+          await page.waitForTimeout(300);
+          await shot(route);
+          await page.goBack();
+          await page.getByTestId('TabBarControllerScreen').waitFor();
+        }
       } finally {
         await app.close();
       }
     },
   );
 }
+
+test('without a stored birth date a reading asks for it and says why once the sheet is closed', async () => {
+  const app = await startApp({ platform: 'android' });
+  try {
+    const page = await app.open('/DailyNumerologyAvoidTodoScreen');
+    await page.getByTestId('UserInfoSheet').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(300);
+    await app.screenshot('readings-birth-date-sheet');
+    await page.getByTestId('userInfoSheetClose').click();
+    await page.getByTestId('birthDateNeeded').waitFor();
+    assert.equal(await page.getByTestId('speechButton').count(), 0);
+    await app.screenshot('readings-birth-date-needed');
+  } finally {
+    await app.close();
+  }
+});

@@ -55,19 +55,21 @@ export function LuckyColorsSection({
   );
 }
 
+/** The dark rounded card of the daily readings' boxed texts. */
+export const darkCard = {
+  backgroundColor: cardColor,
+  borderRadius: 16,
+  borderWidth: 1,
+  borderColor: cardBorderColor,
+  padding: 14,
+  marginBottom: 12,
+} as const;
+
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   heading: { flex: 1 },
   accent: { color: accentYellow },
-  card: {
-    backgroundColor: cardColor,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: cardBorderColor,
-    padding: 14,
-    marginBottom: 12,
-    gap: 10,
-  },
+  card: { ...darkCard, gap: 10 },
   title: { marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   swatch: { width: 50, height: 50, borderRadius: 10, borderWidth: 2, borderColor: 'white' },

@@ -10,6 +10,7 @@ import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import type { RouteName } from '../../routes';
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
+import { ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
 import { MonthlyNumerologyDetailControllerScreen } from '../monthly/MonthlyNumerologyDetailControllerScreen';
 import { NumerologyDetailScreen } from '../NumerologyDetailScreen';
 import { fillReportContent } from '../report/__fixtures__/reportContent';
@@ -158,5 +159,44 @@ describe.each(rows)('$route', (row) => {
     const wanted = kind === 'like' ? row.like : row.dislike;
     if (wanted) expect(eventsSince(from)[0]).toBe(ev(wanted));
     else expect(eventsSince(from).filter((e) => e.includes(row.route.slice(0, 20)))).toEqual([]);
+  });
+});
+
+describe('the frame', () => {
+  it('closes on back after the time limit when the engine never says it stopped', async () => {
+    const view = await open(rows[0]);
+    fireEvent.press(screen.getByTestId('speechButton'));
+    await advance(500);
+    fakes.speech.stop = () => new Promise<void>(() => {});
+    fireEvent.press(screen.getByTestId('appBarBack'));
+    await advance(999);
+    expect(view.stack()).toHaveLength(2);
+    await advance(1);
+    expect(view.stack()).toEqual(['TabBarControllerScreen']);
+    expect(fakes.keepAwake.active).toBe(false);
+  });
+
+  it('gives a screen without speech text no play action, and its like still rates', async () => {
+    const Quiet = () => (
+      <ReadingScreen
+        describe={() => ({
+          route: 'TodayColorsOnlyScreen',
+          title: 'Colours',
+          sections: ['Like'],
+          readingIdentity: 'Quiet : 1',
+          speechText: null,
+          events: { like: 'Quiet_Like_Tap' },
+          screenName: 'TodayColorsOnlyScreen',
+          adLabel: 'Quiet',
+        })}
+      />
+    );
+    renderScreen('TodayColorsOnlyScreen', Quiet);
+    await advance(0);
+    expect(screen.queryByTestId('speechButton')).toBeNull();
+    fireEvent.press(await screen.findByTestId('likeButton'));
+    await advance(0);
+    await screen.findByTestId('rateDialog');
+    expect(fakes.analytics.eventNames()).toContain(ev('Quiet_Like_Tap'));
   });
 });

@@ -9,9 +9,9 @@ import type { ProfileProvider } from '../../models/ProfileProvider';
 import { useProfileProvider } from '../../state/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
-import { accentYellow, cardBorderColor, cardColor } from '../../widget/theme';
+import { accentYellow } from '../../widget/theme';
 import { dailyNumberOf, readingIdentities, withoutBoldTags } from './dailyTexts';
-import { LuckyColorsSection } from './LuckyColorsSection';
+import { darkCard, LuckyColorsSection } from './LuckyColorsSection';
 import { TagText } from '../../widget/TagText';
 
 const padding = { paddingHorizontal: 10, paddingBottom: 10, paddingTop: 0 };
@@ -106,13 +106,6 @@ export function DailyNumerologyTipsScreen() {
 const styles = StyleSheet.create({
   heading: { textAlign: 'left', marginTop: 14, marginBottom: 10 },
   accent: { color: accentYellow },
-  card: {
-    backgroundColor: cardColor,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: cardBorderColor,
-    padding: 16,
-    marginBottom: 12,
-  },
+  card: { ...darkCard, padding: 16 },
   tip: { textAlign: 'justify' },
 });
