@@ -120,3 +120,16 @@ export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
   await session.page.goto(url + '/');
   return session;
 }
+
+/** Preferences every page of the session starts with (unless the app has written them). */
+export async function seedPreferences(
+  app: AppSession,
+  prefs: Record<string, string>,
+): Promise<void> {
+  await app.context.addInitScript((stored: Record<string, string>) => {
+    for (const [key, value] of Object.entries(stored)) {
+      const name = `numerology.pref.${key}`;
+      if (localStorage.getItem(name) === null) localStorage.setItem(name, value);
+    }
+  }, prefs);
+}

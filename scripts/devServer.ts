@@ -3,6 +3,7 @@ import { createReadStream, existsSync, readFileSync, realpathSync, statSync } fr
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { diceVideoFile } from './diceVideos';
 import { answerLuckyNumber } from './luckyNumberRoute';
 
 const root = resolve(__dirname, '..');
@@ -81,7 +82,7 @@ function handle(distDir: string, req: IncomingMessage, res: ServerResponse) {
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'method not allowed');
   if (answerLuckyNumber(url, res)) return;
-  const hosted = makerHost[url.pathname];
+  const hosted = makerHost[url.pathname] ?? diceVideoFile(url.pathname);
   if (hosted) {
     const file = join(root, hosted);
     return existsSync(file) ? sendFile(res, file) : send(res, 404, 'not found');

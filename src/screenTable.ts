@@ -14,6 +14,10 @@ import { TabBarControllerScreen } from './screens/TabBarControllerScreen';
 import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/profile';
 import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
 import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
+import { DiceNumberScreen } from './screens/dice/DiceNumberScreen';
+import { DiceNumerologyResultScreen } from './screens/dice/DiceNumerologyResultScreen';
+import { IntroductionDiceNumerology } from './screens/dice/IntroductionDiceNumerology';
+import { ShakeRamalScreen } from './screens/dice/ShakeRamalScreen';
 import { DailyNumerologyControllerScreen } from './screens/daily/DailyNumerologyControllerScreen';
 import { DailyNumerologyDetailControllerScreen } from './screens/daily/DailyNumerologyDetailControllerScreen';
 import { DailyNumerologyAvoidTodoScreen } from './screens/daily/DailyNumerologyAvoidTodoScreen';
@@ -58,6 +62,10 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   UpdateUserProfile: { component: UpdateUserProfile },
   MainNumerologyScreen: { component: MainNumerologyScreen },
   NumerologyDetailScreen: { component: NumerologyDetailScreen },
+  IntroductionDiceNumerology: { component: IntroductionDiceNumerology },
+  DiceNumberScreen: { component: DiceNumberScreen },
+  ShakeRamalScreen: { component: ShakeRamalScreen },
+  DiceNumerologyResultScreen: { component: DiceNumerologyResultScreen },
   DailyNumerologyControllerScreen: { component: DailyNumerologyControllerScreen },
   DailyNumerologyDetailControllerScreen: { component: DailyNumerologyDetailControllerScreen },
   MonthlyNumerologyControllerScreen: { component: MonthlyNumerologyControllerScreen },

@@ -57,3 +57,20 @@ it.each(['../evil.mp4', 'sub/dice_1.mp4', '..', ''])('refuses the file name %j',
   expect(done.mock.calls).toEqual([[false]]);
   expect(fakes.files.files.size).toBe(0);
 });
+
+it.each([
+  ['http://plain.test/dice_1.mp4', false],
+  ['ftp://dice.test/dice_1.mp4', false],
+  ['https://dice.test/dice_1.mp4', true],
+  // The build's own address, whatever its scheme (a development build's local server).
+  ['http://127.0.0.1:8090/dice/dice_1.mp4', true],
+])('downloads from %s: %p', async (url, allowed) => {
+  const { files } = installFakePlatform({
+    settings: { diceVideoUrls: ['http://127.0.0.1:8090/dice/dice_1.mp4'] },
+  });
+  files.downloads.set(url, 'video');
+  const done = jest.fn();
+  await FileDownloader.downloadFile(url, 'dice_1.mp4', done);
+  expect(done.mock.calls).toEqual([[allowed]]);
+  expect(files.downloadRequests).toEqual(allowed ? [url] : []);
+});

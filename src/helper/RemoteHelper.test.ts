@@ -140,6 +140,14 @@ describe('integers and texts', () => {
     expect(RemoteHelper.getDiceVideoUrlFor(face, !retry)).toBe(fallback);
   });
 
+  it.each(['http://remote.test/dice_1.mp4', 'file:///etc/passwd', 'not an address'])(
+    'a dice address the app may not fetch from (%s) gives the built-in one',
+    (value) => {
+      remote({ dice_url_one: value });
+      expect(RemoteHelper.getDiceVideoUrlFor(1, false)).toBe('https://dice.test/dice_1.mp4');
+    },
+  );
+
   it.each([0, 5, 1.5, -1])('dice face %s gives ""', (face) => {
     expect(RemoteHelper.getDiceVideoUrlFor(face, false)).toBe('');
   });

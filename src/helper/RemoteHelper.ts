@@ -95,12 +95,15 @@ export class RemoteHelper {
     return remoteSwitch('isWishNewYear');
   }
 
-  /** Address of the video of dice face 1 to 4; the retry uses the second host. "" for other faces. */
+  /**
+   * Address of the video of dice face 1 to 4; the retry uses the second host. A remote value the
+   * app may not fetch from (not https) gives the built-in address. "" for other faces.
+   */
   static getDiceVideoUrlFor(face: number, isRetry: boolean): string {
     const name = Number.isInteger(face) ? diceKeys[face - 1] : undefined;
     if (!name) return '';
     const value = remoteText(isRetry ? `dice_firebase_url_${name}` : `dice_url_${name}`);
-    return value || (settings().diceVideoUrls[face - 1] ?? '');
+    return remoteAddressOr(value, settings().diceVideoUrls[face - 1] ?? '');
   }
 
   /** Logs an event named by screen and action; never fails and never waits. */

@@ -49,12 +49,29 @@ export class NativeFileStore implements FileStore {
     new Directory(path).create({ intermediates: true, idempotent: true });
   }
 
-  async download(url: string, path: string): Promise<void> {
+  async size(path: string): Promise<number> {
+    const info = Paths.info(path);
+    if (!info.exists || info.isDirectory) return 0;
+    return new File(path).size ?? 0;
+  }
+
+  async download(url: string, path: string, signal?: AbortSignal): Promise<void> {
     // Downloads land beside the target first: on Android a failed transfer leaves a partial
     // file behind, which must neither pass for the file nor replace a good one.
     const partial = new File(`${path}.download`);
+    let announced = 0;
     try {
-      await File.downloadFileAsync(url, partial, { idempotent: true });
+      await File.downloadFileAsync(url, partial, {
+        idempotent: true,
+        signal,
+        onProgress: ({ totalBytes }) => {
+          if (totalBytes > 0) announced = totalBytes;
+        },
+      });
+      const written = partial.size ?? 0;
+      if (announced > 0 && written < announced) {
+        throw new Error(`download of ${url} broke off at ${written} of ${announced} bytes`);
+      }
       await partial.move(new File(path), { overwrite: true });
     } catch (error) {
       if (partial.exists) partial.delete();

@@ -19,8 +19,13 @@ export interface FileStore {
   /** Deletes a file; a missing file is no error. */
   delete(path: string): Promise<void>;
   makeDir(path: string): Promise<void>;
-  /** Downloads `url` into `path`; rejects on a network error or a status other than 2xx. */
-  download(url: string, path: string): Promise<void>;
+  /** Bytes in the file; 0 when it is missing or a folder. */
+  size(path: string): Promise<number>;
+  /**
+   * Downloads `url` into `path`; rejects on a network error, a status other than 2xx, a body
+   * shorter than the length the server announced, or an abort through `signal`.
+   */
+  download(url: string, path: string, signal?: AbortSignal): Promise<void>;
   /** An address that the video player can play the file from. */
   playableUri(path: string): Promise<string>;
 }

@@ -77,6 +77,27 @@ describe('IndexedDbFiles without IndexedDB', () => {
     }
   });
 
+  it('rejects a body shorter than its announced length, and sizes what it stored', async () => {
+    const f = files();
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (url: string) =>
+      new Response(new Blob(['vid']), {
+        headers: { 'content-length': url.endsWith('short.mp4') ? '10' : '3' },
+      })) as unknown as typeof fetch;
+    try {
+      await expect(f.download('https://dice.test/short.mp4', '/documents/a')).rejects.toThrow(
+        'broke off at 3 of 10',
+      );
+      await expect(f.size('/documents/a')).resolves.toBe(0);
+      await f.download('https://dice.test/whole.mp4', '/documents/b');
+      await expect(f.size('/documents/b')).resolves.toBe(3);
+      await f.makeDir('/documents/dice');
+      await expect(f.size('/documents/dice')).resolves.toBe(0);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   it('gives one object URL per stored file until the file changes', async () => {
     let n = 0;
     jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++n}`);

@@ -171,15 +171,31 @@ export class IndexedDbFiles implements FileStore {
     if ((await this.get(path)) === undefined) await this.call((t) => t.put(path, { dir: true }));
   }
 
-  download(url: string, path: string): Promise<void> {
-    return this.fetchInto(url, path, 'download');
+  async size(path: string): Promise<number> {
+    const entry = await this.get(path);
+    if (entry === undefined || isDir(entry)) return 0;
+    return typeof entry === 'string' ? new Blob([entry]).size : entry.size;
+  }
+
+  download(url: string, path: string, signal?: AbortSignal): Promise<void> {
+    return this.fetchInto(url, path, 'download', signal);
   }
 
   /** Stores the bytes at `uri` (a web or data address) as the file at `path`. */
-  private async fetchInto(uri: string, path: string, what: string): Promise<void> {
-    const response = await fetch(uri);
+  private async fetchInto(
+    uri: string,
+    path: string,
+    what: string,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    const response = await fetch(uri, { signal });
     if (!response.ok) throw new Error(`${what} of ${uri} failed: ${response.status}`);
     const blob = await response.blob();
+    // An encoded body announces the length before decoding, so only a plain one is compared.
+    const announced = Number(response.headers.get('content-length') ?? NaN);
+    if (!response.headers.get('content-encoding') && announced >= 0 && blob.size < announced) {
+      throw new Error(`${what} of ${uri} broke off at ${blob.size} of ${announced} bytes`);
+    }
     this.forgetUrl(path);
     await this.call((t) => t.put(path, blob));
   }

@@ -23,6 +23,10 @@ export class MemoryFiles implements FileStore {
   steps = 0;
   /** What a download of a URL writes; absent URLs fail as a 404. */
   readonly downloads = new Map<string, string>();
+  /** URLs whose download never answers until it is aborted. */
+  readonly stalled = new Set<string>();
+  /** Every download asked for, in order. */
+  readonly downloadRequests: string[] = [];
 
   async exists(path: string): Promise<boolean> {
     this.stopped();
@@ -69,8 +73,20 @@ export class MemoryFiles implements FileStore {
 
   async makeDir(): Promise<void> {}
 
-  async download(url: string, path: string): Promise<void> {
+  async size(path: string): Promise<number> {
+    return this.files.get(path)?.length ?? 0;
+  }
+
+  async download(url: string, path: string, signal?: AbortSignal): Promise<void> {
+    this.downloadRequests.push(url);
     this.check('download', url);
+    if (this.stalled.has(url)) {
+      await new Promise<never>((_, reject) => {
+        const abort = () => reject(new Error(`download of ${url} aborted`));
+        if (signal?.aborted) abort();
+        signal?.addEventListener('abort', abort, { once: true });
+      });
+    }
     const body = this.downloads.get(url);
     if (body === undefined) throw new Error(`download of ${url} failed: 404`);
     this.step();

@@ -90,6 +90,10 @@ async function setUp(
   return h;
 }
 
+function diceIndex(h: Harness): number {
+  return h.controller.homeItems.findIndex((i) => i.routeName === 'IntroductionDiceNumerology');
+}
+
 /** Taps tile `index` and lets its whole flow (typing dialog included) run. */
 async function tap(h: Harness, index = 0) {
   h.controller.onTileTap(index);
@@ -266,12 +270,24 @@ describe('the tile flow', () => {
   ])('the ask-a-question module with the dice intro seen %p opens %p', async (seen, route) => {
     const h = await setUp();
     if (seen) await h.fixture.prefs.setBool('dice_numro_intro_shown', true);
-    const index = h.controller.homeItems.findIndex(
-      (i) => i.routeName === 'IntroductionDiceNumerology',
-    );
-    await tap(h, index);
+    for (const face of [1, 2, 3, 4])
+      h.fixture.fakes.files.files.set(`/documents/dice/dice_${face}.mp4`, 'video');
+    await tap(h, diceIndex(h));
     expect(h.pushes).toEqual([route]);
     expect(h.fixture.adEvents()).toContain(route);
+  });
+
+  it('the dice board waits for the missing videos, and a failed download ends the flow', async () => {
+    const h = await setUp();
+    await h.fixture.prefs.setBool('dice_numro_intro_shown', true);
+    h.fixture.fakes.files.downloads.set('https://dice.test/dice_1.mp4', 'video');
+    await tap(h, diceIndex(h));
+    // Face 1 arrived; face 2 has no address that answers.
+    expect(h.fixture.fakes.files.files.has('/documents/dice/dice_1.mp4')).toBe(true);
+    expect(h.pushes).toEqual([]);
+    expect(h.toasts).toEqual(['Something went wrong. Please try again.']);
+    expect(dialogStack.isEmpty).toBe(true);
+    expect(h.controller.isBusy).toBe(false);
   });
 
   it('a loading dialog closed by someone else ends the flow without a page', async () => {

@@ -18,6 +18,7 @@ import type { UpdateNotifier } from '../../models/UpdateNotifier';
 import { platform } from '../../platform';
 import type { RootStackParamList, RouteName } from '../../routes';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
+import { DiceVideoDownload } from '../dice/DiceVideoDownload';
 import {
   isAllowDismissToUpdateAlert,
   isStoreVersionNewer,
@@ -252,12 +253,14 @@ export class HomeController {
   }
 
   /**
-   * The dice board needs its four videos. Their download belongs to the dice reading; until it
-   * is part of the app the videos count as present. The download closes `handle` itself when it
-   * gives up, which ends the flow.
+   * The dice board needs its four videos: the download fetches what is missing. It closes
+   * `handle` itself when it gives up, which ends the flow.
    */
   checkDiceVideos(handle: DialogHandle): void {
-    this.redirectForDiceVideoScreen(handle);
+    const download = new DiceVideoDownload({ dialog: handle }, () =>
+      this.redirectForDiceVideoScreen(handle),
+    );
+    void download.checkAndDownloadDiceFile(false);
   }
 
   /** The dice videos are all there: close the dialog and go on, on the next turn. */

@@ -284,6 +284,8 @@ export interface ReadingFrameActions {
   dislike(): void;
   /** The back rule, as the app-bar arrow runs it. */
   back(): void;
+  /** Closes the screen at once, without the back steps (after the screen's own back dialog). */
+  leave(): void;
   /** Another build (the description is asked again). */
   rebuild(): void;
   /** Stops speech; resolves once the engine has stopped. */
@@ -325,6 +327,11 @@ export interface ReadingDescription {
   adLabel: string;
   /** Whether back adds one to the tap counter; true unless false. */
   countBack?: boolean;
+  /**
+   * Runs after the frame's back steps; answering false keeps the screen open (a screen that
+   * asks before it is left, and closes itself with `leave`).
+   */
+  onBack?: (frame: ReadingFrameActions) => boolean | Promise<boolean>;
   /** Whether the banner may show; true unless false. */
   banner?: boolean;
   /** The margin around the sections (20 on every side by default). */
@@ -363,6 +370,7 @@ export function ReadingScreen({ describe }: { describe: () => ReadingDescription
   const speech = useFrameSpeech(first.current.speechText !== null);
   // What the handlers use: the description of the last build.
   const latest = useRef(description);
+  const actionsRef = useRef<ReadingFrameActions | null>(null);
   useEffect(() => {
     latest.current = description;
   });
@@ -372,6 +380,7 @@ export function ReadingScreen({ describe }: { describe: () => ReadingDescription
     if (d.countBack !== false) countAdTap();
     if (speech) await stopWithin(speech, BACK_STOP_LIMIT_MS);
     if (d.events?.back) RemoteHelper.sendLogEvent(d.events.back);
+    return d.onBack && actionsRef.current ? d.onBack(actionsRef.current) : true;
   });
 
   const rate = (kind: 'like' | 'dislike') => {
@@ -396,11 +405,16 @@ export function ReadingScreen({ describe }: { describe: () => ReadingDescription
     like: () => rate('like'),
     dislike: () => rate('dislike'),
     back: back.goBack,
+    leave: () => back.leaveNow(() => {}),
     rebuild,
     stopSpeech: () => speech?.stopTTS() ?? Promise.resolve(),
     showLikeRow,
     speech,
   };
+
+  useEffect(() => {
+    actionsRef.current = actions;
+  });
 
   const { renderSection } = description;
   return (

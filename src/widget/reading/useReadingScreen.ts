@@ -25,10 +25,12 @@ export interface ReadingBackRule {
 
 /**
  * The back rule: the system back, a back gesture and the app-bar arrow run `onBack` (waited for)
- * before the screen closes; the back itself is never refused. However fast backs follow each
- * other, the steps run once and the screen closes once.
+ * before the screen closes. However fast backs follow each other, the steps run once and the
+ * screen closes once. Only a screen whose steps answer false (it asks first) stays open.
  */
-export function useReadingBackRule(onBack: () => Promise<void> | void): ReadingBackRule {
+export function useReadingBackRule(
+  onBack: () => Promise<void | boolean> | void | boolean,
+): ReadingBackRule {
   const navigation = useNavigation();
   const handler = useRef(onBack);
   const leaving = useRef(false);
@@ -43,13 +45,18 @@ export function useReadingBackRule(onBack: () => Promise<void> | void): ReadingB
         event.preventDefault();
         leaving.current = true;
         const close = () => navigation.dispatch(event.data.action);
-        let steps: Promise<void>;
+        let steps: Promise<void | boolean>;
         try {
           steps = Promise.resolve(handler.current());
         } catch (error) {
           steps = Promise.reject(error);
         }
-        steps.catch((error: unknown) => console.debug('back steps failed', error)).then(close);
+        steps
+          .catch((error: unknown) => console.debug('back steps failed', error))
+          .then((answer) => {
+            if (answer !== false) close();
+            else leaving.current = false;
+          });
       }),
     [navigation],
   );

@@ -1,0 +1,193 @@
+// The dice reading from the home grid: the introduction, the download of the four clips from the
+// local server, three throws with their clips and fly-ins, the answer and its play-again dialog;
+// and a throw whose clip cannot be played.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { seedPreferences, startApp, stopServer, type AppSession } from './harness';
+
+after(stopServer);
+
+const DICE_TILE = 'homeTile-8';
+
+function scenario(platform: string, timeScale = 5) {
+  return {
+    platform,
+    timeScale,
+    // No interstitial gets in the way of the screens under test.
+    ads: { default: 'fail' },
+  };
+}
+
+/** A later run's preferences, in the web store's encoding under its prefix. */
+const storedRun: Record<string, string> = {
+  isAppLaunched: 'b:true',
+  appLaunchCount: 'i:3',
+  installedDate: 's:2024-01-02 03:04:05.006',
+  userName: 's:maya rose',
+  userLastName: 's:Stone',
+  userDOB: 's:1990-07-14 00:00:00.000',
+  userGender: 's:GenderType.Female',
+  lastRatedVersion: 's:1.0.0',
+};
+
+async function openHome(app: AppSession, prefs: Record<string, string>): Promise<Page> {
+  await seedPreferences(app, prefs);
+  const page = await app.open('/');
+  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
+  await page.getByTestId('profileSubmit').click();
+  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 15_000 });
+  await page.getByTestId(DICE_TILE).waitFor();
+  return page;
+}
+
+function events(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.__numerology!.analytics.eventNames().map((name) => name.replace(/^[A-Za-z]+_31_/, '')),
+  );
+}
+
+function diceFileSizes(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    Promise.all(
+      [1, 2, 3, 4].map((face) =>
+        window.__numerology!.files.size(`/documents/dice/dice_${face}.mp4`),
+      ),
+    ),
+  );
+}
+
+/** One throw from the board's button to the digit in its box. */
+async function throwOnce(app: AppSession, page: Page, n: number, shot: boolean): Promise<number> {
+  await page.getByTestId('diceBoardButton').click();
+  await page.getByTestId('ShakeRamalScreen').waitFor();
+  // The clip plays once the loading dialog has gone.
+  await page.getByTestId('loadingDialogWithLoadingTextLayer').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.currentTime > 0.3 && video.muted;
+  });
+  if (shot) await app.screenshot(`dice-throw-${n}-video`);
+  await page.getByTestId('diceRisingDigit').waitFor();
+  if (shot) {
+    await page.waitForTimeout(350);
+    await app.screenshot(`dice-throw-${n}-rise`);
+  }
+  await page.getByTestId('DiceNumberScreen').waitFor({ state: 'visible' });
+  if (shot) {
+    await page.getByTestId('diceFlyingDigit').waitFor();
+    await page.waitForTimeout(150);
+    await app.screenshot(`dice-throw-${n}-fly-in`);
+  }
+  await page.getByTestId(`diceDigit-${n}`).waitFor({ timeout: 10_000 });
+  return Number(await page.getByTestId(`diceDigit-${n}`).innerText());
+}
+
+// iOS is left out while the content does not load there in the browser (no host passphrase).
+for (const platform of ['android', 'web']) {
+  test(`${platform}: a full dice game with the download, three throws and the answer`, async () => {
+    const app = await startApp(scenario(platform));
+    try {
+      const page = await openHome(app, storedRun);
+      const shots = platform === 'android';
+
+      await page.getByTestId(DICE_TILE).click();
+      await page.getByTestId('IntroductionDiceNumerology').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(300);
+      if (shots) await app.screenshot('dice-intro');
+
+      // The play button fetches the four clips, then opens the board.
+      assert.deepEqual(await diceFileSizes(page), [0, 0, 0, 0]);
+      await page.getByTestId('diceIntroPlay').click();
+      await page.getByTestId('DiceNumberScreen').waitFor({ timeout: 20_000 });
+      const sizes = await diceFileSizes(page);
+      assert.ok(
+        sizes.every((size) => size > 1000),
+        `clip sizes ${sizes.join(', ')}`,
+      );
+      await page.waitForTimeout(300);
+      if (shots) await app.screenshot('dice-board-start');
+
+      const faces: number[] = [];
+      for (const n of [1, 2, 3]) faces.push(await throwOnce(app, page, n, shots && n === 1));
+      assert.ok(
+        faces.every((f) => f >= 1 && f <= 4),
+        `faces ${faces.join(', ')}`,
+      );
+      const number = faces.join('');
+      assert.match(await page.getByTestId('diceStepText').innerText(), new RegExp(number));
+      if (shots) await app.screenshot('dice-board-three-throws');
+
+      await page.getByTestId('diceBoardButton').click();
+      await page.getByTestId('DiceNumerologyResultScreen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+      // The gradient text draws its text twice (the mask and the fill).
+      assert.equal((await page.getByTestId('diceResultNumber').innerText()).split('\n')[0], number);
+      const answer = await page.getByTestId('diceAnswer').innerText();
+      assert.ok(answer.startsWith(`Your throw is ${number}.`), answer);
+      assert.ok(!answer.includes('$s') && !answer.includes('<'), answer);
+      await page.waitForTimeout(300);
+      if (shots) await app.screenshot('dice-answer');
+
+      const logged = await events(page);
+      for (const name of ['DiceNumberScreen', 'Play_Dice_1', 'Play_Dice_2', 'Play_Dice_3'])
+        assert.ok(logged.includes(name), `${name} in ${logged.join(', ')}`);
+      assert.ok(logged.includes('DiceNumerologyResultScreen'));
+
+      // Back asks first; "yes" is a new game on the board.
+      await page.goBack();
+      await page.getByTestId('dicePlayAgainDialog').waitFor();
+      await page.waitForTimeout(300);
+      if (shots) await app.screenshot('dice-play-again');
+      await page.getByTestId('dicePlayAgainDialog-yes').click();
+      await page.getByTestId('DiceNumberScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('diceArrow').waitFor();
+      assert.equal(await page.getByTestId('diceDigit-1').count(), 0);
+      assert.match(await page.getByTestId('diceBoardButton').innerText(), /First Digit/);
+
+      // Back at step 0 leaves for home at once, the introduction with it.
+      await page.getByTestId('DiceNumberScreen').getByTestId('appBarBack').click();
+      await page.getByTestId('TabBarControllerScreen').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('IntroductionDiceNumerology').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a clip that cannot be played ends the throw with a toast, and the board stays', async () => {
+  // A slower clock keeps the toast up long enough to be seen.
+  const app = await startApp(scenario('android', 2));
+  try {
+    const page = await openHome(app, { ...storedRun, dice_numro_intro_shown: 'b:true' });
+    // Four files that are there but are no video.
+    await page.evaluate(async () => {
+      const files = window.__numerology!.files;
+      await files.makeDir('/documents/dice');
+      for (const face of [1, 2, 3, 4])
+        await files.writeText(`/documents/dice/dice_${face}.mp4`, 'not a video');
+    });
+    await page.getByTestId(DICE_TILE).click();
+    await page.getByTestId('DiceNumberScreen').waitFor({ timeout: 15_000 });
+
+    await page.getByTestId('diceBoardButton').click();
+    await page.getByTestId('ShakeRamalScreen').waitFor();
+    await page.getByTestId('toast').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(250);
+    await app.screenshot('dice-unplayable-toast');
+    assert.match(await page.getByTestId('toast').innerText(), /could not be played/);
+    await page.getByTestId('DiceNumberScreen').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('diceDigit-1').count(), 0);
+    assert.match(await page.getByTestId('diceBoardButton').innerText(), /First Digit/);
+    // The broken clip is gone, so the next dice check fetches it again.
+    const left = await diceFileSizes(page);
+    assert.equal(left.filter((size) => size === 0).length, 1);
+
+    // Back works: step 0 goes home.
+    await page.goBack();
+    await page.getByTestId('TabBarControllerScreen').waitFor({ state: 'visible' });
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installAppFixture } from '../../helper/__fixtures__/appFixture';
+import { adState, resetAdState } from '../../helper/ads/pacing';
+import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
+import { dialogStack } from '../../widget/dialogs/dialogStack';
+import { DiceNumberScreen } from './DiceNumberScreen';
+import { diceGame } from './diceGame';
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function open(): Promise<RenderedScreen> {
+  const view = renderScreen('DiceNumberScreen', DiceNumberScreen, {
+    below: [{ name: 'TabBarControllerScreen' }, { name: 'IntroductionDiceNumerology' }],
+  });
+  await advance(0);
+  return view;
+}
+
+/** A throw screen that records `face` and closes, as the real one does. */
+async function throwFace(view: RenderedScreen, face: number) {
+  fireEvent.press(screen.getByTestId('diceBoardButton'));
+  await advance(0);
+  expect(view.currentRoute()).toBe('ShakeRamalScreen');
+  diceGame.throwStep += 1;
+  if (diceGame.throwStep === 1) diceGame.firstDigit = face;
+  act(() => view.navigation.goBack());
+  await advance(150);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await installAppFixture();
+  resetAdState();
+  Object.assign(diceGame, { throwStep: 2, firstDigit: 1, secondDigit: 2, finalNumber: 120 });
+});
+
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  jest.useRealTimers();
+});
+
+it('opening the board starts a new game', async () => {
+  await open();
+  expect(diceGame).toEqual({
+    throwStep: 0,
+    firstDigit: 0,
+    secondDigit: 0,
+    thirdDigit: 0,
+    finalNumber: 0,
+  });
+  expect(screen.getByTestId('diceBoardButton')).toHaveTextContent('Play First Digit', {
+    exact: false,
+  });
+});
+
+it('back at step 0 goes home at once, the introduction with it', async () => {
+  const view = await open();
+  act(() => view.navigation.goBack());
+  await advance(0);
+  expect([view.stack(), adState.adClickCount]).toEqual([['TabBarControllerScreen'], 1]);
+});
+
+describe('back after a throw asks first', () => {
+  it.each([
+    ['yes: home', 'diceLeaveDialog-yes', ['TabBarControllerScreen'], 3],
+    ['no: the board stays', 'diceLeaveDialog-no', undefined, 3],
+    ['the close icon: the board stays', 'diceLeaveDialog-close', undefined, 3],
+  ])('%s', async (_, button, stack, taps) => {
+    const view = await open();
+    await throwFace(view, 4);
+    const before = view.stack();
+    act(() => view.navigation.goBack());
+    await advance(0);
+    fireEvent.press(screen.getByTestId(button));
+    await advance(0);
+    expect(view.stack()).toEqual(stack ?? before);
+    // One for the throw's tap, one for the back, one for the answer.
+    expect(adState.adClickCount).toBe(taps);
+  });
+
+  it('a tap outside keeps the board and counts only the back', async () => {
+    const view = await open();
+    await throwFace(view, 4);
+    act(() => view.navigation.goBack());
+    await advance(0);
+    act(() => dialogStack.handleBarrierTap(dialogStack.snapshot()[0].id));
+    expect([view.currentRoute(), adState.adClickCount]).toEqual(['DiceNumberScreen', 2]);
+  });
+});
+
+it('the button does nothing while a digit flies into its box', async () => {
+  const view = await open();
+  await throwFace(view, 3);
+  expect(screen.getByTestId('diceFlyingDigit')).toHaveTextContent('3');
+  fireEvent.press(screen.getByTestId('diceBoardButton'));
+  await advance(0);
+  expect([view.currentRoute(), adState.adClickCount]).toEqual(['DiceNumberScreen', 1]);
+  await advance(2100);
+  expect(screen.getByTestId('diceDigit-1')).toHaveTextContent('3');
+  expect(screen.getByTestId('diceBoardButton')).toHaveTextContent('Play Second Digit', {
+    exact: false,
+  });
+});
