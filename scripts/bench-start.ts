@@ -1,0 +1,303 @@
+// Measures how fast the web build shows its first screen, against a bare page of one text
+// exported by the same Expo from the same node_modules, in Debian's Chromium at phone size.
+//
+//   npm run bench:start            (BENCH_RUNS=<n> for more than 7 measured runs)
+//
+// Each run opens each page in a fresh browser context; the two pages take turns, and which goes
+// first alternates from run to run. One warm-up round is not counted.
+
+import { execFileSync } from 'child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import type { Server } from 'http';
+import { join, resolve } from 'path';
+import { gzipSync } from 'zlib';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium, phoneContext } from '../e2e/harness';
+import { startDevServer } from './devServer';
+
+const root = resolve(__dirname, '..');
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const outDir = join(process.env.TMPDIR ?? '/tmp', 'bench-start');
+// Inside the project, so the bare page resolves the project's node_modules.
+const bareProject = join(root, '.bench-start');
+
+interface Target {
+  name: 'app' | 'bare';
+  dist: string;
+  /** The data-testid of the first screen's root element. */
+  rootId: string;
+  url?: string;
+  server?: Server;
+}
+
+interface Sample {
+  fcp: number;
+  root: number;
+  heap: number;
+  loadedJs: number;
+  loadedGzip: number;
+  errors: string[];
+}
+
+function exportWeb(projectDir: string, dist: string) {
+  rmSync(dist, { recursive: true, force: true });
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dist,
+      '--source-maps',
+      'external',
+    ],
+    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+function buildBare(dist: string) {
+  rmSync(bareProject, { recursive: true, force: true });
+  mkdirSync(bareProject, { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'bench-start-bare', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'Bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'metro.config.js':
+      "const { getDefaultConfig } = require('expo/metro-config');\n" +
+      'const config = getDefaultConfig(__dirname);\n' +
+      `config.watchFolders = [${JSON.stringify(root)}];\n` +
+      'module.exports = config;\n',
+    'index.js':
+      "import { registerRootComponent } from 'expo';\n" +
+      "import { createElement } from 'react';\n" +
+      "import { Text, View } from 'react-native';\n" +
+      'const Bare = () =>\n' +
+      "  createElement(View, { testID: 'BareScreen' }, createElement(Text, null, 'Numerology'));\n" +
+      'registerRootComponent(Bare);\n',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(bareProject, name), text);
+  try {
+    exportWeb(bareProject, dist);
+  } finally {
+    rmSync(bareProject, { recursive: true, force: true });
+  }
+}
+
+/** The script files index.html loads: the main bundle. */
+function mainScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
+}
+
+function bundleSize(files: string[]) {
+  let bytes = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const text = readFileSync(file);
+    bytes += text.length;
+    gzip += gzipSync(text).length;
+  }
+  return { bytes, gzip };
+}
+
+const vlqDigits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Bytes of the bundle by original source file, from its source map. */
+export function bytesBySource(bundle: string, map: { sources: string[]; mappings: string }) {
+  const lines = bundle.split('\n');
+  const sizes = new Map<string, number>();
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    const segments: [column: number, source: number][] = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = vlqDigits.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push([column, fields.length > 1 ? source : -1]);
+    }
+    const length = lines[index]?.length ?? 0;
+    segments.forEach(([start, from], i) => {
+      if (from < 0) return;
+      const end = i + 1 < segments.length ? segments[i + 1][0] : length;
+      const name = map.sources[from];
+      sizes.set(name, (sizes.get(name) ?? 0) + end - start);
+    });
+  });
+  return sizes;
+}
+
+function largestModules(dist: string, count: number) {
+  const [main] = mainScripts(dist);
+  const map = JSON.parse(readFileSync(main + '.map', 'utf8'));
+  const sizes = bytesBySource(readFileSync(main, 'utf8'), map);
+  return [...sizes.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, bytes]) => ({ name: name.replace(/^(\.\.\/)+/, ''), bytes }));
+}
+
+async function measure(browser: Browser, target: Target): Promise<Sample> {
+  const url = target.url!;
+  const context = await phoneContext(browser, url);
+  const errors: string[] = [];
+  const scripts: Promise<Buffer>[] = [];
+  try {
+    // As text: tsx would wrap named functions in a helper the page does not have.
+    await context.addInitScript({
+      content: `(() => {
+        const selector = '[data-testid="${target.rootId}"]';
+        const observer = new MutationObserver(() => {
+          if (window.__rootAt !== undefined || !document.querySelector(selector)) return;
+          window.__rootAt = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      })();`,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('response', (response) => {
+      if (/\.js($|\?)/.test(response.url())) scripts.push(response.body());
+    });
+    await page.goto(url + '/', { waitUntil: 'load' });
+    await page.waitForFunction(() => (window as { __rootAt?: number }).__rootAt !== undefined, {
+      timeout: 30_000,
+    });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      { timeout: 30_000 },
+    );
+    const times = await page.evaluate(() => ({
+      root: (window as { __rootAt?: number }).__rootAt!,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    }));
+    // The heap once the first screen has settled, without the garbage of starting up.
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const bodies = await Promise.all(scripts);
+    return {
+      ...times,
+      heap: usedSize,
+      loadedJs: bodies.reduce((sum, body) => sum + body.length, 0),
+      loadedGzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function spread(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+
+const formats = {
+  ms: (v: number) => `${v.toFixed(0)} ms`,
+  kB: (v: number) => `${(v / 1000).toFixed(1)} kB`,
+  MB: (v: number) => `${(v / 1e6).toFixed(2)} MB`,
+};
+
+function row(label: string, app: number[], bare: number[], unit: keyof typeof formats) {
+  const f = formats[unit];
+  const a = spread(app);
+  const b = spread(bare);
+  const show = (s: ReturnType<typeof spread>) => `${f(s.min)} / ${f(s.median)} / ${f(s.max)}`;
+  const ratio = a.median / b.median;
+  const ratios = app.map((v, i) => v / bare[i]);
+  const r = spread(ratios);
+  return `| ${label} | ${show(a)} | ${show(b)} | ${ratio.toFixed(2)}x (${r.min.toFixed(2)}-${r.max.toFixed(2)}) |`;
+}
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  const targets: Target[] = [
+    { name: 'app', dist: join(outDir, 'app'), rootId: 'SplashScreen' },
+    { name: 'bare', dist: join(outDir, 'bare'), rootId: 'BareScreen' },
+  ];
+  console.log('exporting the app...');
+  exportWeb(root, targets[0].dist);
+  console.log('exporting the bare page...');
+  buildBare(targets[1].dist);
+  for (const target of targets) {
+    const started = await startDevServer({ distDir: target.dist });
+    target.url = started.url;
+    target.server = started.server;
+  }
+  const browser = await launchChromium();
+  const samples: Record<Target['name'], Sample[]> = { app: [], bare: [] };
+  try {
+    for (let run = 0; run <= runs; run++) {
+      const order = run % 2 ? [...targets].reverse() : targets;
+      for (const target of order) {
+        const sample = await measure(browser, target);
+        if (run > 0) samples[target.name].push(sample);
+        for (const error of sample.errors) console.error(`[${target.name} page error] ${error}`);
+      }
+      process.stdout.write(run === 0 ? 'warm-up done' : ` ${run}`);
+    }
+    process.stdout.write('\n\n');
+  } finally {
+    await browser.close();
+    for (const target of targets) target.server?.close();
+  }
+
+  const figure = (name: Target['name'], key: keyof Omit<Sample, 'errors'>) =>
+    samples[name].map((s) => s[key]);
+  const mainSize = targets.map((t) => bundleSize(mainScripts(t.dist)));
+  const repeat = (value: number) => Array<number>(runs).fill(value);
+  console.log(
+    `${runs} runs each; min / median / max; ratio of medians (range of per-run ratios)\n`,
+  );
+  console.log('| figure | app | bare | app / bare |');
+  console.log('|---|---|---|---|');
+  console.log(row('first contentful paint', figure('app', 'fcp'), figure('bare', 'fcp'), 'ms'));
+  console.log(row('first screen present', figure('app', 'root'), figure('bare', 'root'), 'ms'));
+  console.log(row('JS heap after load', figure('app', 'heap'), figure('bare', 'heap'), 'MB'));
+  console.log(row('main JS', repeat(mainSize[0].bytes), repeat(mainSize[1].bytes), 'kB'));
+  console.log(row('main JS gzip', repeat(mainSize[0].gzip), repeat(mainSize[1].gzip), 'kB'));
+  console.log(row('JS loaded', figure('app', 'loadedJs'), figure('bare', 'loadedJs'), 'kB'));
+  console.log(
+    row('JS loaded gzip', figure('app', 'loadedGzip'), figure('bare', 'loadedGzip'), 'kB'),
+  );
+  const errorCount = [...samples.app, ...samples.bare].reduce((n, s) => n + s.errors.length, 0);
+  console.log(`\npage errors: ${errorCount}`);
+  console.log('\nlargest modules of the main bundle:');
+  for (const { name, bytes } of largestModules(targets[0].dist, 5)) {
+    console.log(`  ${formats.kB(bytes).padStart(9)}  ${name}`);
+  }
+  const chunks = readdirSync(join(targets[0].dist, '_expo/static/js/web')).filter((f) =>
+    f.endsWith('.js'),
+  );
+  console.log(`\napp script files: ${chunks.length} (main + loaded on demand)`);
+  if (errorCount > 0) process.exitCode = 1;
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
