@@ -7,7 +7,7 @@
 // first alternates from run to run. One warm-up round is not counted.
 
 import { execFileSync } from 'child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import type { Server } from 'http';
 import { join, resolve } from 'path';
 import { gzipSync } from 'zlib';
@@ -80,6 +80,8 @@ function buildBare(dist: string) {
       'registerRootComponent(Bare);\n',
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(bareProject, name), text);
+  // The same bundler settings as the app's export.
+  copyFileSync(join(root, '.env'), join(bareProject, '.env'));
   try {
     exportWeb(bareProject, dist);
   } finally {
@@ -145,20 +147,23 @@ export function bytesBySource(bundle: string, map: { sources: string[]; mappings
 }
 
 function largestModules(dist: string, count: number) {
-  const [main] = mainScripts(dist);
-  const map = JSON.parse(readFileSync(main + '.map', 'utf8'));
-  const sizes = bytesBySource(readFileSync(main, 'utf8'), map);
+  const sizes = new Map<string, number>();
+  for (const file of mainScripts(dist)) {
+    const map = JSON.parse(readFileSync(file + '.map', 'utf8'));
+    for (const [name, bytes] of bytesBySource(readFileSync(file, 'utf8'), map)) {
+      sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+    }
+  }
   return [...sizes.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
-    .map(([name, bytes]) => ({ name: name.replace(/^(\.\.\/)+/, ''), bytes }));
+    .map(([name, bytes]) => ({ name: name.replace(/^\/?(\.\.\/)+/, ''), bytes }));
 }
 
 async function measure(browser: Browser, target: Target): Promise<Sample> {
   const url = target.url!;
   const context = await phoneContext(browser, url);
   const errors: string[] = [];
-  const scripts: Promise<Buffer>[] = [];
   try {
     // As text: tsx would wrap named functions in a helper the page does not have.
     await context.addInitScript({
@@ -174,9 +179,6 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    page.on('response', (response) => {
-      if (/\.js($|\?)/.test(response.url())) scripts.push(response.body());
-    });
     await page.goto(url + '/', { waitUntil: 'load' });
     await page.waitForFunction(() => (window as { __rootAt?: number }).__rootAt !== undefined, {
       timeout: 30_000,
@@ -185,23 +187,25 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
       { timeout: 30_000 },
     );
-    const times = await page.evaluate(() => ({
-      root: (window as { __rootAt?: number }).__rootAt!,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    }));
+    const { scripts, ...times } = await page.evaluate(() => {
+      const root = (window as { __rootAt?: number }).__rootAt!;
+      return {
+        root,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        // What the first screen waited for; later preloads do not count.
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= root && /\.js$/.test(new URL(entry.name).pathname))
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+    const loaded = bundleSize(scripts.map((path) => join(target.dist, path)));
     // The heap once the first screen has settled, without the garbage of starting up.
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const bodies = await Promise.all(scripts);
-    return {
-      ...times,
-      heap: usedSize,
-      loadedJs: bodies.reduce((sum, body) => sum + body.length, 0),
-      loadedGzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
-      errors,
-    };
+    return { ...times, heap: usedSize, loadedJs: loaded.bytes, loadedGzip: loaded.gzip, errors };
   } finally {
     await context.close();
   }
@@ -278,9 +282,16 @@ async function main() {
   console.log(row('JS heap after load', figure('app', 'heap'), figure('bare', 'heap'), 'MB'));
   console.log(row('main JS', repeat(mainSize[0].bytes), repeat(mainSize[1].bytes), 'kB'));
   console.log(row('main JS gzip', repeat(mainSize[0].gzip), repeat(mainSize[1].gzip), 'kB'));
-  console.log(row('JS loaded', figure('app', 'loadedJs'), figure('bare', 'loadedJs'), 'kB'));
   console.log(
-    row('JS loaded gzip', figure('app', 'loadedGzip'), figure('bare', 'loadedGzip'), 'kB'),
+    row('JS before first screen', figure('app', 'loadedJs'), figure('bare', 'loadedJs'), 'kB'),
+  );
+  console.log(
+    row(
+      'JS before first screen gzip',
+      figure('app', 'loadedGzip'),
+      figure('bare', 'loadedGzip'),
+      'kB',
+    ),
   );
   const errorCount = [...samples.app, ...samples.bare].reduce((n, s) => n + s.errors.length, 0);
   console.log(`\npage errors: ${errorCount}`);

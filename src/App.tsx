@@ -1,16 +1,19 @@
 import { useNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './AppFrame';
 import { AppRestartWrapper } from './AppRestartWrapper';
+import { after } from './helper/clock';
+import { preloadScreens } from './lazyScreen';
 import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';
 import { screenTable, type ScreenEntry } from './screenTable';
 import { createScreenViewObserver } from './services/screenViews';
 import { unreportedRoutes } from './widget/SlideRightRoute';
+import { loadLaterArt } from './widget/images/appImages';
 
 // Each route gets its name as its web path, so browser tests can open a screen directly.
 const linking: LinkingOptions<RootStackParamList> = {
@@ -31,6 +34,15 @@ export function MyApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);
   const onRouteChange = () => reportScreenView(navigation.getCurrentRoute());
+  // Once the first screen is up, fetch what the next ones need before they are opened.
+  useEffect(
+    () =>
+      after(0, () => {
+        void preloadScreens();
+        void loadLaterArt();
+      }),
+    [],
+  );
   return (
     <>
       <StatusBar style="light" />

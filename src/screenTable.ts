@@ -1,19 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 import { SplashScreen } from './screens/launcher/SplashScreen';
-import { LauncherScreen } from './screens/launcher/LauncherScreen';
-import { ContentLoadingScreen } from './screens/ContentLoadingScreen';
-import { ProfileScreen } from './screens/ProfileScreen';
-import { FAQScreen } from './screens/FAQScreen';
-import { MoreAppsScreen } from './screens/MoreAppsScreen';
-import { NumerologyControllerScreen } from './screens/NumerologyControllerScreen';
-import { SettingsScreen } from './screens/SettingsScreen';
-import { TabBarControllerScreen } from './screens/TabBarControllerScreen';
-import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/profile';
-import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
-import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
@@ -21,20 +11,30 @@ export interface ScreenEntry {
   options?: NativeStackNavigationOptions;
 }
 
+// The first bundle holds the first screen only. Every other screen is exported from
+// laterScreens.ts and named here with `later('X')`, so it loads with the others once the
+// first screen is up; a screen imported here directly (`{ component: X }`) lands in the first
+// bundle.
+const later = (name: keyof typeof import('./laterScreens')) =>
+  lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
+
 /** The screens registered with the navigator, by route name. */
 export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   SplashScreen: { component: SplashScreen },
-  LauncherScreen: { component: LauncherScreen },
-  ContentLoadingScreen: { component: ContentLoadingScreen, options: { gestureEnabled: false } },
-  ProfileScreen: { component: ProfileScreen, options: { gestureEnabled: false } },
-  NumerologyControllerScreen: { component: NumerologyControllerScreen },
-  SettingsScreen: { component: SettingsScreen, options: SlideRightRoute },
-  TabBarControllerScreen: { component: TabBarControllerScreen },
-  FAQScreen: { component: FAQScreen },
-  MoreAppsScreen: { component: MoreAppsScreen },
-  EnterUserProfile: { component: EnterUserProfile },
-  WelcomeScreen: { component: WelcomeScreen },
-  UpdateUserProfile: { component: UpdateUserProfile },
-  MainNumerologyScreen: { component: MainNumerologyScreen },
-  NumerologyDetailScreen: { component: NumerologyDetailScreen },
+  LauncherScreen: { component: later('LauncherScreen') },
+  ContentLoadingScreen: {
+    component: later('ContentLoadingScreen'),
+    options: { gestureEnabled: false },
+  },
+  ProfileScreen: { component: later('ProfileScreen'), options: { gestureEnabled: false } },
+  NumerologyControllerScreen: { component: later('NumerologyControllerScreen') },
+  SettingsScreen: { component: later('SettingsScreen'), options: SlideRightRoute },
+  TabBarControllerScreen: { component: later('TabBarControllerScreen') },
+  FAQScreen: { component: later('FAQScreen') },
+  MoreAppsScreen: { component: later('MoreAppsScreen') },
+  EnterUserProfile: { component: later('EnterUserProfile') },
+  WelcomeScreen: { component: later('WelcomeScreen') },
+  UpdateUserProfile: { component: later('UpdateUserProfile') },
+  MainNumerologyScreen: { component: later('MainNumerologyScreen') },
+  NumerologyDetailScreen: { component: later('NumerologyDetailScreen') },
 };
