@@ -15,6 +15,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium, phoneContext } from '../e2e/harness';
 import { startDevServer } from './devServer';
+import { bytesBySource } from './sourceMapSizes';
 
 const root = resolve(__dirname, '..');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -106,46 +107,6 @@ function bundleSize(files: string[]) {
   return { bytes, gzip };
 }
 
-const vlqDigits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Bytes of the bundle by original source file, from its source map. */
-export function bytesBySource(bundle: string, map: { sources: string[]; mappings: string }) {
-  const lines = bundle.split('\n');
-  const sizes = new Map<string, number>();
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
-    const segments: [column: number, source: number][] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = vlqDigits.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      segments.push([column, fields.length > 1 ? source : -1]);
-    }
-    const length = lines[index]?.length ?? 0;
-    segments.forEach(([start, from], i) => {
-      if (from < 0) return;
-      const end = i + 1 < segments.length ? segments[i + 1][0] : length;
-      const name = map.sources[from];
-      sizes.set(name, (sizes.get(name) ?? 0) + end - start);
-    });
-  });
-  return sizes;
-}
-
 function largestModules(dist: string, count: number) {
   const sizes = new Map<string, number>();
   for (const file of mainScripts(dist)) {
@@ -157,7 +118,7 @@ function largestModules(dist: string, count: number) {
   return [...sizes.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
-    .map(([name, bytes]) => ({ name: name.replace(/^\/?(\.\.\/)+/, ''), bytes }));
+    .map(([name, bytes]) => ({ name: name.replace(/^[./]+/, ''), bytes }));
 }
 
 async function measure(browser: Browser, target: Target): Promise<Sample> {
@@ -200,8 +161,9 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
       };
     });
     const loaded = bundleSize(scripts.map((path) => join(target.dist, path)));
-    // The heap once the first screen has settled, without the garbage of starting up.
-    await page.waitForTimeout(1000);
+    // The heap of the first screen, without the garbage of starting up, before the app fetches
+    // the files of the next screens (a second after the first screen).
+    await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');

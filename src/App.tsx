@@ -25,6 +25,9 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 const registered = Object.entries(screenTable) as [RouteName, ScreenEntry][];
 
+// Well inside the splash, which shows for seconds; the first paint must not wait for this.
+const PRELOAD_AFTER_MS = 1000;
+
 /** The app root: fresh models for every build of the root, the navigator and the overlays. */
 export function MyApp() {
   const [models] = useState(() => {
@@ -34,10 +37,10 @@ export function MyApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);
   const onRouteChange = () => reportScreenView(navigation.getCurrentRoute());
-  // Once the first screen is up, fetch what the next ones need before they are opened.
+  // Once the first screen has painted, fetch what the next ones need before they are opened.
   useEffect(
     () =>
-      after(0, () => {
+      after(PRELOAD_AFTER_MS, () => {
         void preloadScreens();
         void loadLaterArt();
       }),
