@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist/**',
       'e2e/out/**',
       '.expo/**',
+      '.bench-start/**',
       '*.config.js',
       'babel.config.js',
     ],

@@ -2,3 +2,6 @@
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
+
+// Screens draw at once in tests, as on a device once the later art has loaded.
+beforeAll(() => require('./src/widget/images/appImages').loadLaterArt());

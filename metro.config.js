@@ -21,4 +21,12 @@ function settingsKey() {
 }
 config.cacheVersion = [config.cacheVersion, settingsKey()].filter(Boolean).join('-');
 
+// A module runs when first used rather than when first imported, so starting up runs only what
+// the first screen uses.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

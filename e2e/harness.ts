@@ -61,11 +61,9 @@ export async function stopServer(): Promise<void> {
   if (s) await new Promise<void>((done) => s.server.close(() => done()));
 }
 
-/** Starts a browser with the scenario set before any app code runs. */
-export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
-  const { url } = await server();
-  mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({
+/** Debian's Chromium, headless, without its background traffic. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -77,6 +75,10 @@ export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
       '--disable-sync',
     ],
   });
+}
+
+/** A fresh phone-sized context whose requests to the maker's host go to the server at `url`. */
+export async function phoneContext(browser: Browser, url: string): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: phone,
     deviceScaleFactor: 1,
@@ -93,6 +95,15 @@ export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
       await route.fulfill({ response });
     });
   }
+  return context;
+}
+
+/** Starts a browser with the scenario set before any app code runs. */
+export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
+  const { url } = await server();
+  mkdirSync(outDir, { recursive: true });
+  const browser = await launchChromium();
+  const context = await phoneContext(browser, url);
   await context.addInitScript((value) => {
     if (!localStorage.getItem('numerology.scenario')) {
       localStorage.setItem('numerology.scenario', value);

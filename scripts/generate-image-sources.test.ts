@@ -1,9 +1,44 @@
-import { svgSources } from '../src/widget/images/svgSources.generated';
-import { collectSvgSources, toSource } from './generate-image-sources';
+import { readFileSync } from 'fs';
+
+import {
+  collectSvgSources,
+  firstScreenDrawings,
+  generatedModule,
+  laterModule,
+  renderModules,
+  toSource,
+  type SvgSource,
+} from './generate-image-sources';
 
 describe('generated image sources', () => {
   it('match the drawings in assets/images (run `npx tsx scripts/generate-image-sources.ts`)', () => {
-    expect(svgSources).toEqual(collectSvgSources());
+    for (const [file, text] of Object.entries(renderModules(collectSvgSources()))) {
+      expect({ file, text: readFileSync(file, 'utf8') }).toEqual({ file, text });
+    }
+  });
+
+  const source = (xml: string) => ({ width: 4, height: 2, xml });
+  const sources: Record<string, SvgSource> = {
+    ...Object.fromEntries(firstScreenDrawings.map((key) => [key, source(`<svg>${key}</svg>`)])),
+    'assets/images/later.svg': source('<svg>later</svg>'),
+  };
+
+  it('keeps the first-screen drawings in the first module and the others in the later one', () => {
+    const modules = renderModules(sources);
+    for (const key of firstScreenDrawings) {
+      expect(modules[generatedModule]).toContain(`<svg>${key}</svg>`);
+      expect(modules[laterModule]).not.toContain(`<svg>${key}</svg>`);
+    }
+    expect(modules[laterModule]).toContain('<svg>later</svg>');
+    expect(modules[generatedModule]).not.toContain('<svg>later</svg>');
+    expect(modules[generatedModule]).toContain(
+      "'assets/images/later.svg': { width: 4, height: 2 }",
+    );
+  });
+
+  it('fails when a first-screen drawing is gone', () => {
+    const { [firstScreenDrawings[0]]: _gone, ...rest } = sources;
+    expect(() => renderModules(rest)).toThrow(firstScreenDrawings[0]);
   });
 });
 

@@ -1,16 +1,19 @@
 import { useNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './AppFrame';
 import { AppRestartWrapper, useRestartCount } from './AppRestartWrapper';
+import { after } from './helper/clock';
+import { preloadScreens } from './lazyScreen';
 import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';
 import { screenTable, type ScreenEntry } from './screenTable';
 import { createScreenViewObserver } from './services/screenViews';
 import { unreportedRoutes } from './widget/SlideRightRoute';
+import { loadLaterArt } from './widget/images/appImages';
 
 // Each route gets its name as its web path, so browser tests can open a screen directly.
 const linking: LinkingOptions<RootStackParamList> = {
@@ -24,6 +27,8 @@ const registered = Object.entries(screenTable) as [RouteName, ScreenEntry][];
 
 // A restart begins at the splash whatever page the address bar shows.
 const restartState = { routes: [{ name: initialRouteName }] };
+// Well inside the splash, which shows for seconds; the first paint must not wait for this.
+const PRELOAD_AFTER_MS = 1000;
 
 /** The app root: fresh models for every build of the root, the navigator and the overlays. */
 export function MyApp() {
@@ -35,6 +40,15 @@ export function MyApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);
   const onRouteChange = () => reportScreenView(navigation.getCurrentRoute());
+  // Once the first screen has painted, fetch what the next ones need before they are opened.
+  useEffect(
+    () =>
+      after(PRELOAD_AFTER_MS, () => {
+        void preloadScreens();
+        void loadLaterArt();
+      }),
+    [],
+  );
   return (
     <>
       <StatusBar style="light" />

@@ -1,7 +1,9 @@
 import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
 
 import type { AppAnimationProps } from './animationProps';
-import { findAnimation, warnMissingImage } from './appImages';
+import { findAnimation, hasAnimation, warnMissingImage } from './appImages';
+import { useLaterArt } from './useLaterArt';
 
 export type { AppAnimationProps };
 
@@ -14,11 +16,15 @@ export function AppAnimation({
   style,
   testID,
 }: AppAnimationProps) {
+  const known = hasAnimation(name);
   const animation = findAnimation(name);
-  if (!animation) {
+  useLaterArt(known && !animation);
+  if (!known) {
     warnMissingImage(name, 'animation');
     return null;
   }
+  // Still loading: the box holds its place.
+  if (!animation) return <View style={style} testID={testID} pointerEvents="none" />;
   return (
     <LottieView
       source={animation}

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { AppAnimationProps } from './animationProps';
-import { findAnimation, warnMissingImage } from './appImages';
+import { findAnimation, hasAnimation, warnMissingImage } from './appImages';
+import { useLaterArt } from './useLaterArt';
 import { lottieFrameSvg, type LottieAnimation } from './lottieSvg';
 
 export type { AppAnimationProps };
@@ -20,24 +21,29 @@ export function AppAnimation({
   style,
   testID,
 }: AppAnimationProps) {
+  const known = hasAnimation(name);
   const animation = findAnimation(name);
+  useLaterArt(known && !animation);
   const frame = usePlayback(animation, autoPlay, loop);
   const xml = useMemo(
     () => (animation ? lottieFrameSvg(animation, frame) : null),
     [animation, frame],
   );
-  if (!animation || !xml) {
+  if (!known) {
     warnMissingImage(name, 'animation');
     return null;
   }
+  // Still loading: the box holds its place.
   return (
     <View style={style} testID={testID} pointerEvents="none">
-      <SvgXml
-        xml={xml}
-        width="100%"
-        height="100%"
-        preserveAspectRatio={resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
-      />
+      {xml ? (
+        <SvgXml
+          xml={xml}
+          width="100%"
+          height="100%"
+          preserveAspectRatio={resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
+        />
+      ) : null}
     </View>
   );
 }

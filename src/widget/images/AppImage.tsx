@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { findImage, warnMissingImage, type SvgSource } from './appImages';
+import { findImage, findImageSize, warnMissingImage, type SvgSize } from './appImages';
+import { useLaterArt } from './useLaterArt';
 
 export { AppAnimation, type AppAnimationProps } from './AppAnimation';
 
@@ -42,7 +43,10 @@ const aspect: Record<ImageFit, string> = {
   stretch: 'none',
 };
 
-/** One packaged picture; an unknown name renders nothing and is logged once. */
+/**
+ * One packaged picture; an unknown name renders nothing and is logged once. A drawing still
+ * loading leaves its box empty at its final size.
+ */
 export function AppImage({
   name,
   width,
@@ -54,10 +58,12 @@ export function AppImage({
   testID,
   accessibilityLabel,
 }: AppImageProps) {
+  const size = findImageSize(name);
   const image = findImage(name);
+  useLaterArt(size !== undefined && image === undefined);
   const instance = useId();
   const xml = useMemo(() => (image ? scopeIds(image.xml, instance) : null), [image, instance]);
-  if (!image || !xml) {
+  if (!size) {
     warnMissingImage(name);
     return null;
   }
@@ -66,26 +72,28 @@ export function AppImage({
     : { accessible: false };
   return (
     <View
-      style={[boxSize(image, width, height, StyleSheet.flatten(style) ?? {}), style]}
+      style={[boxSize(size, width, height, StyleSheet.flatten(style) ?? {}), style]}
       testID={testID}
       pointerEvents="none"
       {...a11y}
     >
-      <SvgXml
-        xml={xml}
-        width="100%"
-        height="100%"
-        preserveAspectRatio={aspect[fit]}
-        {...(color !== undefined ? { color } : {})}
-        {...(opacity !== undefined ? { opacity } : {})}
-      />
+      {xml ? (
+        <SvgXml
+          xml={xml}
+          width="100%"
+          height="100%"
+          preserveAspectRatio={aspect[fit]}
+          {...(color !== undefined ? { color } : {})}
+          {...(opacity !== undefined ? { opacity } : {})}
+        />
+      ) : null}
     </View>
   );
 }
 
 /** The size the box takes from the props, or what the style leaves open. */
 export function boxSize(
-  image: Pick<SvgSource, 'width' | 'height'>,
+  image: SvgSize,
   width: Length | undefined,
   height: Length | undefined,
   style: ViewStyle,

@@ -2,7 +2,8 @@ import { numbersSection } from '../../../content/source/numbers';
 import { planesSection } from '../../../content/source/planes';
 import { bareNameFolders, findAnimation, findImage } from './appImages';
 import { unsupportedFeatures, type LottieAnimation } from './lottieSvg';
-import { svgSources } from './svgSources.generated';
+import { laterAnimations } from './laterAnimations';
+import { firstScreenSvg, svgSizes } from './svgSources.generated';
 
 // Every picture the screens name, as they name it.
 const pictures = [
@@ -118,7 +119,7 @@ describe('findImage', () => {
 
   it('keeps each bare name unambiguous across the folders it is looked up in', () => {
     const stems = new Map<string, string>();
-    for (const key of Object.keys(svgSources)) {
+    for (const key of Object.keys(svgSizes)) {
       const folder = key.slice(0, key.lastIndexOf('/') + 1);
       if (!(bareNameFolders as readonly string[]).includes(folder)) continue;
       const stem = key.slice(folder.length).replace(/\.svg$/, '');
@@ -128,9 +129,10 @@ describe('findImage', () => {
   });
 
   it('keeps every drawing small', () => {
-    const large = Object.entries(svgSources)
-      .filter(([, source]) => source.xml.length >= 5000)
-      .map(([key, source]) => `${key}: ${source.xml.length}`);
+    const large = Object.keys(svgSizes)
+      .map((key) => [key, findImage(key)?.xml.length ?? 0] as const)
+      .filter(([, length]) => length >= 5000)
+      .map(([key, length]) => `${key}: ${length}`);
     expect(large).toEqual([]);
   });
 });
@@ -155,5 +157,42 @@ describe('findAnimation', () => {
     for (const layer of animation.layers) {
       expect([layer.ip, layer.op]).toEqual([animation.ip, animation.op]);
     }
+  });
+});
+
+describe('the art loaded on demand', () => {
+  // A fresh copy of the module, as at start, before the later art has loaded.
+  async function freshImages() {
+    let images: typeof import('./appImages') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      images = await import('./appImages');
+    });
+    return images!;
+  }
+
+  it('has the first screen at once, the size of every drawing, the rest after loading', async () => {
+    const images = await freshImages();
+    const later = 'assets/images/add_v14/no_result.png';
+    for (const key of Object.keys(firstScreenSvg)) expect(images.findImage(key)).toBeDefined();
+    expect(images.findAnimation('assets/images/add_v14/splash.json')).toBeDefined();
+    expect(images.findImage(later)).toBeUndefined();
+    expect(images.findImageSize(later)).toEqual(svgSizes['assets/images/add_v14/no_result.svg']);
+    expect(images.findAnimation('assets/images/more_app.json')).toBeUndefined();
+    expect(images.hasAnimation('assets/images/more_app.json')).toBe(true);
+
+    const heard = jest.fn();
+    images.subscribeArt(heard);
+    await images.loadLaterArt();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(images.findImage(later)?.xml).toMatch(/^<svg /);
+    expect(images.findAnimation('assets/images/more_app.json')).toBeDefined();
+  });
+
+  it('knows every animation by name before it loads', async () => {
+    const images = await freshImages();
+    for (const name of [...animations, ...Object.keys(laterAnimations)]) {
+      expect({ name, known: images.hasAnimation(name) }).toEqual({ name, known: true });
+    }
+    expect(images.hasAnimation('assets/images/nothing.json')).toBe(false);
   });
 });

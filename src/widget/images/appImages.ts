@@ -5,11 +5,18 @@
 // extension finds it. Content entries, home tiles, gender options and the social list carry bare
 // file names ("friends.png", "daily_prediction.png", "g_male.png", "facebook.svg"); a bare name
 // is looked up in the folders those lists draw from, in the order of `bareNameFolders`.
+//
+// The first bundle holds what the first screen draws and the size of every drawing; the rest
+// comes with `loadLaterArt`, so a box keeps its size while its drawing loads.
 
 import type { LottieAnimation } from './lottieSvg';
-import { svgSources, type SvgSource } from './svgSources.generated';
+import { firstScreenSvg, loadLaterSvg, svgSizes, type SvgSize } from './svgSources.generated';
 
-export type { SvgSource };
+export type { SvgSize };
+
+export interface SvgSource extends SvgSize {
+  xml: string;
+}
 
 /** Where a bare file name is looked for, first match wins (a test keeps the stems unique). */
 export const bareNameFolders = [
@@ -19,29 +26,86 @@ export const bareNameFolders = [
   'assets/images/',
 ] as const;
 
-// Metro needs each animation as a static require.
-const animationFiles: Readonly<Record<string, LottieAnimation>> = {
+// The animations by name; those not on the first screen come with the later art.
+const animationNames = [
+  'assets/images/add_v14/splash.json',
+  'assets/images/add_v14/I_am_numero.json',
+  'assets/images/add_v7/dailynumber.json',
+  'assets/images/more_app.json',
+];
+const animationFiles: Record<string, LottieAnimation> = {
   'assets/images/add_v14/splash.json': require('../../../assets/images/add_v14/splash.json'),
-  'assets/images/add_v14/I_am_numero.json': require('../../../assets/images/add_v14/I_am_numero.json'),
-  'assets/images/add_v7/dailynumber.json': require('../../../assets/images/add_v7/dailynumber.json'),
-  'assets/images/more_app.json': require('../../../assets/images/more_app.json'),
 };
 
-const svgByStem = indexByStem(Object.keys(svgSources));
-const animationByStem = indexByStem(Object.keys(animationFiles));
+const svgByStem = indexByStem(Object.keys(svgSizes));
+const animationByStem = indexByStem(animationNames);
+const drawings = new Map<string, SvgSource>();
+for (const [key, xml] of Object.entries(firstScreenSvg))
+  drawings.set(key, { ...svgSizes[key], xml });
 
-/** The drawing of a picture name, or undefined when there is none. */
-export function findImage(name: string | null | undefined): SvgSource | undefined {
-  if (name && /\.json$/i.test(name.trim())) return undefined;
-  const key = resolve(name, svgByStem);
-  return key ? svgSources[key] : undefined;
+/** The size of a picture name's drawing, loaded or not; undefined when there is none. */
+export function findImageSize(name: string | null | undefined): SvgSize | undefined {
+  const key = imageKey(name);
+  return key ? svgSizes[key] : undefined;
 }
 
-/** The animation of a name ending in ".json", or undefined when there is none. */
+/** The drawing of a picture name, or undefined when there is none or it is not loaded yet. */
+export function findImage(name: string | null | undefined): SvgSource | undefined {
+  const key = imageKey(name);
+  return key ? drawings.get(key) : undefined;
+}
+
+/** Whether the name is one of the packaged animations, loaded or not. */
+export function hasAnimation(name: string | null | undefined): boolean {
+  return animationKey(name) !== undefined;
+}
+
+/** The animation of a name ending in ".json", or undefined when there is none or not loaded yet. */
 export function findAnimation(name: string | null | undefined): LottieAnimation | undefined {
-  if (!name || !/\.json$/i.test(name.trim())) return undefined;
-  const key = resolve(name, animationByStem);
+  const key = animationKey(name);
   return key ? animationFiles[key] : undefined;
+}
+
+let laterArt: Promise<void> | undefined;
+let artVersion = 0;
+const artListeners = new Set<() => void>();
+
+/** Loads the drawings and animations that are not on the first screen, once. */
+export function loadLaterArt(): Promise<void> {
+  laterArt ??= Promise.all([loadLaterSvg(), import('./laterAnimations')]).then(
+    ([svg, { laterAnimations }]) => {
+      for (const [key, xml] of Object.entries(svg)) drawings.set(key, { ...svgSizes[key], xml });
+      Object.assign(animationFiles, laterAnimations);
+      artVersion += 1;
+      for (const listener of artListeners) listener();
+    },
+    (error: unknown) => {
+      laterArt = undefined;
+      console.warn('[images] the later drawings did not load', error);
+    },
+  );
+  return laterArt;
+}
+
+/** Calls `listener` when more art has loaded; gives its removal. */
+export function subscribeArt(listener: () => void): () => void {
+  artListeners.add(listener);
+  return () => artListeners.delete(listener);
+}
+
+/** Grows each time more art has loaded. */
+export function loadedArtVersion(): number {
+  return artVersion;
+}
+
+function imageKey(name: string | null | undefined): string | undefined {
+  if (name && /\.json$/i.test(name.trim())) return undefined;
+  return resolve(name, svgByStem);
+}
+
+function animationKey(name: string | null | undefined): string | undefined {
+  if (!name || !/\.json$/i.test(name.trim())) return undefined;
+  return resolve(name, animationByStem);
 }
 
 /** Names already warned about, so a list of content icons warns once per missing name. */
