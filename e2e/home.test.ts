@@ -88,15 +88,6 @@ test('later run: home opens from the start, a paced tile tap shows the home inte
     await page.waitForTimeout(300);
     await app.screenshot('home-grid');
 
-    // A page that is not in the app yet says so, opens nothing and counts nothing.
-    await page.getByTestId('homeTile-8').click();
-    await page.getByTestId('toast').waitFor();
-    assert.match(await page.getByTestId('toast').innerText(), /Coming soon/);
-    // The time scale shortens the toast to a fifth of a second: catch it once it has faded in.
-    await page.waitForTimeout(40);
-    await app.screenshot('home-coming-soon');
-    assert.equal(await page.getByTestId('loadingAnimationDialogLayer').count(), 0);
-
     // Count 1 at the start; this tap makes 2 of 3: no ad. The report's back counts one more.
     await openTile(page, 0, 'MainNumerologyScreen');
     await page.waitForTimeout(300);

@@ -1,0 +1,15 @@
+import type { RouteName } from './routes';
+import { screenTable } from './screenTable';
+import { featureTiles, moduleTile } from './screens/home/homeItems';
+
+describe('screen table', () => {
+  it('registers the page of every home tile and module, and the dice board behind the introduction', () => {
+    const modules = [1, 2, 3, 4].map((k) => moduleTile(k, (key) => key, false));
+    const routes: RouteName[] = [
+      ...featureTiles((key) => key, '2027').map((tile) => tile.routeName),
+      ...modules.map((tile) => tile!.routeName),
+      'DiceNumberScreen',
+    ];
+    expect(routes.filter((route) => !screenTable[route])).toEqual([]);
+  });
+});
