@@ -21,6 +21,7 @@ export const settingsFromEnv = () => ({
   },
   diceVideoUrls: [1, 2, 3, 4].map((face) => env(`NUMEROLOGY_DICE_URL_${face}`)),
   devContentPassphrase: env('NUMEROLOGY_CONTENT_PASSPHRASE'),
+  webScenario: env('NUMEROLOGY_WEB_SCENARIO') === 'on',
   androidPackage: env('NUMEROLOGY_ANDROID_PACKAGE'),
   iosAppId: env('NUMEROLOGY_IOS_APP_ID'),
   appStoreHost: env('NUMEROLOGY_APP_STORE_HOST'),

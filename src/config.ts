@@ -17,6 +17,8 @@ export interface AppSettings {
   diceVideoUrls: string[];
   /** Offered by the web stand-in of remote config as the fallback passphrase; devices never read it. */
   devContentPassphrase: string;
+  /** The web build honours a test scenario (development and tests only). */
+  webScenario: boolean;
   androidPackage: string;
   iosAppId: string;
   /** Web hosts of the two app stores, for the app's store pages. */
@@ -56,6 +58,7 @@ export const emptySettings: AppSettings = {
   mailAppId: { android: '', other: '' },
   diceVideoUrls: ['', '', '', ''],
   devContentPassphrase: '',
+  webScenario: false,
   androidPackage: '',
   iosAppId: '',
   appStoreHost: '',

@@ -189,4 +189,22 @@ describe('ProfileFormState', () => {
     form.setFocus('last');
     expect(form.texts.middle).toBe('Lee');
   });
+
+  it('on the confirmation, keeps a name emptied just before the check (the blur of the press)', () => {
+    const form = new ProfileFormState({
+      invalidNameKeys: confirmInvalidNameKeys,
+      refillEmptyNames: true,
+      translate: keyOnly,
+      initial: {
+        names: { first: 'Anna', middle: 'Lee', last: 'Smith' },
+        dob: new Date(1990, 2, 5),
+        gender: GenderType.Female,
+      },
+    });
+    form.setFocus('middle');
+    form.setText('middle', '');
+    form.setFocus(null);
+    expect(form.checkForNext()?.names).toEqual({ first: 'Anna', middle: '', last: 'Smith' });
+    expect(form.texts.middle).toBe('');
+  });
 });
