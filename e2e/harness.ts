@@ -120,3 +120,47 @@ export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
   await session.page.goto(url + '/');
   return session;
 }
+
+/** The systems the app's logic can play in a browser; behaviour that depends on it is tested on each. */
+export const platforms = ['android', 'ios', 'web'] as const;
+export type Platform = (typeof platforms)[number];
+
+/** Analytics event names of the run so far, without the platform prefix. */
+export function eventNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.__numerology!.analytics.eventNames().map((name) => name.replace(/^(Andrd|iOS)_31_/, '')),
+  );
+}
+
+/** Stores preferences (in the web store's form: key and typed value) before any app code runs. */
+export async function plantPreferences(
+  app: AppSession,
+  prefs: Record<string, string>,
+): Promise<void> {
+  await app.context.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) {
+      const stored = `numerology.pref.${key}`;
+      if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
+    }
+  }, prefs);
+}
+
+/**
+ * Moves the running app to a route through the browser history, as back and forward do: a page
+ * load would start the app again from the splash.
+ */
+export async function goTo(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** From a fresh page to home, with the stored profile confirmed on the way. */
+export async function walkToHome(app: AppSession): Promise<Page> {
+  const page = await app.open('/');
+  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
+  await page.getByTestId('profileSubmit').click();
+  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 20_000 });
+  return page;
+}

@@ -12,7 +12,7 @@ import { screenTable, type ScreenEntry } from './screenTable';
 import { createScreenViewObserver } from './services/screenViews';
 import { unreportedRoutes } from './widget/SlideRightRoute';
 
-// Each route gets its name as its web path, so browser tests can open a screen directly.
+// Each route gets its name as its web path, so the address bar follows the screen shown.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -21,6 +21,10 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 const registered = Object.entries(screenTable) as [RouteName, ScreenEntry][];
+
+// A page load is a new start of the app: the splash, whatever the address says. A deep page
+// opened alone would have no screen under it to go back to.
+const startState = { routes: [{ name: initialRouteName }] };
 
 /** The app root: fresh models for every build of the root, the navigator and the overlays. */
 export function MyApp() {
@@ -39,6 +43,7 @@ export function MyApp() {
         container={{
           ref: navigation,
           linking,
+          initialState: startState,
           onReady: onRouteChange,
           onStateChange: onRouteChange,
           documentTitle: { formatter: () => 'Numerology' },
