@@ -156,9 +156,16 @@ export async function goTo(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** From a fresh page to home, with the stored profile confirmed on the way. */
-export async function walkToHome(app: AppSession): Promise<Page> {
+/**
+ * From a fresh page to home, with the stored profile confirmed on the way; `launchAd`: the launch
+ * ad of the scenario shows first and is closed.
+ */
+export async function walkToHome(app: AppSession, { launchAd = false } = {}): Promise<Page> {
   const page = await app.open('/');
+  if (launchAd) {
+    await page.getByTestId('ad-overlay').waitFor({ timeout: 20_000 });
+    await page.getByTestId('ad-overlay-close').click();
+  }
   await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
   await page.getByTestId('profileSubmit').click();
   await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 20_000 });

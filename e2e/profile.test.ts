@@ -80,11 +80,11 @@ for (const platform of platforms) {
       // The next start: the preferences persist in this browser context, and the profile router
       // sends a stored profile to the confirmation.
       // The terms were skipped on the way in: the launcher's Start would have noted the launch.
-    await page.evaluate(() => localStorage.setItem('numerology.pref.isAppLaunched', 'b:true'));
-    page = await app.open('/');
-    // The launch ad of a later start covers the screen until it is closed.
-    await page.getByTestId('ad-overlay').waitFor({ timeout: 20_000 });
-    await page.getByTestId('ad-overlay-close').click();
+      await page.evaluate(() => localStorage.setItem('numerology.pref.isAppLaunched', 'b:true'));
+      page = await app.open('/');
+      // The launch ad of a later start covers the screen until it is closed.
+      await page.getByTestId('ad-overlay').waitFor({ timeout: 20_000 });
+      await page.getByTestId('ad-overlay-close').click();
       await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 20_000 });
       await page.getByText('Please confirm your details').waitFor();
       assert.equal(await page.getByTestId('profileField-first').inputValue(), 'anna maria');
