@@ -7,6 +7,7 @@
 
 import { writeFileSync } from 'fs';
 import { join } from 'path';
+import { deflateSync } from 'zlib';
 
 export const faviconFile = join(__dirname, '..', 'public', 'favicon.ico');
 
@@ -58,40 +59,61 @@ export function drawPixels(): Uint8Array {
   return pixels;
 }
 
-/** One 32x32 image of 32-bit colour in the ICO container (a bottom-up BMP without file header). */
-export function faviconBytes(): Buffer {
-  const pixels = drawPixels();
-  const maskRowBytes = 4; // 32 bits, already a multiple of 4 bytes
-  const imageBytes = 40 + SIZE * SIZE * 4 + SIZE * maskRowBytes;
-  const out = Buffer.alloc(6 + 16 + imageBytes);
-  out.writeUInt16LE(0, 0);
-  out.writeUInt16LE(1, 2); // icon
-  out.writeUInt16LE(1, 4); // one image
-  out.writeUInt8(SIZE, 6);
-  out.writeUInt8(SIZE, 7);
-  out.writeUInt16LE(1, 10); // planes
-  out.writeUInt16LE(32, 12); // bits per pixel
-  out.writeUInt32LE(imageBytes, 14);
-  out.writeUInt32LE(22, 18); // where the image starts
-  const bmp = 22;
-  out.writeUInt32LE(40, bmp);
-  out.writeInt32LE(SIZE, bmp + 4);
-  out.writeInt32LE(SIZE * 2, bmp + 8); // colour and mask, stacked
-  out.writeUInt16LE(1, bmp + 12);
-  out.writeUInt16LE(32, bmp + 14);
-  out.writeUInt32LE(SIZE * SIZE * 4 + SIZE * maskRowBytes, bmp + 20);
-  let at = bmp + 40;
-  for (let row = SIZE - 1; row >= 0; row--) {
-    for (let col = 0; col < SIZE; col++) {
-      const p = (row * SIZE + col) * 4;
-      out[at++] = pixels[p + 2]!;
-      out[at++] = pixels[p + 1]!;
-      out[at++] = pixels[p]!;
-      out[at++] = pixels[p + 3]!;
-    }
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
   }
-  // The AND mask stays zero: the alpha channel says what shows.
-  return out;
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** The drawing as a PNG of 8-bit RGBA. */
+export function drawPng(): Buffer {
+  const pixels = drawPixels();
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc(SIZE * (1 + SIZE * 4));
+  for (let y = 0; y < SIZE; y++) {
+    // Each row starts with its filter type, 0: none.
+    Buffer.from(pixels.subarray(y * SIZE * 4, (y + 1) * SIZE * 4)).copy(
+      rows,
+      y * (1 + SIZE * 4) + 1,
+    );
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** One 32x32 image in the ICO container, stored as PNG. */
+export function faviconBytes(): Buffer {
+  const png = drawPng();
+  const head = Buffer.alloc(6 + 16);
+  head.writeUInt16LE(1, 2); // icon
+  head.writeUInt16LE(1, 4); // one image
+  head.writeUInt8(SIZE, 6);
+  head.writeUInt8(SIZE, 7);
+  head.writeUInt16LE(1, 10); // planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(head.length, 18); // where the image starts
+  return Buffer.concat([head, png]);
 }
 
 if (require.main === module) {
