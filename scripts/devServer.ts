@@ -106,7 +106,7 @@ export function startDevServer(
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? readEnvPort() ?? 8090);
-  startDevServer({ port }).then(({ url }) => {
+  startDevServer({ port, distDir: process.env.DIST_DIR }).then(({ url }) => {
     console.log(`Numerology is running at ${url}/`);
   });
 }
