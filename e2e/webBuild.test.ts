@@ -93,9 +93,15 @@ test('a fresh load gets our icon for /favicon.ico and logs no missing file', asy
     assert.equal(icon.headers()['content-type'], 'image/x-icon');
     await page.waitForTimeout(500);
     assert.deepEqual(missing, []);
-    const bytes = await icon.body();
-    // An icon file of one image (reserved 0, type 1, count 1).
-    assert.deepEqual([...bytes.subarray(0, 6)], [0, 0, 1, 0, 1, 0]);
+    // The browser draws what the server sent as a 32x32 image.
+    const served = (await icon.body()).toString('base64');
+    await page.setContent(`<img src="data:image/x-icon;base64,${served}" style="width:128px">`);
+    const size = await page.evaluate(async () => {
+      const image = document.querySelector('img')!;
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    });
+    assert.deepEqual(size, [32, 32]);
   } finally {
     await app.close();
   }
