@@ -40,7 +40,10 @@ export interface AppSession {
   page: Page;
   /** Saves a screenshot as e2e/out/<name>.png. */
   screenshot(name: string): Promise<void>;
-  /** Opens the app (optionally at a route) in a fresh page of the same browser context. */
+  /**
+   * Loads the app in a fresh page of the same browser context. Every load starts at the splash;
+   * `goTo` moves a running app to a route.
+   */
   open(path?: string): Promise<Page>;
   close(): Promise<void>;
 }

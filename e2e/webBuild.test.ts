@@ -46,11 +46,10 @@ test('refused storage: the app starts on an in-memory store and says so', async 
       });
     });
     const warnings: string[] = [];
-    const page = await app.context.newPage();
-    page.on('console', (message) => {
+    app.context.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
-    await page.goto(app.url + address({ timeScale: 10 }));
+    const page = await app.open(address({ timeScale: 10 }));
     await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
     assert.ok(
       warnings.some((w) => /localStorage is refused/.test(w)),
