@@ -56,3 +56,17 @@ test('PORT=... npm start builds against the address it serves and prints it last
     process.kill(-child.pid!);
   }
 });
+
+test('npm start refuses a PORT that is not a port number before it builds', async () => {
+  for (const port of ['abc', '0', '70000', '80 80']) {
+    const child = spawn('bash', ['scripts/run-app.sh'], {
+      cwd: resolve(__dirname, '..'),
+      env: { ...process.env, PORT: port },
+    });
+    let errors = '';
+    child.stderr.on('data', (data) => (errors += String(data)));
+    const code = await new Promise((done) => child.on('exit', done));
+    assert.equal(code, 2, port);
+    assert.match(errors, /PORT is not a port number/);
+  }
+});

@@ -9,6 +9,11 @@ bash scripts/ensure-deps.sh
 
 env_host=$(sed -n 's/^NUMEROLOGY_WEB_HOST=//p' .env)
 if [ -n "${PORT:-}" ]; then
+  # The address is built from it before the long build: refuse a bad one at once.
+  if ! [[ "$PORT" =~ ^[0-9]+$ ]] || [ "$PORT" -lt 1 ] || [ "$PORT" -gt 65535 ]; then
+    echo "PORT is not a port number (1-65535): $PORT" >&2
+    exit 2
+  fi
   served="http://127.0.0.1:$PORT"
   export NUMEROLOGY_WEB_HOST="$served"
   # Dice videos on the web host move with it.
