@@ -1,7 +1,7 @@
 // `npm start` on another port: it says what it does, and the app it serves fetches from itself.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -54,6 +54,8 @@ test('PORT=... npm start builds against the address it serves and prints it last
     assert.ok(!bundle.includes('127.0.0.1:8090'), "the bundle does not fetch from .env's port");
   } finally {
     process.kill(-child.pid!);
+    await new Promise((done) => child.on('exit', done));
+    rmSync(out, { recursive: true, force: true });
   }
 });
 
