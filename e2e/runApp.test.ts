@@ -53,8 +53,11 @@ test('PORT=... npm start builds against the address it serves and prints it last
     assert.ok(bundle.includes(`http://127.0.0.1:${port}`), 'the bundle fetches from its server');
     assert.ok(!bundle.includes('127.0.0.1:8090'), "the bundle does not fetch from .env's port");
   } finally {
-    process.kill(-child.pid!);
-    await new Promise((done) => child.on('exit', done));
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((done) => child.once('exit', done));
+      process.kill(-child.pid!);
+      await exited;
+    }
     rmSync(out, { recursive: true, force: true });
   }
 });
