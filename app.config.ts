@@ -20,6 +20,7 @@ export const settingsFromEnv = () => ({
     other: env('NUMEROLOGY_MAIL_APP_ID_OTHER'),
   },
   diceVideoUrls: [1, 2, 3, 4].map((face) => env(`NUMEROLOGY_DICE_URL_${face}`)),
+  webScenario: env('NUMEROLOGY_WEB_SCENARIO') === 'on',
   androidPackage: env('NUMEROLOGY_ANDROID_PACKAGE'),
   iosAppId: env('NUMEROLOGY_IOS_APP_ID'),
   appStoreHost: env('NUMEROLOGY_APP_STORE_HOST'),

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { seedPreferences, startApp, stopServer, type AppSession } from './harness';
+import { plantPreferences, startApp, stopServer, type AppSession } from './harness';
 
 after(stopServer);
 
@@ -33,7 +33,7 @@ const storedRun: Record<string, string> = {
 };
 
 async function openHome(app: AppSession, prefs: Record<string, string>): Promise<Page> {
-  await seedPreferences(app, prefs);
+  await plantPreferences(app, prefs);
   const page = await app.open('/');
   await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
   await page.getByTestId('profileSubmit').click();

@@ -40,7 +40,10 @@ export interface AppSession {
   page: Page;
   /** Saves a screenshot as e2e/out/<name>.png. */
   screenshot(name: string): Promise<void>;
-  /** Opens the app (optionally at a route) in a fresh page of the same browser context. */
+  /**
+   * Loads the app in a fresh page of the same browser context. Every load starts at the splash;
+   * `goTo` moves a running app to a route.
+   */
   open(path?: string): Promise<Page>;
   close(): Promise<void>;
 }
@@ -132,15 +135,53 @@ export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
   return session;
 }
 
-/** Preferences every page of the session starts with (unless the app has written them). */
-export async function seedPreferences(
+/** The systems the app's logic can play in a browser; behaviour that depends on it is tested on each. */
+export const platforms = ['android', 'ios', 'web'] as const;
+export type Platform = (typeof platforms)[number];
+
+/** Analytics event names of the run so far, without the platform prefix. */
+export function eventNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.__numerology!.analytics.eventNames().map((name) => name.replace(/^(Andrd|iOS)_31_/, '')),
+  );
+}
+
+/** Stores preferences (in the web store's form: key and typed value) before any app code runs. */
+export async function plantPreferences(
   app: AppSession,
   prefs: Record<string, string>,
 ): Promise<void> {
-  await app.context.addInitScript((stored: Record<string, string>) => {
-    for (const [key, value] of Object.entries(stored)) {
-      const name = `numerology.pref.${key}`;
-      if (localStorage.getItem(name) === null) localStorage.setItem(name, value);
+  await app.context.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) {
+      const stored = `numerology.pref.${key}`;
+      if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
     }
   }, prefs);
+}
+
+/**
+ * Moves the running app to a route through the browser history, as back and forward do: a page
+ * load would start the app again from the splash.
+ */
+export async function goTo(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/**
+ * From a fresh page to home, with the stored profile confirmed on the way; `launchAd`: the launch
+ * ad of the scenario shows first and is closed.
+ */
+export async function walkToHome(app: AppSession, { launchAd = false } = {}): Promise<Page> {
+  const page = await app.open('/');
+  if (launchAd) {
+    await page.getByTestId('ad-overlay').waitFor({ timeout: 20_000 });
+    await page.getByTestId('ad-overlay-close').click();
+  }
+  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
+  await page.getByTestId('profileSubmit').click();
+  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 20_000 });
+  return page;
 }

@@ -2,21 +2,9 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, stopServer } from './harness';
+import { eventNames as events, platforms, startApp, stopServer } from './harness';
 
 after(stopServer);
-
-// The launch waits (7 s of art, the typed slogan) run faster.
-const scenario = { platform: 'android', timeScale: 10 };
-// Slow enough to catch the typed slogan on a screenshot.
-const firstRunScenario = { ...scenario, timeScale: 5 };
-
-/** Analytics events of the run so far, without the platform prefix. */
-function events(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window.__numerology!.analytics.eventNames().map((name) => name.replace(/^Andrd_31_/, '')),
-  );
-}
 
 /** Holds the server copy of the content back for a while, so the loading screen stays up. */
 async function slowContentServer(page: Page, ms: number): Promise<void> {
@@ -26,91 +14,99 @@ async function slowContentServer(page: Page, ms: number): Promise<void> {
   });
 }
 
-test('first run: splash, terms, Start with the launch ad, content loading, introduction', async () => {
-  const app = await startApp(firstRunScenario);
-  try {
-    const { page } = app;
-    await slowContentServer(page, 1500);
-    await page.getByTestId('splashArt').waitFor();
-    await app.screenshot('launch-01-splash');
-    await page.getByTestId('splashSloganText').getByText(/Every/).waitFor();
-    await app.screenshot('launch-02-slogan');
+for (const platform of platforms) {
+  // The launch waits (7 s of art, the typed slogan) run faster.
+  const scenario = { platform, timeScale: 10 };
+  // Slow enough to catch the typed slogan on a screenshot.
+  const firstRunScenario = { ...scenario, timeScale: 5 };
+  const shot = (name: string) => (platform === 'android' ? name : `${name}-${platform}`);
 
-    await page.getByTestId('LauncherScreen').waitFor();
-    assert.equal(await page.getByTestId('SplashScreen').count(), 0);
-    await app.screenshot('launch-03-terms');
+  test(`${platform}: first run: splash, terms, Start with the launch ad, content loading, introduction`, async () => {
+    const app = await startApp(firstRunScenario);
+    try {
+      const { page } = app;
+      await slowContentServer(page, 1500);
+      await page.getByTestId('splashArt').waitFor();
+      await app.screenshot(shot('launch-01-splash'));
+      await page.getByTestId('splashSloganText').getByText(/Every/).waitFor();
+      await app.screenshot(shot('launch-02-slogan'));
 
-    // Tapped twice in a row: the flow still runs once.
-    await page.getByTestId('launcherStart').dblclick();
-    await page.getByTestId('loadingDialog').waitFor();
-    await app.screenshot('launch-04-start-loading');
+      await page.getByTestId('LauncherScreen').waitFor();
+      assert.equal(await page.getByTestId('SplashScreen').count(), 0);
+      await app.screenshot(shot('launch-03-terms'));
 
-    // The launch interstitial covers the screen; the content loading opens beneath it.
-    await page.getByTestId('ad-overlay').waitFor();
-    await page.getByTestId('ContentLoadingScreen').waitFor({ state: 'attached' });
-    await app.screenshot('launch-05-launch-ad');
-    await page.getByTestId('ad-overlay-close').click();
-    await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('ContentLoadingScreen').waitFor();
-    await app.screenshot('launch-06-content-loading');
+      // Tapped twice in a row: the flow still runs once.
+      await page.getByTestId('launcherStart').dblclick();
+      await page.getByTestId('loadingDialog').waitFor();
+      await app.screenshot(shot('launch-04-start-loading'));
 
-    await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
-    await app.screenshot('launch-07-introduction');
+      // The launch interstitial covers the screen; the content loading opens beneath it.
+      await page.getByTestId('ad-overlay').waitFor();
+      await page.getByTestId('ContentLoadingScreen').waitFor({ state: 'attached' });
+      await app.screenshot(shot('launch-05-launch-ad'));
+      await page.getByTestId('ad-overlay-close').click();
+      await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
+      await page.getByTestId('ContentLoadingScreen').waitFor();
+      await app.screenshot(shot('launch-06-content-loading'));
 
-    const logged = await events(page);
-    const flow = logged.filter((e) =>
-      /^(SplashScreen|Splash_Time_\d+|LauncherScreen|Ad_First_Launch_Show|ContentLoadingScreen_First|NumerologyControllerScreen)$/.test(
-        e,
-      ),
-    );
-    assert.deepEqual(flow.slice(0, 2), ['SplashScreen', flow[1]]);
-    assert.match(flow[1]!, /^Splash_Time_\d+$/);
-    assert.deepEqual(flow.slice(2), [
-      'LauncherScreen',
-      'Ad_First_Launch_Show',
-      'ContentLoadingScreen_First',
-      'NumerologyControllerScreen',
-    ]);
-  } finally {
-    await app.close();
-  }
-});
+      await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
+      await app.screenshot(shot('launch-07-introduction'));
 
-test('later run: the splash shows the launch ad, then content loading and the profile confirmation', async () => {
-  const app = await startApp(scenario);
-  try {
-    await app.page.evaluate(() => {
-      localStorage.setItem('numerology.pref.isAppLaunched', 'b:true');
-      localStorage.setItem('numerology.pref.appLaunchCount', 'i:3');
-      localStorage.setItem('numerology.pref.installedDate', 's:2024-01-02 03:04:05.006');
-      localStorage.setItem('numerology.pref.userName', 's:Maya');
-      localStorage.setItem('numerology.pref.userLastName', 's:Stone');
-      localStorage.setItem('numerology.pref.userDOB', 's:1990-07-14 00:00:00.000');
-      localStorage.setItem('numerology.pref.userGender', 's:GenderType.Female');
-    });
-    const page = await app.open('/');
-    await slowContentServer(page, 1500);
-    await page.getByTestId('splashSlogan').waitFor();
-    await page.getByTestId('ad-overlay').waitFor();
-    await page.getByTestId('ContentLoadingScreen').waitFor({ state: 'attached' });
-    await page.getByTestId('ad-overlay-close').click();
+      const logged = await events(page);
+      const flow = logged.filter((e) =>
+        /^(SplashScreen|Splash_Time_\d+|LauncherScreen|Ad_First_Launch_Show|ContentLoadingScreen_First|NumerologyControllerScreen)$/.test(
+          e,
+        ),
+      );
+      assert.deepEqual(flow.slice(0, 2), ['SplashScreen', flow[1]]);
+      assert.match(flow[1]!, /^Splash_Time_\d+$/);
+      assert.deepEqual(flow.slice(2), [
+        'LauncherScreen',
+        'Ad_First_Launch_Show',
+        'ContentLoadingScreen_First',
+        'NumerologyControllerScreen',
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
 
-    await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 20_000 });
-    await app.screenshot('launch-08-later-run-confirmation');
+  test(`${platform}: later run: the splash shows the launch ad, then content loading and the profile confirmation`, async () => {
+    const app = await startApp(scenario);
+    try {
+      await app.page.evaluate(() => {
+        localStorage.setItem('numerology.pref.isAppLaunched', 'b:true');
+        localStorage.setItem('numerology.pref.appLaunchCount', 'i:3');
+        localStorage.setItem('numerology.pref.installedDate', 's:2024-01-02 03:04:05.006');
+        localStorage.setItem('numerology.pref.userName', 's:Maya');
+        localStorage.setItem('numerology.pref.userLastName', 's:Stone');
+        localStorage.setItem('numerology.pref.userDOB', 's:1990-07-14 00:00:00.000');
+        localStorage.setItem('numerology.pref.userGender', 's:GenderType.Female');
+      });
+      const page = await app.open('/');
+      await slowContentServer(page, 1500);
+      await page.getByTestId('splashSlogan').waitFor();
+      await page.getByTestId('ad-overlay').waitFor();
+      await page.getByTestId('ContentLoadingScreen').waitFor({ state: 'attached' });
+      await page.getByTestId('ad-overlay-close').click();
 
-    // The router counted the launch and kept the first installed date.
-    await page.waitForFunction(
-      () => localStorage.getItem('numerology.pref.appLaunchCount') === 'i:4',
-    );
-    assert.equal(
-      await page.evaluate(() => localStorage.getItem('numerology.pref.installedDate')),
-      's:2024-01-02 03:04:05.006',
-    );
-    const logged = await events(page);
-    assert.ok(logged.includes('ContentLoadingScreen_Second'));
-    assert.ok(logged.includes('ProfileScreen'));
-    assert.ok(!logged.includes('LauncherScreen'));
-  } finally {
-    await app.close();
-  }
-});
+      await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 20_000 });
+      await app.screenshot(shot('launch-08-later-run-confirmation'));
+
+      // The router counted the launch and kept the first installed date.
+      await page.waitForFunction(
+        () => localStorage.getItem('numerology.pref.appLaunchCount') === 'i:4',
+      );
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('numerology.pref.installedDate')),
+        's:2024-01-02 03:04:05.006',
+      );
+      const logged = await events(page);
+      assert.ok(logged.includes('ContentLoadingScreen_Second'));
+      assert.ok(logged.includes('ProfileScreen'));
+      assert.ok(!logged.includes('LauncherScreen'));
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startApp, stopServer, type AppSession } from './harness';
+import { goTo, startApp, stopServer, type AppSession } from './harness';
 
 after(stopServer);
 
@@ -56,15 +56,18 @@ async function serveMoreApps(context: BrowserContext, entries: object[] | null) 
  * through the browser history (as back and forward do), without a reload.
  */
 async function openSettings(app: AppSession): Promise<Page> {
-  const { page } = app;
-  await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => {
-    history.pushState(null, '', '/SettingsScreen');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
-  await page.getByTestId('SettingsScreen').waitFor();
+  const page = await openFromLauncher(app, '/SettingsScreen');
   await page.getByText('Rate Us').click();
   await page.getByTestId('rateDialog').waitFor();
+  return page;
+}
+
+/** A fresh start that waits at the launcher, then moves to `path` without a reload. */
+async function openFromLauncher(app: AppSession, path: string): Promise<Page> {
+  const page = await app.open('/');
+  await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
+  await goTo(page, path);
+  await page.getByTestId(path.slice(1)).waitFor();
   return page;
 }
 
@@ -72,7 +75,7 @@ test('the more-apps screen lists the other apps and opens a store page', async (
   const app = await startApp({ platform: 'android', online: true });
   try {
     await serveMoreApps(app.context, [...apps, unsafeApp]);
-    const page = await app.open('/MoreAppsScreen');
+    const page = await openFromLauncher(app, '/MoreAppsScreen');
     await page.getByTestId('moreApps-list').waitFor();
     assert.equal(await page.getByTestId('moreAppsScreen-card').count(), 3);
     assert.equal(await page.getByText('Not An App').count(), 0);
@@ -99,7 +102,7 @@ test('the more-apps screen says so when there is nothing to show', async () => {
   const app = await startApp({ platform: 'android', online: true });
   try {
     await serveMoreApps(app.context, null);
-    const page = await app.open('/MoreAppsScreen');
+    const page = await openFromLauncher(app, '/MoreAppsScreen');
     await page.getByTestId('moreApps-empty').waitFor();
     assert.equal(await page.getByTestId('moreApps-empty').innerText(), 'No apps to show right now');
     await app.screenshot('rating-more-apps-empty');
@@ -107,6 +110,20 @@ test('the more-apps screen says so when there is nothing to show', async () => {
     await app.close();
   }
 });
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`${platform}: the more-apps list of the maker's host leaves this app out`, async () => {
+    const app = await startApp({ platform, online: true });
+    try {
+      const page = await openFromLauncher(app, '/MoreAppsScreen');
+      await page.getByTestId('moreApps-list').waitFor();
+      await page.getByText('Moon Phases').waitFor();
+      assert.equal(await page.getByText('Numerology', { exact: true }).count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('rating below five stars leads to the feedback form, which is stored and mailed', async () => {
   // The cloud write never answers: the mail step runs after its wait, and success is reported
@@ -211,7 +228,7 @@ test('five stars open the store page and close the dialog', async () => {
 test('the support block opens a mail draft naming the screen', async () => {
   const app = await startApp({ platform: 'android', online: true });
   try {
-    const page = await app.open('/FAQScreen');
+    const page = await openFromLauncher(app, '/FAQScreen');
     await page.getByTestId('quickSupport-mail').waitFor();
     await page.getByTestId('quickSupport-mail').click();
     await page.waitForFunction(() => window.__numerology!.launcher.requests.length > 0);

@@ -3,12 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { startApp, stopServer } from './harness';
+import { goTo, platforms, plantPreferences, startApp, stopServer, walkToHome } from './harness';
 
 after(stopServer);
 
 /** The stored profile, in the preference store's encoding ("s:" + text) under its web prefix. */
 const profile: Record<string, string> = {
+  isAppLaunched: 'b:true',
+  // Rated in this version: no rate prompt on the way.
+  lastRatedVersion: 's:1.0.0',
   userName: 's:Asha',
   userLastName: 's:Verma',
   userGender: 's:GenderType.Female',
@@ -16,60 +19,62 @@ const profile: Record<string, string> = {
   userDOB: 's:1999-12-31 00:00:00.000',
 };
 
-test('the report shows its tiles and opens a digit reading and a plane reading', async () => {
-  const app = await startApp();
-  try {
-    await app.context.addInitScript((prefs: Record<string, string>) => {
-      for (const [key, value] of Object.entries(prefs)) {
-        const stored = `numerology.pref.${key}`;
-        if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
-      }
-    }, profile);
-    const page = await app.open('/MainNumerologyScreen');
+for (const platform of platforms) {
+  const shot = (name: string) => (platform === 'android' ? name : `${name}-${platform}`);
 
-    await page.getByTestId('reportGrid').waitFor();
-    // Nine digits and the two complete planes; eleven tiles in all.
-    await page.getByTestId('reportTile-10').waitFor();
-    assert.equal(await page.getByTestId('reportTile-11').count(), 0);
-    assert.match(await page.getByTestId('reportTile-0').innerText(), /&/);
-    await app.screenshot('report-grid');
+  test(`${platform}: the report shows its tiles and opens a digit reading and a plane reading`, async () => {
+    const app = await startApp({ platform, timeScale: 10 });
+    try {
+      await plantPreferences(app, profile);
+      const page = await walkToHome(app, { launchAd: true });
+      await goTo(page, '/MainNumerologyScreen');
 
-    await page.getByTestId('reportTile-0').click();
-    await page.getByTestId('loadingAnimationDialogLayer').waitFor();
-    await page.getByTestId('NumerologyDetailScreen').waitFor({ timeout: 15_000 });
-    await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
-    await page.getByTestId('requestButton').waitFor();
-    await app.screenshot('report-detail-digit');
+      await page.getByTestId('reportGrid').waitFor();
+      // Nine digits and the two complete planes; eleven tiles in all.
+      await page.getByTestId('reportTile-10').waitFor();
+      assert.equal(await page.getByTestId('reportTile-11').count(), 0);
+      assert.match(await page.getByTestId('reportTile-0').innerText(), /&/);
+      await app.screenshot(shot('report-grid'));
 
-    await page.getByTestId('requestButton').click();
-    await page.getByTestId('requestPostedDialog').waitFor({ timeout: 5000 });
-    await app.screenshot('report-detail-request-posted');
-    await page.getByTestId('requestPostedDialog-close').click();
-    await page.getByTestId('requestCountdown').waitFor();
-    await page.waitForFunction(() => {
-      const boxes = document.querySelector('[data-testid="countdownBoxes"]');
-      return boxes?.getAttribute('aria-label')?.startsWith('01 23 59') ?? false;
-    });
-    assert.ok(
-      await page.evaluate(() => localStorage.getItem('numerology.pref.requestPostFor_1') !== null),
-    );
-    await app.screenshot('report-detail-countdown');
+      await page.getByTestId('reportTile-0').click();
+      await page.getByTestId('loadingAnimationDialogLayer').waitFor();
+      await page.getByTestId('NumerologyDetailScreen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+      await page.getByTestId('requestButton').waitFor();
+      await app.screenshot(shot('report-detail-digit'));
 
-    await page.getByTestId('detailBackButton').click();
-    await page.getByTestId('reportGrid').waitFor();
-    await page.getByTestId('reportTile-9').click();
-    await page.getByTestId('NumerologyDetailScreen').waitFor({ timeout: 15_000 });
-    await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
-    // The fourth counted tap is due for the report interstitial, which the page opens behind.
-    await page.getByTestId('ad-overlay').waitFor();
-    await page.getByTestId('ad-overlay-close').click();
-    await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('requestButton').count(), 0);
-    await app.screenshot('report-detail-plane');
-  } finally {
-    await app.close();
-  }
-});
+      await page.getByTestId('requestButton').click();
+      await page.getByTestId('requestPostedDialog').waitFor({ timeout: 5000 });
+      await app.screenshot(shot('report-detail-request-posted'));
+      await page.getByTestId('requestPostedDialog-close').click();
+      await page.getByTestId('requestCountdown').waitFor();
+      await page.waitForFunction(() => {
+        const boxes = document.querySelector('[data-testid="countdownBoxes"]');
+        return boxes?.getAttribute('aria-label')?.startsWith('01 23 59') ?? false;
+      });
+      assert.ok(
+        await page.evaluate(
+          () => localStorage.getItem('numerology.pref.requestPostFor_1') !== null,
+        ),
+      );
+      await app.screenshot(shot('report-detail-countdown'));
+
+      await page.getByTestId('detailBackButton').click();
+      await page.getByTestId('reportGrid').waitFor();
+      await page.getByTestId('reportTile-9').click();
+      await page.getByTestId('NumerologyDetailScreen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+      // The fourth counted tap is due for the report interstitial, which the page opens behind.
+      await page.getByTestId('ad-overlay').waitFor();
+      await page.getByTestId('ad-overlay-close').click();
+      await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('requestButton').count(), 0);
+      await app.screenshot(shot('report-detail-plane'));
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 /** A later run's preferences with the same profile, for the walk from the first screen. */
 const laterRun: Record<string, string> = {
@@ -85,20 +90,13 @@ const apart = (a: Box, b: Box) =>
   a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 
 // The card shows on the phone platforms only; the Android one carries the store badge too, so it
-// is the tallest. (The iOS scenario opens no content in a browser: its key comes from the device.)
+// is the tallest.
 test('android: the more-apps card keeps its ad tag apart from the logo', async () => {
   const app = await startApp({ platform: 'android', timeScale: 10, ads: { default: 'fail' } });
   try {
-    await app.context.addInitScript((prefs: Record<string, string>) => {
-      for (const [key, value] of Object.entries(prefs)) {
-        localStorage.setItem(`numerology.pref.${key}`, value);
-      }
-    }, laterRun);
+    await plantPreferences(app, laterRun);
     // The more-apps list is fetched on the way, by the content loading.
-    const page = await app.open('/');
-    await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
-    await page.getByTestId('profileSubmit').click();
-    await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 20_000 });
+    const page = await walkToHome(app);
     await page.getByTestId('homeTile-0').click();
     await page.getByTestId('MainNumerologyScreen').waitFor({ timeout: 15_000 });
     await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });

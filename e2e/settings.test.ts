@@ -90,6 +90,17 @@ test('settings: the list, its pages, the questions with their search, the introd
     await page.waitForTimeout(400);
     await app.screenshot('settings-01-list');
 
+    // Without a share sheet (desktop Chromium) the text goes to the clipboard, and a toast says so.
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await page.getByTestId('settingsItem-Share').click();
+    await page
+      .getByTestId('toast')
+      .getByText('Copied to the clipboard: paste it to share')
+      .waitFor();
+    await page.waitForTimeout(40);
+    await app.screenshot('settings-share-copied');
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Numerology/);
+
     // The legal pages open outside the app, on the legal host.
     await page.getByTestId('settingsItem-Privacy').click();
     await page.getByTestId('settingsItem-TermService').click();

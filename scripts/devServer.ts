@@ -149,7 +149,7 @@ function startFromCommandLine(): void {
       fromEnv !== undefined
         ? parsePort(fromEnv, 'PORT')
         : parsePort(readEnvPort() ?? '8090', 'the port of NUMEROLOGY_WEB_HOST');
-    startDevServer({ port }).then(({ url }) => {
+    startDevServer({ port, distDir: process.env.DIST_DIR }).then(({ url }) => {
       console.log(`Numerology is running at ${url}/`);
     }, fail);
   } catch (error) {

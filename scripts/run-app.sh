@@ -1,7 +1,32 @@
 #!/usr/bin/env bash
 # Builds the web version and serves it on 127.0.0.1 (with the local stand-in of the maker's host).
+# With PORT set, the build is made against that address, so the app fetches from the server
+# that answers it. DIST_DIR: where the build goes (dist).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+echo "Checking the node modules..."
 bash scripts/ensure-deps.sh
-npx expo export --platform web --output-dir dist >/dev/null
+
+env_host=$(sed -n 's/^NUMEROLOGY_WEB_HOST=//p' .env)
+if [ -n "${PORT:-}" ]; then
+  # The address is built from it before the long build: refuse a bad one at once.
+  if ! [[ "$PORT" =~ ^[0-9]+$ ]] || [ "$PORT" -lt 1 ] || [ "$PORT" -gt 65535 ]; then
+    echo "PORT is not a port number (1-65535): $PORT" >&2
+    exit 2
+  fi
+  served="http://127.0.0.1:$PORT"
+  export NUMEROLOGY_WEB_HOST="$served"
+  # Dice videos on the web host move with it.
+  for face in 1 2 3 4; do
+    url=$(sed -n "s/^NUMEROLOGY_DICE_URL_$face=//p" .env)
+    if [ -n "$env_host" ] && [ "${url#"$env_host"}" != "$url" ]; then
+      export "NUMEROLOGY_DICE_URL_$face=$served${url#"$env_host"}"
+    fi
+  done
+fi
+
+echo "Building the web version (about 20 s)..."
+# A fresh cache: the settings are baked into the bundle.
+npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear >/dev/null
+echo "Starting the local server..."
 exec npx tsx scripts/devServer.ts

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './AppFrame';
-import { AppRestartWrapper, useRestartCount } from './AppRestartWrapper';
+import { AppRestartWrapper } from './AppRestartWrapper';
 import { after } from './helper/clock';
 import { preloadScreens } from './lazyScreen';
 import { ProfileProvider } from './models/ProfileProvider';
@@ -15,7 +15,7 @@ import { createScreenViewObserver } from './services/screenViews';
 import { unreportedRoutes } from './widget/SlideRightRoute';
 import { loadLaterArt } from './widget/images/appImages';
 
-// Each route gets its name as its web path, so browser tests can open a screen directly.
+// Each route gets its name as its web path, so the address bar follows the screen shown.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -25,8 +25,9 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 const registered = Object.entries(screenTable) as [RouteName, ScreenEntry][];
 
-// A restart begins at the splash whatever page the address bar shows.
-const restartState = { routes: [{ name: initialRouteName }] };
+// A page load is a new start of the app: the splash, whatever the address says. A deep page
+// opened alone would have no screen under it to go back to.
+const startState = { routes: [{ name: initialRouteName }] };
 // Well inside the splash, which shows for seconds; the first paint must not wait for this.
 const PRELOAD_AFTER_MS = 1000;
 
@@ -36,7 +37,6 @@ export function MyApp() {
     const profileProvider = new ProfileProvider();
     return { profileProvider, updateNotifier: new UpdateNotifier() };
   });
-  const restarted = useRestartCount() > 0;
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);
   const onRouteChange = () => reportScreenView(navigation.getCurrentRoute());
@@ -57,7 +57,7 @@ export function MyApp() {
         container={{
           ref: navigation,
           linking,
-          initialState: restarted ? restartState : undefined,
+          initialState: startState,
           onReady: onRouteChange,
           onStateChange: onRouteChange,
           documentTitle: { formatter: () => 'Numerology' },

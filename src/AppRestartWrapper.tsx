@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
 const RestartContext = createContext<() => void>(() => {});
-const GenerationContext = createContext(0);
 
 /** Throws the whole tree away and builds it again on `restartApp()`. */
 export function AppRestartWrapper({ children }: { children: () => ReactNode }) {
@@ -9,9 +8,7 @@ export function AppRestartWrapper({ children }: { children: () => ReactNode }) {
   const restart = useCallback(() => setGeneration((g) => g + 1), []);
   return (
     <RestartContext.Provider value={restart}>
-      <GenerationContext.Provider value={generation}>
-        <RestartScope key={generation}>{children()}</RestartScope>
-      </GenerationContext.Provider>
+      <RestartScope key={generation}>{children()}</RestartScope>
     </RestartContext.Provider>
   );
 }
@@ -23,9 +20,4 @@ function RestartScope({ children }: { children: ReactNode }) {
 /** Restarts the app from its root (fresh providers, the initial route again). */
 export function useRestartApp(): () => void {
   return useContext(RestartContext);
-}
-
-/** How often the app has been restarted in this run; 0 for the first build. */
-export function useRestartCount(): number {
-  return useContext(GenerationContext);
 }

@@ -15,6 +15,8 @@ export interface AppSettings {
   supportMail: string;
   mailAppId: { android: string; other: string };
   diceVideoUrls: string[];
+  /** The web build honours a test scenario (development and tests only). */
+  webScenario: boolean;
   androidPackage: string;
   iosAppId: string;
   /** Web hosts of the two app stores, for the app's store pages. */
@@ -55,6 +57,7 @@ export const emptySettings: AppSettings = {
   supportMail: '',
   mailAppId: { android: '', other: '' },
   diceVideoUrls: ['', '', '', ''],
+  webScenario: false,
   androidPackage: '',
   iosAppId: '',
   appStoreHost: '',

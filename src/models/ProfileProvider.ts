@@ -11,7 +11,7 @@ import { now, TimeoutError, withTimeout } from '../helper/clock';
 import { startCloudWrite } from '../helper/cloudWrite';
 import { connectivityState } from '../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../helper/constants';
-import { Encryption } from '../helper/Encryption';
+import { Encryption, fallbackPassphraseKey } from '../helper/Encryption';
 import { isAndroid, isIos } from '../helper/platformOs';
 import { remoteSwitch, remoteText, RemoteHelper } from '../helper/RemoteHelper';
 import { platform } from '../platform';
@@ -612,7 +612,7 @@ export class ProfileProvider extends ChangeNotifier {
   private async remoteFallbackPassphrase(): Promise<string> {
     await AdMobService.fetchRemoteConfig();
     try {
-      return remoteText(isIos() ? 'encryptionKeyiOS' : 'encryptionKey');
+      return remoteText(fallbackPassphraseKey(platform().system.os()));
     } catch (error) {
       console.debug('fallback passphrase not read', error);
       return '';

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { settings } from '../config';
 import type { AppInfo, DeviceInfo, PackageInfo } from './appInfo';
 import { regionOfLocale } from './localeRegion';
 
@@ -15,14 +16,17 @@ export function regionOf(locale: string | undefined): string {
   }
 }
 
-/** Package information from the app config, device information from the browser. */
+/**
+ * Package information from the app config, device information from the browser. The package is
+ * the store identity of the settings (the Android package, also the iOS bundle id), as a device
+ * reports it: the web manifest carries neither platform's section.
+ */
 export class WebAppInfo implements AppInfo {
   async packageInfo(): Promise<PackageInfo> {
     const config = Constants.expoConfig;
     return {
       appName: config?.name ?? 'Unknown',
-      packageName:
-        config?.android?.package || config?.ios?.bundleIdentifier || config?.slug || 'Unknown',
+      packageName: settings().androidPackage || 'Unknown',
       version: config?.version ?? 'Unknown',
       buildNumber: String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '1'),
     };

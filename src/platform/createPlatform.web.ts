@@ -1,3 +1,4 @@
+import { settings } from '../config';
 import { setTimeScale } from '../helper/clock';
 import type { PlatformServices } from './index';
 import { createWebAds, forwardAppState } from './ads.web';
@@ -16,7 +17,7 @@ import { WebKeepAwake } from './keepAwake.web';
 import { WebLauncher } from './launcher.web';
 import { webLocalNotifications } from './localNotifications.web';
 import { ScriptedAdEngine } from './memory/scriptedAds';
-import { LocalStorageKeyValue } from './preferences.web';
+import { browserPreferences } from './preferences.web';
 import { webPush } from './push.web';
 import { webRemoteConfig } from './remoteConfig.web';
 import { WebShare } from './share.web';
@@ -38,7 +39,7 @@ function adEngineFor(scenario: Scenario): ScriptedAdEngine {
 
 /** The browser build's services: browser APIs where they exist, scripted stand-ins for the rest. */
 export function createPlatform(): PlatformServices {
-  const scenario = readScenario();
+  const scenario = readScenario(settings().webScenario);
   if (scenario.timeScale) setTimeScale(scenario.timeScale);
 
   const adEngine = adEngineFor(scenario);
@@ -78,7 +79,7 @@ export function createPlatform(): PlatformServices {
     launcher: handle.launcher,
     share: handle.share,
     files: handle.files,
-    preferences: new LocalStorageKeyValue(),
+    preferences: browserPreferences(),
     http: fetchHttp,
     speech: new WebSpeech(),
     keepAwake: new WebKeepAwake(),

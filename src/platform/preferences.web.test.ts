@@ -1,5 +1,5 @@
 import { PreferenceStore } from './preferenceStore';
-import { LocalStorageKeyValue } from './preferences.web';
+import { browserPreferences, LocalStorageKeyValue } from './preferences.web';
 
 class MapStorage {
   readonly map = new Map<string, string>();
@@ -51,5 +51,29 @@ describe('LocalStorageKeyValue', () => {
     await expect(
       new LocalStorageKeyValue(storage as unknown as Storage).set('k', 's:v'),
     ).rejects.toThrow();
+  });
+});
+
+describe('browserPreferences', () => {
+  const refused = () => {
+    throw new DOMException('Access is denied for this document.', 'SecurityError');
+  };
+
+  it('keeps preferences in memory, with a warning, where the browser refuses localStorage', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const backend = browserPreferences(refused);
+      await backend.set('userName', 's:Ann');
+      expect(await backend.loadAll()).toEqual({ userName: 's:Ann' });
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/refused/), expect.any(DOMException));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('uses localStorage where it is allowed', async () => {
+    const storage = new MapStorage();
+    await browserPreferences(() => storage as unknown as Storage).set('userName', 's:Ann');
+    expect(storage.getItem('numerology.pref.userName')).toBe('s:Ann');
   });
 });

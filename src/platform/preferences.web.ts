@@ -1,3 +1,4 @@
+import { MemoryKeyValue } from './memory/memoryKeyValue';
 import type { KeyValueBackend } from './preferences';
 
 export const preferencePrefix = 'numerology.pref.';
@@ -24,5 +25,23 @@ export class LocalStorageKeyValue implements KeyValueBackend {
 
   async remove(key: string): Promise<void> {
     this.storage.removeItem(preferencePrefix + key);
+  }
+}
+
+/**
+ * The preferences of a browser run: localStorage, or a store in memory where the browser refuses
+ * it (privacy settings), so the app still starts; that run forgets everything on reload.
+ */
+export function browserPreferences(
+  storage: () => Storage = () => globalThis.localStorage,
+): KeyValueBackend {
+  try {
+    const local = storage();
+    // A refused storage throws on access; some browsers only on use.
+    void local.length;
+    return new LocalStorageKeyValue(local);
+  } catch (error) {
+    console.warn('localStorage is refused: preferences are kept in memory until reload', error);
+    return new MemoryKeyValue();
   }
 }

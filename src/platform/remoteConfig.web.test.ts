@@ -1,3 +1,4 @@
+import { fallbackPassphraseKey } from '../helper/Encryption';
 import { webRemoteConfig } from './remoteConfig.web';
 
 const VARIABLE = 'EXPO_PUBLIC_NUMEROLOGY_WEB_CONTENT_PASSPHRASE';
@@ -8,13 +9,28 @@ describe('webRemoteConfig', () => {
 
   it('starts with the dev passphrase as the fallback key, under the scenario values', async () => {
     setSamplePassphrase('dev-pass');
-    expect(webRemoteConfig({}).getAll()).toEqual({ encryptionKey: 'dev-pass' });
+    expect(webRemoteConfig({}).getAll()).toEqual({
+      encryptionKey: 'dev-pass',
+      encryptionKeyiOS: 'dev-pass',
+    });
     const config = webRemoteConfig({
       remoteConfig: { encryptionKey: 'other', isShowBannerAds: 'false' },
     });
-    expect(config.getAll()).toEqual({ encryptionKey: 'other', isShowBannerAds: 'false' });
+    expect(config.getAll()).toEqual({
+      encryptionKey: 'other',
+      encryptionKeyiOS: 'dev-pass',
+      isShowBannerAds: 'false',
+    });
     await expect(config.fetchAndActivate()).resolves.toBe(false);
   });
+
+  it.each(['android', 'ios', 'web'] as const)(
+    'answers the fallback passphrase key that a run as %s reads',
+    (os) => {
+      setSamplePassphrase('dev-pass');
+      expect(webRemoteConfig({}).getString(fallbackPassphraseKey(os))).toBe('dev-pass');
+    },
+  );
 
   it('holds no key at all without a dev passphrase', () => {
     setSamplePassphrase('');

@@ -1,4 +1,6 @@
+import { fallbackPassphraseKey } from '../helper/Encryption';
 import { MemoryRemoteConfig } from './memory/memoryRemoteConfig';
+import type { OperatingSystem } from './system';
 import type { Scenario } from './web/scenario';
 
 /**
@@ -9,10 +11,16 @@ export function webSamplePassphrase(): string {
   return process.env.EXPO_PUBLIC_NUMEROLOGY_WEB_CONTENT_PASSPHRASE ?? '';
 }
 
-/** The remote values a browser run starts with: the sample content's passphrase as the fallback. */
+const systems: readonly OperatingSystem[] = ['android', 'ios', 'web'];
+
+/**
+ * The remote values a browser run starts with: the sample content's passphrase as the fallback,
+ * under the key of each system the scenario may play, as a device's first fetch would hold it.
+ */
 export function devRemoteDefaults(): Record<string, string> {
   const passphrase = webSamplePassphrase();
-  return passphrase ? { encryptionKey: passphrase } : {};
+  if (!passphrase) return {};
+  return Object.fromEntries(systems.map((os) => [fallbackPassphraseKey(os), passphrase]));
 }
 
 /** Remote config held in the page: the dev defaults, then the scenario's values, all active from the start. */

@@ -12,6 +12,7 @@ const typeIdentifiers: Record<string, string> = {
 export const nativeShare: ShareService = {
   async shareText(text, subject) {
     await Share.share({ message: text, title: subject }, { subject });
+    return 'sheet';
   },
   async shareFile(uri, mimeType, dialogTitle) {
     if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');

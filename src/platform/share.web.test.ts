@@ -18,7 +18,7 @@ describe('WebShare.shareText', () => {
   it('uses the share sheet where the browser has one', async () => {
     nav.share = jest.fn(async () => {});
     const share = new WebShare();
-    await share.shareText('my reading', 'Numerology');
+    await expect(share.shareText('my reading', 'Numerology')).resolves.toBe('sheet');
     expect(nav.share).toHaveBeenCalledWith({ text: 'my reading', title: 'Numerology' });
     expect(nav.clipboard.writeText).not.toHaveBeenCalled();
     expect(share.shared).toEqual([{ text: 'my reading', subject: 'Numerology', via: 'share' }]);
@@ -26,7 +26,7 @@ describe('WebShare.shareText', () => {
 
   it('copies to the clipboard without a share sheet', async () => {
     const share = new WebShare();
-    await share.shareText('my reading');
+    await expect(share.shareText('my reading')).resolves.toBe('clipboard');
     expect(nav.clipboard.writeText).toHaveBeenCalledWith('my reading');
     expect(share.shared[0].via).toBe('clipboard');
   });
@@ -35,7 +35,7 @@ describe('WebShare.shareText', () => {
     nav.share = jest.fn(async () => {
       throw Object.assign(new Error('cancelled'), { name: 'AbortError' });
     });
-    await expect(new WebShare().shareText('x')).resolves.toBeUndefined();
+    await expect(new WebShare().shareText('x')).resolves.toBe('sheet');
     expect(nav.clipboard.writeText).not.toHaveBeenCalled();
   });
 
@@ -45,7 +45,7 @@ describe('WebShare.shareText', () => {
     });
     nav.clipboard.writeText.mockRejectedValue(new Error('denied'));
     const share = new WebShare();
-    await expect(share.shareText('x')).resolves.toBeUndefined();
+    await expect(share.shareText('x')).resolves.toBe('none');
     expect(share.shared[0].via).toBe('none');
   });
 });

@@ -1,4 +1,4 @@
-import type { ShareService } from './share';
+import type { ShareService, TextShareOutcome } from './share';
 
 export interface SharedItem {
   text?: string;
@@ -20,25 +20,27 @@ function isAbort(error: unknown): boolean {
 export class WebShare implements ShareService {
   readonly shared: SharedItem[] = [];
 
-  async shareText(text: string, subject?: string): Promise<void> {
+  async shareText(text: string, subject?: string): Promise<TextShareOutcome> {
     const nav = globalThis.navigator;
     const data: ShareData = subject ? { text, title: subject } : { text };
     if (nav?.share && (!nav.canShare || nav.canShare(data))) {
       try {
         await nav.share(data);
         this.shared.push({ text, subject, via: 'share' });
-        return;
+        return 'sheet';
       } catch (error) {
-        if (isAbort(error)) return;
+        if (isAbort(error)) return 'sheet';
         console.debug('[share] share sheet failed, copying instead', error);
       }
     }
     try {
       await nav.clipboard.writeText(subject ? `${subject}\n${text}` : text);
       this.shared.push({ text, subject, via: 'clipboard' });
+      return 'clipboard';
     } catch (error) {
       console.debug('[share] clipboard refused', error);
       this.shared.push({ text, subject, via: 'none' });
+      return 'none';
     }
   }
 

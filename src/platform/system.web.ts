@@ -1,5 +1,8 @@
 import type { OperatingSystem, SystemService } from './system';
 
+/** A plain page of the web export (from public/). */
+export const closedPagePath = '/closed.html';
+
 /** The OS that the app's logic sees comes from the scenario, so the Android and iOS branches run in a browser. */
 export class WebSystem implements SystemService {
   constructor(public currentOs: OperatingSystem = 'web') {}
@@ -8,9 +11,9 @@ export class WebSystem implements SystemService {
     return this.currentOs;
   }
 
+  /** A page cannot close its tab: it leaves the app for a page that says so and offers a new start. */
   exitApp(): void {
-    // A page cannot close itself.
-    console.debug('[system] exitApp ignored on the web');
+    globalThis.location?.replace(closedPagePath);
   }
 
   setStatusBarHidden(_hidden: boolean): void {}

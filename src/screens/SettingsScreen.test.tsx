@@ -138,6 +138,7 @@ describe('share and support mail', () => {
     const shared: { text: string; subject?: string }[] = [];
     fx.fakes.share.shareText = async (text: string, subject?: string) => {
       shared.push({ text, subject });
+      return 'sheet';
     };
     renderSettings();
     tap('Share');
@@ -166,11 +167,24 @@ describe('share and support mail', () => {
     expect(sent('Setting_Screen_Support_Mail_Tapped')).toBe(true);
   });
 
+  it.each([
+    ['clipboard', true],
+    ['sheet', false],
+    ['none', false],
+  ] as const)('a text shared to the %s: a toast says it was copied: %s', async (outcome, toast) => {
+    fx.fakes.share.shareText = async () => outcome;
+    renderSettings();
+    tap('Share');
+    await settle();
+    expect(screen.queryByText(/Copied to the clipboard/) !== null).toBe(toast);
+  });
+
   it('a share sheet that fails to open does not keep the guard set', async () => {
     let calls = 0;
     fx.fakes.share.shareText = async () => {
       calls += 1;
       if (calls === 1) throw new Error('no share sheet');
+      return 'sheet';
     };
     renderSettings();
     tap('Share');
@@ -187,6 +201,7 @@ describe('share and support mail', () => {
     const shared: string[] = [];
     fx.fakes.share.shareText = async (text: string) => {
       shared.push(text);
+      return 'sheet';
     };
     renderSettings();
     fireEvent.press(screen.getByTestId('settingsSupportMail'));

@@ -136,7 +136,12 @@ export function SettingsScreen() {
   const shareApp = () =>
     guardExternal(async () => {
       try {
-        await platform().share.shareText(shareAppText(platform().system.os()), SHARE_SUBJECT);
+        const outcome = await platform().share.shareText(
+          shareAppText(platform().system.os()),
+          SHARE_SUBJECT,
+        );
+        // Without a share sheet the text went to the clipboard: say so.
+        if (outcome === 'clipboard') HelperFunctions.showToastBar(translate('txt_copied_share'));
       } catch (error) {
         // A share sheet that fails to open frees the guard all the same.
         console.debug('share failed', error);

@@ -6,6 +6,7 @@ import type { AdsService } from '../ads';
 import type { DeviceInfo, PackageInfo } from '../appInfo';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from '../http';
 import { installPlatform, type PlatformServices } from '../index';
+import type { TextShareOutcome } from '../share';
 import type { SpeakHandlers } from '../speech';
 import type { OperatingSystem } from '../system';
 import { MemoryAssets } from '../memory/memoryAssets';
@@ -195,8 +196,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     deviceInfo,
     share: {
       shared: [] as { text?: string; uri?: string }[],
-      async shareText(text: string) {
+      async shareText(text: string): Promise<TextShareOutcome> {
         fakes.share.shared.push({ text });
+        return 'sheet';
       },
       async shareFile(uri: string) {
         fakes.share.shared.push({ uri });

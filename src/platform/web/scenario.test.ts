@@ -2,6 +2,7 @@ import {
   mergeScenarios,
   parseScenario,
   parseScenarioText,
+  readScenario,
   scenarioFrom,
   type Scenario,
 } from './scenario';
@@ -152,5 +153,76 @@ describe('scenarioFrom', () => {
     const warn = jest.fn();
     expect(scenarioFrom({ stored: null, search: '?scenario=%7Bonline' }, warn)).toEqual({});
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('readScenario', () => {
+  const asAddress = (value: unknown) => `?scenario=${encodeURIComponent(JSON.stringify(value))}`;
+  const page = {
+    local: new Map<string, string>(),
+    session: new Map<string, string>(),
+    search: '',
+  };
+  const storage = (map: Map<string, string>) => ({
+    getItem: (key: string) => map.get(key) ?? null,
+    setItem: (key: string, value: string) => void map.set(key, value),
+  });
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    page.local.clear();
+    page.session.clear();
+    page.search = '';
+    Object.assign(globalThis, {
+      localStorage: storage(page.local),
+      sessionStorage: storage(page.session),
+      location: {
+        get search() {
+          return page.search;
+        },
+      },
+    });
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    warn.mockRestore();
+    for (const name of ['localStorage', 'sessionStorage', 'location'])
+      delete (globalThis as Record<string, unknown>)[name];
+  });
+
+  it('is ignored, with a warning, in a build that does not take one', () => {
+    page.local.set('numerology.scenario', JSON.stringify({ platform: 'ios' }));
+    page.search = asAddress({ remoteConfig: { Json_Reading_Url_New: 'https://elsewhere' } });
+    expect(readScenario(false)).toEqual({});
+    expect(page.session.size).toBe(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/does not take one/));
+  });
+
+  it("keeps the address's scenario for the tab once the address has lost it", () => {
+    page.local.set('numerology.scenario', JSON.stringify({ timeScale: 10, platform: 'web' }));
+    page.search = asAddress({ platform: 'ios' });
+    expect(readScenario(true)).toEqual({ timeScale: 10, platform: 'ios' });
+
+    page.search = '';
+    expect(readScenario(true)).toEqual({ timeScale: 10, platform: 'ios' });
+
+    // A new scenario in the address replaces the kept one.
+    page.search = asAddress({ platform: 'android' });
+    readScenario(true);
+    page.search = '?other=1';
+    expect(readScenario(true)).toEqual({ timeScale: 10, platform: 'android' });
+  });
+
+  it('still starts where the browser refuses both storages', () => {
+    const refused = {
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    };
+    Object.defineProperty(globalThis, 'localStorage', { ...refused, configurable: true });
+    Object.defineProperty(globalThis, 'sessionStorage', { ...refused, configurable: true });
+    page.search = asAddress({ platform: 'ios' });
+    expect(readScenario(true)).toEqual({ platform: 'ios' });
   });
 });

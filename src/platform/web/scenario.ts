@@ -1,9 +1,14 @@
 /**
  * The scenario of a web run: what the browser stand-ins of the platform answer.
  *
+ * Honoured only in a build whose settings turn it on (`webScenario`); elsewhere an address could
+ * change what the app fetches and how it opens its content.
+ *
  * Read once at start from the localStorage key "numerology.scenario" (JSON text) and the URL
  * parameter `scenario` (URL-encoded JSON); where both are given, the URL's fields win, and
- * `remoteConfig` and `ads.units` are merged key by key. Every field is optional:
+ * `remoteConfig` and `ads.units` are merged key by key. The app rewrites the address as it
+ * navigates, so the URL's scenario is kept in sessionStorage under the same key and read from
+ * there by a reload of the tab that has none in its address. Every field is optional:
  *
  * ```ts
  * {
@@ -208,6 +213,13 @@ export interface ScenarioSources {
   stored: string | null;
   /** The query part of the page address, such as "?scenario=%7B%7D". */
   search: string;
+  /** The address's scenario kept for this tab, used when `search` has none. */
+  session?: string | null;
+}
+
+/** The scenario text of a page address, or null when it has none. */
+export function scenarioOfAddress(search: string): string | null {
+  return new URLSearchParams(search).get(scenarioUrlParameter);
 }
 
 /** Builds the scenario from both sources, warning once per dropped part. */
@@ -219,7 +231,7 @@ export function scenarioFrom(
   let fromUrl: ParsedScenario = { scenario: {}, problems: [] };
   try {
     fromUrl = parseScenarioText(
-      new URLSearchParams(sources.search).get(scenarioUrlParameter),
+      scenarioOfAddress(sources.search) ?? sources.session,
       'URL parameter "scenario"',
     );
   } catch (error) {
@@ -230,14 +242,48 @@ export function scenarioFrom(
   return mergeScenarios(stored.scenario, fromUrl.scenario);
 }
 
-/** Reads the scenario of this page. Call once at start. */
-export function readScenario(): Scenario {
-  let stored: string | null = null;
+/** A web storage of the page, or null where the browser refuses it. */
+function pageStorage(name: 'localStorage' | 'sessionStorage'): Storage | null {
   try {
-    stored = globalThis.localStorage?.getItem(scenarioStorageKey) ?? null;
-  } catch (error) {
-    console.warn('scenario: localStorage cannot be read', error);
+    return globalThis[name] ?? null;
+  } catch {
+    return null;
   }
+}
+
+function readItem(storage: Storage | null, what: string): string | null {
+  try {
+    return storage?.getItem(scenarioStorageKey) ?? null;
+  } catch (error) {
+    console.warn(`scenario: ${what} cannot be read`, error);
+    return null;
+  }
+}
+
+/**
+ * Reads the scenario of this page. Call once at start. `enabled` is the build setting; a build
+ * without it runs as a plain device and says so when a scenario was given.
+ */
+export function readScenario(enabled: boolean): Scenario {
+  const local = pageStorage('localStorage');
+  const session = pageStorage('sessionStorage');
   const search = typeof location === 'undefined' ? '' : location.search;
-  return scenarioFrom({ stored, search });
+  const inAddress = scenarioOfAddress(search);
+  if (!enabled) {
+    if (inAddress !== null || readItem(local, 'localStorage') !== null)
+      console.warn('scenario ignored: this build does not take one');
+    return {};
+  }
+  if (inAddress !== null) {
+    try {
+      session?.setItem(scenarioStorageKey, inAddress);
+    } catch (error) {
+      console.warn('scenario: sessionStorage cannot be written', error);
+    }
+  }
+  return scenarioFrom({
+    stored: readItem(local, 'localStorage'),
+    search,
+    session: inAddress === null ? readItem(session, 'sessionStorage') : null,
+  });
 }

@@ -171,8 +171,9 @@ describe('ProfileFormState', () => {
     expect(form.selectedDOB).toBe(date);
   });
 
-  it('on the confirmation, refills an emptied name at the next rebuild only', () => {
-    const form = new ProfileFormState({
+  // The confirmation screen's form over a stored profile.
+  const confirmationForm = () =>
+    new ProfileFormState({
       invalidNameKeys: confirmInvalidNameKeys,
       refillEmptyNames: true,
       translate: keyOnly,
@@ -182,11 +183,23 @@ describe('ProfileFormState', () => {
         gender: GenderType.Female,
       },
     });
+
+  it('on the confirmation, refills an emptied name at the next rebuild only', () => {
+    const form = confirmationForm();
     expect(form.texts).toEqual({ first: 'Anna', middle: 'Lee', last: 'Smith' });
     expect(form.isDobSelected).toBe(true);
     form.setText('middle', '');
     expect(form.texts.middle).toBe('');
     form.setFocus('last');
     expect(form.texts.middle).toBe('Lee');
+  });
+
+  it('on the confirmation, keeps a name emptied just before the check (the blur of the press)', () => {
+    const form = confirmationForm();
+    form.setFocus('middle');
+    form.setText('middle', '');
+    form.setFocus(null);
+    expect(form.checkForNext()?.names).toEqual({ first: 'Anna', middle: '', last: 'Smith' });
+    expect(form.texts.middle).toBe('');
   });
 });

@@ -132,7 +132,7 @@ export interface ProfileFormOptions {
   invalidNameKeys: InvalidNameKeys;
   /**
    * The confirmation screen: empty name fields are given the entered names again at every
-   * rebuild (focus change, gender tap, chosen date, a check of the form).
+   * rebuild (a field taking the focus, gender tap, chosen date, a check of the form).
    */
   refillEmptyNames?: boolean;
   /** The stored profile the form starts from (the confirmation screen). */
@@ -188,11 +188,16 @@ export class ProfileFormState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A field gained (or, with null, every field lost) the focus. */
+  /**
+   * A field gained (or, with null, every field lost) the focus. A lost focus refills nothing: a
+   * press on the main button blurs the field before the press lands, and a field emptied then
+   * must stay empty for the check.
+   */
   setFocus(field: NameField | null): void {
     if (this.focused === field) return;
     this.focused = field;
-    this.rebuild();
+    if (field === null) this.notifyListeners();
+    else this.rebuild();
   }
 
   /** Takes the focus away from every field (the keyboard closes). */
