@@ -16,11 +16,13 @@ if [ -n "${PORT:-}" ]; then
   fi
   served="http://127.0.0.1:$PORT"
   export NUMEROLOGY_WEB_HOST="$served"
-  # Dice videos on the web host move with it.
-  for face in 1 2 3 4; do
-    url=$(sed -n "s/^NUMEROLOGY_DICE_URL_$face=//p" .env)
+  # What the local server stands in for on the web host moves with it: the dice videos and the
+  # lucky-number service.
+  for name in NUMEROLOGY_DICE_URL_1 NUMEROLOGY_DICE_URL_2 NUMEROLOGY_DICE_URL_3 \
+    NUMEROLOGY_DICE_URL_4 NUMEROLOGY_LUCKY_HOST; do
+    url=$(sed -n "s/^$name=//p" .env)
     if [ -n "$env_host" ] && [ "${url#"$env_host"}" != "$url" ]; then
-      export "NUMEROLOGY_DICE_URL_$face=$served${url#"$env_host"}"
+      export "$name=$served${url#"$env_host"}"
     fi
   done
 fi
