@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, stopServer } from './harness';
-import { openHomeOfLaterRun, storedPreference } from './laterRun';
+import { platforms, startApp, stopServer, storedPreference } from './harness';
+import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
 
@@ -42,21 +42,18 @@ const years = [
   [2, 'Lifetime Compatibility', 'LifeTime', 'Your lifetime compatibility'],
 ] as const;
 
-for (const platform of ['android', 'web']) {
+for (const platform of platforms) {
   test(`${platform}: home to a compatibility reading for each year`, async () => {
     const app = await startApp(scenario(platform));
     const shot = (name: string) => app.screenshot(`compatibility-${name}-${platform}`);
     try {
       const page = await openHomeOfLaterRun(app);
-      await page.getByTestId('homeTile-1').click();
-      await page.getByTestId('loadingAnimationDialogLayer').waitFor();
-      await page.getByTestId('CompatibilityControllerScreen').waitFor({ timeout: 15_000 });
-      await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+      await openTile(page, 1, 'CompatibilityControllerScreen');
       // The user side comes from the profile; no partner yet, so no continue.
       assert.match(await page.getByTestId('compUserSummary').innerText(), /Name: Maya Rose/);
       assert.equal(await page.getByTestId('compContinue').count(), 0);
       // The maker's list has apps for the two phone platforms only.
-      if (platform === 'android') await page.getByTestId('compAppTile-0').waitFor();
+      if (platform !== 'web') await page.getByTestId('compAppTile-0').waitFor();
       await shot('hub-first');
 
       await page.getByTestId('compPartnerNext').click();

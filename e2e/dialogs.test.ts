@@ -9,41 +9,13 @@ import type { Locator, Page } from 'playwright-core';
 import { buildSampleContent, SAMPLE_CONTENT_VERSION } from '../content/sampleContent';
 import { samplePassphrase } from '../scripts/contentPassphrase';
 import { encryptContentText } from '../src/helper/contentCipher';
-import { startApp, stopServer, type AppSession } from './harness';
+import { openFromLauncher, startApp, stopServer } from './harness';
+import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
 
-const profile: Record<string, string> = {
-  isAppLaunched: 'b:true',
-  appLaunchCount: 'i:3',
-  installedDate: 's:2024-01-02 03:04:05.006',
-  userName: 's:Asha',
-  userLastName: 's:Verma',
-  userGender: 's:GenderType.Female',
-  userDOB: 's:1999-12-31 00:00:00.000',
-  lastRatedVersion: 's:1.0.0',
-};
-
-async function plant(app: AppSession, prefs: Record<string, string>) {
-  await app.context.addInitScript((values: Record<string, string>) => {
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`numerology.pref.${key}`, value);
-    }
-  }, prefs);
-}
-
 // Start-up interstitials stay away, so the walk to home meets none.
 const noAds = { ads: { default: 'fail' }, remoteConfig: { showInterstitialAd: 'false' } };
-
-/** From the first screen to home with the stored profile confirmed. */
-async function walkToHome(app: AppSession): Promise<Page> {
-  await plant(app, profile);
-  const page = await app.open('/');
-  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
-  await page.getByTestId('profileSubmit').click();
-  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 20_000 });
-  return page;
-}
 
 /** The server copy of the content, one version above the packaged one. */
 function newerServerContent(): string {
@@ -76,7 +48,7 @@ async function dragDown(page: Page, handle: Locator, sheet: Locator, dy: number)
 test('a dismissible sheet follows a drag down and closes; a short drag springs back', async () => {
   const app = await startApp({ platform: 'android', timeScale: 10, ...noAds });
   try {
-    const page = await walkToHome(app);
+    const page = await openHomeOfLaterRun(app);
     // From now on the server holds newer content, which the settings' check offers.
     const body = newerServerContent();
     await page.route('**/numerology/v30/numerology.txt', (route) =>
@@ -111,8 +83,9 @@ test('a dismissible sheet follows a drag down and closes; a short drag springs b
 test('a sheet that may not be dismissed does not move under a drag', async () => {
   const app = await startApp({ platform: 'android' });
   try {
-    // No birth date stored: the report asks for the profile in its sheet.
-    const page = await app.open('/MainNumerologyScreen');
+    // A first run, no birth date stored: the report, moved to from the launcher, asks for the
+    // profile in its sheet.
+    const page = await openFromLauncher(app, '/MainNumerologyScreen');
     const layer = page.getByTestId('userInfoSheetLayer');
     await layer.waitFor({ timeout: 15_000 });
     const sheet = page.getByTestId('sheetSurface');
@@ -131,8 +104,8 @@ test('a sheet that may not be dismissed does not move under a drag', async () =>
 test("a double tap on the date picker's OK does not reach the button beneath", async () => {
   const app = await startApp({ platform: 'android', timeScale: 10 });
   try {
-    const page = await app.open('/EnterUserProfile');
-    await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
+    // The entry form of a first run, moved to from the launcher.
+    const page = await openFromLauncher(app, '/EnterUserProfile');
     await page.getByTestId('profileField-first').fill('Anna');
     await page.getByTestId('profileField-last').fill('Smith');
     await page.getByTestId('genderTile-g_female').click();
@@ -177,7 +150,7 @@ test('"Relaunch App" starts again from the splash, whatever page was open', asyn
     remoteConfig: { ...noAds.remoteConfig, encryptionKey: 'not-the-content-key' },
   });
   try {
-    const page = await walkToHome(app);
+    const page = await openHomeOfLaterRun(app);
     await page.getByTestId('homeTile-0').click();
     await page.getByTestId('relaunchAlert').waitFor({ timeout: 20_000 });
     await app.screenshot('relaunch-alert');

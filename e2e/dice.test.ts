@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { plantPreferences, startApp, stopServer, type AppSession } from './harness';
+import { eventNames, phoneShot, platforms, startApp, stopServer } from './harness';
+import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
 
@@ -20,34 +21,6 @@ function scenario(platform: string, timeScale = 5) {
   };
 }
 
-/** A later run's preferences, in the web store's encoding under its prefix. */
-const storedRun: Record<string, string> = {
-  isAppLaunched: 'b:true',
-  appLaunchCount: 'i:3',
-  installedDate: 's:2024-01-02 03:04:05.006',
-  userName: 's:maya rose',
-  userLastName: 's:Stone',
-  userDOB: 's:1990-07-14 00:00:00.000',
-  userGender: 's:GenderType.Female',
-  lastRatedVersion: 's:1.0.0',
-};
-
-async function openHome(app: AppSession, prefs: Record<string, string>): Promise<Page> {
-  await plantPreferences(app, prefs);
-  const page = await app.open('/');
-  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
-  await page.getByTestId('profileSubmit').click();
-  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 15_000 });
-  await page.getByTestId(DICE_TILE).waitFor();
-  return page;
-}
-
-function events(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window.__numerology!.analytics.eventNames().map((name) => name.replace(/^[A-Za-z]+_31_/, '')),
-  );
-}
-
 function diceFileSizes(page: Page): Promise<number[]> {
   return page.evaluate(() =>
     Promise.all(
@@ -58,8 +31,11 @@ function diceFileSizes(page: Page): Promise<number[]> {
   );
 }
 
+/** Saves a screenshot under `name`. */
+type Shot = (name: string) => Promise<void>;
+
 /** One throw from the board's button to the digit in its box. */
-async function throwOnce(app: AppSession, page: Page, n: number, shot: boolean): Promise<number> {
+async function throwOnce(page: Page, n: number, shot?: Shot): Promise<number> {
   await page.getByTestId('diceBoardButton').click();
   await page.getByTestId('ShakeRamalScreen').waitFor();
   // The clip plays once the loading dialog has gone.
@@ -68,34 +44,35 @@ async function throwOnce(app: AppSession, page: Page, n: number, shot: boolean):
     const video = document.querySelector('video');
     return video !== null && video.currentTime > 0.3 && video.muted;
   });
-  if (shot) await app.screenshot(`dice-throw-${n}-video`);
+  if (shot) await shot(`dice-throw-${n}-video`);
   await page.getByTestId('diceRisingDigit').waitFor();
   if (shot) {
     await page.waitForTimeout(350);
-    await app.screenshot(`dice-throw-${n}-rise`);
+    await shot(`dice-throw-${n}-rise`);
   }
   await page.getByTestId('DiceNumberScreen').waitFor({ state: 'visible' });
   if (shot) {
     await page.getByTestId('diceFlyingDigit').waitFor();
     await page.waitForTimeout(150);
-    await app.screenshot(`dice-throw-${n}-fly-in`);
+    await shot(`dice-throw-${n}-fly-in`);
   }
   await page.getByTestId(`diceDigit-${n}`).waitFor({ timeout: 10_000 });
   return Number(await page.getByTestId(`diceDigit-${n}`).innerText());
 }
 
-// iOS is left out while the content does not load there in the browser (no host passphrase).
-for (const platform of ['android', 'web']) {
+for (const platform of platforms) {
   test(`${platform}: a full dice game with the download, three throws and the answer`, async () => {
     const app = await startApp(scenario(platform));
     try {
-      const page = await openHome(app, storedRun);
-      const shots = platform === 'android';
+      const page = await openHomeOfLaterRun(app);
+      // Pictures of the phone platforms.
+      const shot =
+        platform === 'web' ? undefined : (name: string) => phoneShot(app, platform, name);
 
       await page.getByTestId(DICE_TILE).click();
       await page.getByTestId('IntroductionDiceNumerology').waitFor({ timeout: 10_000 });
       await page.waitForTimeout(300);
-      if (shots) await app.screenshot('dice-intro');
+      if (shot) await shot('dice-intro');
 
       // The play button fetches the four clips, then opens the board.
       assert.deepEqual(await diceFileSizes(page), [0, 0, 0, 0]);
@@ -107,17 +84,17 @@ for (const platform of ['android', 'web']) {
         `clip sizes ${sizes.join(', ')}`,
       );
       await page.waitForTimeout(300);
-      if (shots) await app.screenshot('dice-board-start');
+      if (shot) await shot('dice-board-start');
 
       const faces: number[] = [];
-      for (const n of [1, 2, 3]) faces.push(await throwOnce(app, page, n, shots && n === 1));
+      for (const n of [1, 2, 3]) faces.push(await throwOnce(page, n, n === 1 ? shot : undefined));
       assert.ok(
         faces.every((f) => f >= 1 && f <= 4),
         `faces ${faces.join(', ')}`,
       );
       const number = faces.join('');
       assert.match(await page.getByTestId('diceStepText').innerText(), new RegExp(number));
-      if (shots) await app.screenshot('dice-board-three-throws');
+      if (shot) await shot('dice-board-three-throws');
 
       await page.getByTestId('diceBoardButton').click();
       await page.getByTestId('DiceNumerologyResultScreen').waitFor({ timeout: 15_000 });
@@ -128,9 +105,9 @@ for (const platform of ['android', 'web']) {
       assert.ok(answer.startsWith(`Your throw is ${number}.`), answer);
       assert.ok(!answer.includes('$s') && !answer.includes('<'), answer);
       await page.waitForTimeout(300);
-      if (shots) await app.screenshot('dice-answer');
+      if (shot) await shot('dice-answer');
 
-      const logged = await events(page);
+      const logged = await eventNames(page);
       for (const name of ['DiceNumberScreen', 'Play_Dice_1', 'Play_Dice_2', 'Play_Dice_3'])
         assert.ok(logged.includes(name), `${name} in ${logged.join(', ')}`);
       assert.ok(logged.includes('DiceNumerologyResultScreen'));
@@ -139,7 +116,7 @@ for (const platform of ['android', 'web']) {
       await page.goBack();
       await page.getByTestId('dicePlayAgainDialog').waitFor();
       await page.waitForTimeout(300);
-      if (shots) await app.screenshot('dice-play-again');
+      if (shot) await shot('dice-play-again');
       await page.getByTestId('dicePlayAgainDialog-yes').click();
       await page.getByTestId('DiceNumberScreen').waitFor({ state: 'visible' });
       await page.getByTestId('diceArrow').waitFor();
@@ -160,7 +137,7 @@ test('a clip that cannot be played ends the throw with a toast, and the board st
   // A slower clock keeps the toast up long enough to be seen.
   const app = await startApp(scenario('android', 2));
   try {
-    const page = await openHome(app, { ...storedRun, dice_numro_intro_shown: 'b:true' });
+    const page = await openHomeOfLaterRun(app, { dice_numro_intro_shown: 'b:true' });
     // Four files that are there but are no video.
     await page.evaluate(async () => {
       const files = window.__numerology!.files;

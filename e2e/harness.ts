@@ -139,6 +139,12 @@ export async function startApp(scenario: Scenario = {}): Promise<AppSession> {
 export const platforms = ['android', 'ios', 'web'] as const;
 export type Platform = (typeof platforms)[number];
 
+/** A screenshot on the phone platforms only: android's under the plain name, ios's with `-ios`. */
+export function phoneShot(app: AppSession, platform: Platform, name: string): Promise<void> {
+  if (platform === 'web') return Promise.resolve();
+  return app.screenshot(platform === 'android' ? name : `${name}-${platform}`);
+}
+
 /** Analytics event names of the run so far, without the platform prefix. */
 export function eventNames(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -157,6 +163,11 @@ export async function plantPreferences(
       if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
     }
   }, prefs);
+}
+
+/** A stored preference as the web store keeps it (run inside the page). */
+export function storedPreference(key: string): string | null {
+  return localStorage.getItem(`numerology.pref.${key}`);
 }
 
 /**
@@ -183,5 +194,17 @@ export async function walkToHome(app: AppSession, { launchAd = false } = {}): Pr
   await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
   await page.getByTestId('profileSubmit').click();
   await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/**
+ * A first run that waits at the launcher, then moves to `path` without a reload: for screens a
+ * first run reaches only after the terms, or that no tap opens.
+ */
+export async function openFromLauncher(app: AppSession, path: string): Promise<Page> {
+  const page = await app.open('/');
+  await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
+  await goTo(page, path);
+  await page.getByTestId(path.slice(1)).waitFor({ timeout: 20_000 });
   return page;
 }

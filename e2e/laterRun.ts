@@ -1,7 +1,8 @@
-// A later run of the app in a browser test: a stored profile, confirmed on the way to home.
+// A later run of the app in a browser test: a stored profile, confirmed on the way to home, and
+// the home grid's tiles with the way back.
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import { plantPreferences, walkToHome, type AppSession } from './harness';
 
 /** A later run's preferences, in the web store's encoding; rated in this version. */
 export const laterRunPreferences: Record<string, string> = {
@@ -15,28 +16,44 @@ export const laterRunPreferences: Record<string, string> = {
   lastRatedVersion: 's:1.0.0',
 };
 
-/** Stores `preferences` (over the later run's) before any app code, then walks to home. */
+/** Stores `overrides` over the later run's preferences before any app code, then walks to home. */
 export async function openHomeOfLaterRun(
   app: AppSession,
-  preferences: Record<string, string> = {},
+  overrides: Record<string, string> = {},
+  walk: { launchAd?: boolean } = {},
 ): Promise<Page> {
-  await app.context.addInitScript(
-    (prefs: Record<string, string>) => {
-      for (const [key, value] of Object.entries(prefs)) {
-        const stored = `numerology.pref.${key}`;
-        if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
-      }
-    },
-    { ...laterRunPreferences, ...preferences },
-  );
-  const page = await app.open('/');
-  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
-  await page.getByTestId('profileSubmit').click();
-  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 15_000 });
+  await plantPreferences(app, { ...laterRunPreferences, ...overrides });
+  const page = await walkToHome(app, walk);
+  // The last tile stands once the grid is whole.
+  await page.getByTestId('homeTile-13').waitFor();
   return page;
 }
 
-/** A stored preference as the web store keeps it (run inside the page). */
-export function storedPreference(key: string): string | null {
-  return localStorage.getItem(`numerology.pref.${key}`);
+/**
+ * Taps a home tile and waits for its page behind the typing dialog; `covered`: an interstitial
+ * opens over the page, so it is only there, not in view.
+ */
+export async function openTile(
+  page: Page,
+  index: number,
+  route: string,
+  { covered = false } = {},
+): Promise<void> {
+  await page.getByTestId(`homeTile-${index}`).click();
+  await page.getByTestId('loadingAnimationDialogLayer').waitFor();
+  const screen = page.getByTestId(route);
+  await screen.waitFor({ state: covered ? 'attached' : 'visible', timeout: 15_000 });
+  await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+}
+
+/** The top page's app-bar back, then `to` in view. */
+export async function appBarBack(page: Page, to: string): Promise<void> {
+  await page.getByTestId('appBarBack').last().click();
+  await page.getByTestId(to).waitFor();
+}
+
+/** The app-bar back to the whole home grid. */
+export async function backHome(page: Page): Promise<void> {
+  await appBarBack(page, 'TabBarControllerScreen');
+  await page.getByTestId('homeTile-13').waitFor();
 }

@@ -4,14 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { startApp, stopServer } from './harness';
-import { openHomeOfLaterRun, storedPreference } from './laterRun';
+import { startApp, stopServer, storedPreference } from './harness';
+import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
 
 const sources = [
   { source: 'service', platform: 'android', remote: { isFetch_Lucky_Number_From_API: 'true' } },
   { source: 'formula', platform: 'android', remote: {} },
+  { source: 'service', platform: 'ios', remote: { isFetch_Lucky_Number_From_API: 'true' } },
   { source: 'service', platform: 'web', remote: { isFetch_Lucky_Number_From_API: 'true' } },
 ] as const;
 
@@ -32,11 +33,8 @@ for (const { source, platform, remote } of sources) {
     });
     try {
       const page = await openHomeOfLaterRun(app, { userName: 's:maya' });
-      await page.getByTestId('homeTile-6').click();
-      await page.getByTestId('loadingAnimationDialogLayer').waitFor();
+      await openTile(page, 6, 'LuckyNumberInput');
       const input = page.getByTestId('LuckyNumberInput');
-      await input.waitFor({ timeout: 15_000 });
-      await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
       // A first visit joins the profile's names as they are: no middle name, two blanks.
       assert.equal(await input.getByTestId('luckyNameField').inputValue(), 'maya  Stone');
       assert.equal(await input.getByTestId('luckyDobButton').innerText(), 'Jul 14, 1990');

@@ -5,21 +5,10 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, stopServer, type AppSession } from './harness';
+import { phoneShot, platforms, startApp, stopServer } from './harness';
+import { backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
-
-/** A later run's preferences, in the web store's encoding under its prefix. */
-const storedRun: Record<string, string> = {
-  isAppLaunched: 'b:true',
-  appLaunchCount: 'i:3',
-  installedDate: 's:2024-01-02 03:04:05.006',
-  userName: 's:maya rose',
-  userLastName: 's:Stone',
-  userDOB: 's:1990-07-14 00:00:00.000',
-  userGender: 's:GenderType.Female',
-  lastRatedVersion: 's:1.0.0',
-};
 
 function scenario(platform: string) {
   return {
@@ -42,34 +31,6 @@ const tiles = {
   resolution: 13,
 };
 
-async function openHome(app: AppSession): Promise<Page> {
-  await app.context.addInitScript((prefs: Record<string, string>) => {
-    for (const [key, value] of Object.entries(prefs)) {
-      const stored = `numerology.pref.${key}`;
-      if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
-    }
-  }, storedRun);
-  const page = await app.open('/');
-  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
-  await page.getByTestId('profileSubmit').click();
-  await page.getByTestId('homeTile-13').waitFor({ timeout: 15_000 });
-  return page;
-}
-
-/** Taps a tile and waits for its page behind the typing dialog. */
-async function openTile(page: Page, index: number, route: string): Promise<void> {
-  await page.getByTestId(`homeTile-${index}`).click();
-  await page.getByTestId('loadingAnimationDialogLayer').waitFor();
-  await page.getByTestId(route).waitFor({ timeout: 15_000 });
-  await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
-}
-
-async function backHome(page: Page): Promise<void> {
-  await page.getByTestId('appBarBack').last().click();
-  await page.getByTestId('TabBarControllerScreen').waitFor();
-  await page.getByTestId('homeTile-13').waitFor();
-}
-
 async function textOf(page: Page, testID: string): Promise<string> {
   const element = page.getByTestId(testID).last();
   await element.waitFor();
@@ -90,18 +51,12 @@ async function scratch(page: Page, afterFirst: () => Promise<void>): Promise<voi
   }
 }
 
-const platforms: [string, { skip?: string }][] = [
-  ['android', {}],
-  ['ios', { skip: 'the ios scenario does not open the content yet' }],
-  ['web', {}],
-];
-
-for (const [platform, options] of platforms) {
-  describe(`periodic readings on ${platform}`, options, () => {
+for (const platform of platforms) {
+  describe(`periodic readings on ${platform}`, () => {
     test('each tile opens its reading and goes back home', async () => {
       const app = await startApp(scenario(platform));
       try {
-        const page = await openHome(app);
+        const page = await openHomeOfLaterRun(app);
         const readings: [number, string, string][] = [
           [tiles.yearly, 'YearlyPredictionScreen', 'yearlyReading'],
           [tiles.monthlyResolution, 'MonthlyResolutionScreen', 'monthlyResolutionText'],
@@ -113,7 +68,7 @@ for (const [platform, options] of platforms) {
           const text = await textOf(page, reading);
           assert.ok(text.trim().length > 20, `${route} shows its reading: ${text}`);
           assert.doesNotMatch(text, /Unknown|went wrong/);
-          if (platform === 'android') await app.screenshot(`periodic-${route}`);
+          await phoneShot(app, platform, `periodic-${route}`);
           await backHome(page);
         }
       } finally {
@@ -124,23 +79,23 @@ for (const [platform, options] of platforms) {
     test('lucky colours open their help on the first visit only', async () => {
       const app = await startApp(scenario(platform));
       try {
-        const page = await openHome(app);
+        const page = await openHomeOfLaterRun(app);
         await openTile(page, tiles.colours, 'TodayColorsOnlyScreen');
         await page.getByTestId('HelpTutorialAlert').waitFor();
         await page.getByTestId('colorSample').waitFor();
         await page.waitForTimeout(300);
-        if (platform === 'android') await app.screenshot('periodic-colours-help');
+        await phoneShot(app, platform, 'periodic-colours-help');
         await page.getByTestId('helpGotItButton').click();
         await page.getByTestId('HelpTutorialAlert').waitFor({ state: 'detached' });
         assert.ok((await page.getByTestId('colorRow').count()) >= 3);
-        if (platform === 'android') await app.screenshot('periodic-colours');
+        await phoneShot(app, platform, 'periodic-colours');
         await backHome(page);
 
         await openTile(page, tiles.colours, 'TodayColorsOnlyScreen');
         await page.getByTestId('luckyColors').waitFor();
         await page.waitForTimeout(300);
         assert.equal(await page.getByTestId('HelpTutorialAlert').count(), 0);
-        if (platform === 'android') await app.screenshot('periodic-colours-second-visit');
+        await phoneShot(app, platform, 'periodic-colours-second-visit');
         await page.getByTestId('colorsInfoButton').click();
         await page.getByTestId('HelpTutorialAlert').waitFor();
         await page.getByTestId('helpCloseButton').click();
@@ -154,21 +109,21 @@ for (const [platform, options] of platforms) {
     test('the affirmation card is scratched free, then shared as a picture', async () => {
       const app = await startApp(scenario(platform));
       try {
-        const page = await openHome(app);
+        const page = await openHomeOfLaterRun(app);
         await openTile(page, tiles.affirmation, 'AffirmationScreen');
         await page.getByTestId('scratchCover').waitFor();
         await page.waitForTimeout(300);
-        if (platform === 'android') await app.screenshot('periodic-affirmation-covered');
+        await phoneShot(app, platform, 'periodic-affirmation-covered');
         await page.mouse.move(0, 0);
         await scratch(page, async () => {
           // One stroke is below the threshold: the cover stays, with the stroke wiped out of it.
           assert.equal(await page.getByTestId('scratchCover').count(), 1);
-          if (platform === 'android') await app.screenshot('periodic-affirmation-scratching');
+          await phoneShot(app, platform, 'periodic-affirmation-scratching');
         });
         await page.getByTestId('likeShareRow').waitFor();
         assert.equal(await page.getByTestId('scratchCover').count(), 0);
         assert.match(await textOf(page, 'affirmationText'), /\w{3,}/);
-        if (platform === 'android') await app.screenshot('periodic-affirmation-scratched');
+        await phoneShot(app, platform, 'periodic-affirmation-scratched');
 
         await page.getByTestId('shareButton').click();
         await page.waitForFunction(() => window.__numerology!.share.shared.length > 0, undefined, {

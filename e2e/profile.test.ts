@@ -3,14 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { eventNames, goTo, platforms, startApp, stopServer } from './harness';
+import {
+  eventNames,
+  openFromLauncher,
+  platforms,
+  startApp,
+  stopServer,
+  storedPreference,
+} from './harness';
 
 after(stopServer);
-
-/** A preference as the web store keeps it. */
-function storedPreference(key: string): string | null {
-  return localStorage.getItem(`numerology.pref.${key}`);
-}
 
 for (const platform of platforms) {
   const scenario = {
@@ -25,10 +27,7 @@ for (const platform of platforms) {
     try {
       // The profile screens read the preference store and the texts on demand, so the entry
       // form may be opened from the first screen that waits.
-      let page = await app.open('/');
-      await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
-      await goTo(page, '/EnterUserProfile');
-      await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
+      let page = await openFromLauncher(app, '/EnterUserProfile');
 
       await page.getByTestId('profileSubmit').click();
       await page.getByText('Please enter your first name').waitFor();

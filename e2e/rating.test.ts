@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { goTo, startApp, stopServer, type AppSession } from './harness';
+import { openFromLauncher, startApp, stopServer, type AppSession } from './harness';
 
 after(stopServer);
 
@@ -59,15 +59,6 @@ async function openSettings(app: AppSession): Promise<Page> {
   const page = await openFromLauncher(app, '/SettingsScreen');
   await page.getByText('Rate Us').click();
   await page.getByTestId('rateDialog').waitFor();
-  return page;
-}
-
-/** A fresh start that waits at the launcher, then moves to `path` without a reload. */
-async function openFromLauncher(app: AppSession, path: string): Promise<Page> {
-  const page = await app.open('/');
-  await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
-  await goTo(page, path);
-  await page.getByTestId(path.slice(1)).waitFor();
   return page;
 }
 

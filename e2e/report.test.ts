@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { goTo, platforms, plantPreferences, startApp, stopServer, walkToHome } from './harness';
+import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
 
@@ -76,15 +77,6 @@ for (const platform of platforms) {
   });
 }
 
-/** A later run's preferences with the same profile, for the walk from the first screen. */
-const laterRun: Record<string, string> = {
-  ...profile,
-  isAppLaunched: 'b:true',
-  appLaunchCount: 'i:3',
-  installedDate: 's:2024-01-02 03:04:05.006',
-  lastRatedVersion: 's:1.0.0',
-};
-
 type Box = { x: number; y: number; width: number; height: number };
 const apart = (a: Box, b: Box) =>
   a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
@@ -94,9 +86,8 @@ const apart = (a: Box, b: Box) =>
 test('android: the more-apps card keeps its ad tag apart from the logo', async () => {
   const app = await startApp({ platform: 'android', timeScale: 10, ads: { default: 'fail' } });
   try {
-    await plantPreferences(app, laterRun);
     // The more-apps list is fetched on the way, by the content loading.
-    const page = await walkToHome(app);
+    const page = await openHomeOfLaterRun(app, profile);
     await page.getByTestId('homeTile-0').click();
     await page.getByTestId('MainNumerologyScreen').waitFor({ timeout: 15_000 });
     await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });

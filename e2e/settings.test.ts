@@ -5,7 +5,8 @@ import { after, test } from 'node:test';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startApp, stopServer, type AppSession } from './harness';
+import { eventNames, startApp, stopServer, type AppSession } from './harness';
+import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
 
@@ -14,26 +15,6 @@ function buildSetting(name: string): string {
   const env = readFileSync(resolve(__dirname, '..', '.env'), 'utf8');
   return env.match(new RegExp(`^${name}=(.*)$`, 'm'))?.[1]?.trim() ?? '';
 }
-
-/** Analytics events of the run so far, without the platform prefix. */
-function events(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window.__numerology!.analytics.eventNames().map((name) => name.replace(/^Andrd_31_/, '')),
-  );
-}
-
-/** A later run: a stored profile, in the web store's form ("numerology.pref." + key, typed value). */
-const storedProfile: Record<string, string> = {
-  isAppLaunched: 'b:true',
-  appLaunchCount: 'i:3',
-  installedDate: 's:2024-01-02 03:04:05.006',
-  userName: 's:Maya',
-  userLastName: 's:Stone',
-  userDOB: 's:1990-07-14 00:00:00.000',
-  userGender: 's:GenderType.Female',
-  // Rated in this version already, so no rate prompt stands between home and its menu.
-  lastRatedVersion: 's:1.0.0',
-};
 
 /** The page indicator's wide dot, once its 500 ms animation is over. */
 async function activeDot(page: Page): Promise<number> {
@@ -46,28 +27,11 @@ async function activeDot(page: Page): Promise<number> {
   );
 }
 
-async function plantPreferences(app: AppSession, prefs: Record<string, string>) {
-  await app.context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`numerology.pref.${key}`, value);
-    }
-  }, prefs);
-}
-
 /** Pages the app opens outside itself answer at once instead of waiting for a dead host. */
 async function answerOutsidePages(app: AppSession) {
   await app.context.route(/^https:\/\/[^/]*\.invalid\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }),
   );
-}
-
-/** From the first screen to home with the stored profile confirmed. */
-async function walkToHome(app: AppSession): Promise<Page> {
-  const page = await app.open('/');
-  await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 30_000 });
-  await page.getByTestId('profileSubmit').click();
-  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 20_000 });
-  return page;
 }
 
 test('settings: the list, its pages, the questions with their search, the introduction', async () => {
@@ -78,9 +42,9 @@ test('settings: the list, its pages, the questions with their search, the introd
     remoteConfig: { showAndroidLaunchAd: 'false', showInterstitialAd: 'false' },
   });
   try {
-    await plantPreferences(app, storedProfile);
     await answerOutsidePages(app);
-    const page = await walkToHome(app);
+    // Rated in this version already, so no rate prompt stands between home and its menu.
+    const page = await openHomeOfLaterRun(app);
 
     await page.getByTestId('homeMenu').click();
     await page.getByTestId('SettingsScreen').waitFor();
@@ -108,7 +72,7 @@ test('settings: the list, its pages, the questions with their search, the introd
     const opened = await page.evaluate(() => window.__numerology!.launcher.requests);
     assert.match(opened[0]!, /^https:\/\/[^/]+\/numerology\/privacy-policy$/);
     assert.match(opened[1]!, /^https:\/\/[^/]+\/numerology\/terms-of-service$/);
-    const logged = await events(page);
+    const logged = await eventNames(page);
     assert.ok(logged.includes('Setting_Screen_Tapped_Privacy P'), 'the label, cut to 40');
 
     // The questions come from the loaded content.
@@ -160,11 +124,11 @@ test('settings: the list, its pages, the questions with their search, the introd
     await pager.getByTestId('introOk').click();
     await pager.waitFor({ state: 'detached' });
     await page.getByTestId('SettingsScreen').waitFor();
-    assert.ok((await events(page)).includes('About_Numerology_Ok_Tapped_3'));
+    assert.ok((await eventNames(page)).includes('About_Numerology_Ok_Tapped_3'));
 
     await page.getByTestId('SettingsScreen').getByTestId('appBarBack').click();
     await page.getByTestId('SettingsScreen').waitFor({ state: 'detached' });
-    assert.ok((await events(page)).includes('Setting_Screen_Back'));
+    assert.ok((await eventNames(page)).includes('Setting_Screen_Back'));
   } finally {
     await app.close();
   }
@@ -217,7 +181,7 @@ test('first run: the introduction leads on to the profile with the second-chance
     await page.getByTestId('ad-overlay-close').click();
     await page.getByTestId('EnterUserProfile').waitFor();
 
-    const logged = await events(page);
+    const logged = await eventNames(page);
     assert.equal(logged.filter((e) => e === 'About_Numerology_Discover_Your_').length, 1);
     assert.ok(logged.includes('Ad_Launch_Show_After_About'));
   } finally {
