@@ -101,6 +101,13 @@ for (const platform of platforms) {
       await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
       // The gradient text draws its text twice (the mask and the fill).
       assert.equal((await page.getByTestId('diceResultNumber').innerText()).split('\n')[0], number);
+      // The drawn number stays inside the box measured for it (no clipped edge digits).
+      const overflow = await page.getByTestId('diceResultNumber').evaluate((box) => {
+        const svg = box.querySelector('svg');
+        const drawn = box.querySelector('svg text') as SVGTextElement | null;
+        return svg && drawn ? drawn.getBBox().width - svg.getBoundingClientRect().width : NaN;
+      });
+      assert.ok(overflow <= 1, `the number runs ${overflow} px past its box`);
       const answer = await page.getByTestId('diceAnswer').innerText();
       assert.ok(answer.startsWith(`Your throw is ${number}.`), answer);
       assert.ok(!answer.includes('$s') && !answer.includes('<'), answer);

@@ -45,7 +45,8 @@ export function GradientText({
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const id = `gt${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { colors, locations, start = { x: 0, y: 0 }, end = { x: 1, y: 0 } } = gradient;
-  const textStyle: TextStyle = { fontSize, fontWeight, fontFamily };
+  // The spacer measures in the face the SVG draws with, or the drawing runs past its box.
+  const textStyle: TextStyle = { fontSize, fontWeight, fontFamily: fontFamily ?? defaultSvgFont };
   return (
     <View testID={testID} style={style} accessible accessibilityRole="text" aria-label={text}>
       <Text
