@@ -21,11 +21,8 @@ import { PerformanceObserver } from 'perf_hooks';
 
 import { buildSampleContent } from '../content/sampleContent';
 import { encryptContentText } from '../src/helper/contentCipher';
-import {
-  openContentText,
-  PACKAGED_RULES,
-  type ContentDocument,
-} from '../src/models/contentDocument';
+import { PACKAGED_RULES, type ContentDocument } from '../src/models/contentDocument';
+import { openContentText } from '../src/models/openContent';
 import { MAX_TAG_DEPTH, parseTags } from '../src/widget/tagText/parseTags';
 import { samplePassphrase } from './contentPassphrase';
 

@@ -7,7 +7,7 @@ import { AppFrame } from './AppFrame';
 import { AppRestartWrapper } from './AppRestartWrapper';
 import { after } from './helper/clock';
 import { preloadScreens } from './lazyScreen';
-import { ProfileProvider } from './models/ProfileProvider';
+import { contentOpening, ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';
 import { screenTable, type ScreenEntry } from './screenTable';
@@ -46,6 +46,7 @@ export function MyApp() {
       after(PRELOAD_AFTER_MS, () => {
         void preloadScreens();
         void loadLaterArt();
+        contentOpening().catch(() => {});
       }),
     [],
   );

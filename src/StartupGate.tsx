@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from './App';
 import { main } from './main';
@@ -13,5 +14,17 @@ export function StartupGate() {
     started ??= main().catch((error: unknown) => console.warn('start-up step failed', error));
     void started.then(() => setReady(true));
   }, []);
-  return ready ? <App /> : <View style={{ flex: 1, backgroundColor: '#1d1147' }} />;
+  // On the web a safe-area provider renders its children only once it has measured the insets.
+  // This one measures while the services start, so the root's own provider takes its insets
+  // and the first screen renders in the same pass as the root.
+  return (
+    <>
+      <SafeAreaProvider>{ready ? <App /> : null}</SafeAreaProvider>
+      {ready ? null : <View style={[StyleSheet.absoluteFill, styles.start]} />}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  start: { backgroundColor: '#1d1147' },
+});

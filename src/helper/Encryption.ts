@@ -2,7 +2,8 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { md5, sha1 } from '@noble/hashes/legacy.js';
 
 import { platform } from '../platform';
-import type { OperatingSystem } from '../platform/system';
+
+export { fallbackPassphraseKey } from './passphraseKey';
 
 // The content file is the OpenSSL "salted" format: Base64 of marker (8 bytes), salt (8 bytes)
 // and AES-256-CBC cipher text, the key and IV derived from the passphrase with EVP_BytesToKey
@@ -233,11 +234,6 @@ export function decryptContentText(text: string, passphrase: string): string {
   } catch {
     return '';
   }
-}
-
-/** The remote-config key of the content's fallback passphrase on `os`. */
-export function fallbackPassphraseKey(os: OperatingSystem): string {
-  return os === 'ios' ? 'encryptionKeyiOS' : 'encryptionKey';
 }
 
 /** Decryption of the content file and the platform's content passphrase. */

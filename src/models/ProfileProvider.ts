@@ -1,9 +1,6 @@
 // The app's one reading store: the profile, the content lists, the birth-date grid and the
 // maker's other apps. It loads the content from the working copy, the packaged copy or the
 // server copy, keeps the content versions of the run and installs newer server content.
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
-
 import { settings } from '../config';
 import { AdMobService } from '../helper/ads/AdMobService';
 import { formatDateText } from '../helper/calendar';
@@ -11,7 +8,7 @@ import { now, TimeoutError, withTimeout } from '../helper/clock';
 import { startCloudWrite } from '../helper/cloudWrite';
 import { connectivityState } from '../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../helper/constants';
-import { Encryption, fallbackPassphraseKey } from '../helper/Encryption';
+import { fallbackPassphraseKey } from '../helper/passphraseKey';
 import { isAndroid, isIos } from '../helper/platformOs';
 import { remoteSwitch, remoteText, RemoteHelper } from '../helper/RemoteHelper';
 import { platform } from '../platform';
@@ -20,7 +17,6 @@ import { ChangeNotifier } from './ChangeNotifier';
 import {
   FALLBACK_RULES,
   isContentEntry,
-  openContentText,
   PACKAGED_RULES,
   STRICT_RULES,
   type ContentDocument,
@@ -82,9 +78,13 @@ function appVersion(): string {
   return appInstances.appPackageInfo.version;
 }
 
-/** The key-status record names the passphrase by its digest, never in the clear. */
-export function passphraseDigest(passphrase: string): string {
-  return passphrase === '' ? '' : bytesToHex(sha256(new TextEncoder().encode(passphrase)));
+type ContentOpening = typeof import('./openContent');
+let opening: ContentOpening | undefined;
+
+/** The decryption code, fetched on the first use: the first screen does not wait for it. */
+export async function contentOpening(): Promise<ContentOpening> {
+  opening ??= await import('./openContent');
+  return opening;
 }
 
 function getWithTimeout(url: string) {
@@ -177,6 +177,7 @@ export class ProfileProvider extends ChangeNotifier {
       }
       const body = response.body;
       if (this.encryptionKey === '') await this.getEncryptionKey();
+      const { openContentText } = opening ?? (await contentOpening());
       let doc = openContentText(body, this.encryptionKey, STRICT_RULES);
       if (!doc) {
         const fallback = await this.remoteFallbackPassphrase();
@@ -217,16 +218,25 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** The platform passphrase of the run, asked twice when the first answer is "". */
   async getEncryptionKey(): Promise<void> {
+    const { Encryption } = opening ?? (await contentOpening());
     this.encryptionKey = await Encryption.getHashKey();
     if (this.encryptionKey === '') this.encryptionKey = await Encryption.getHashKey();
   }
 
   /** Reports how a copy opened; returns at once and nobody waits for the write. */
   sendKeyToserver(status: KeyStatus): void {
+    // Every caller has opened a copy first, so the digest code is there; the wait is a guard.
+    if (!opening) {
+      void contentOpening().then(
+        () => this.sendKeyToserver(status),
+        (error: unknown) => console.debug('key status not sent', error),
+      );
+      return;
+    }
     try {
       const date = now();
       const record = {
-        key: passphraseDigest(this.encryptionKey),
+        key: opening.passphraseDigest(this.encryptionKey),
         date,
         status,
         platform: isIos() ? 'iOS' : 'Android',
@@ -275,6 +285,7 @@ export class ProfileProvider extends ChangeNotifier {
     const packaged = await this.readPackagedCopy();
     if (this.encryptionKey === '') await this.getEncryptionKey();
     let packagedVersion = 0;
+    const { openContentText } = opening ?? (await contentOpening());
     const doc = openContentText(packaged, this.encryptionKey, PACKAGED_RULES);
     if (doc) {
       packagedVersion = doc.version;
@@ -300,6 +311,7 @@ export class ProfileProvider extends ChangeNotifier {
   async readAndDecodeAssetsFile(): Promise<boolean> {
     const text = await this.readPackagedCopy();
     if (this.encryptionKey === '') await this.getEncryptionKey();
+    const { openContentText } = opening ?? (await contentOpening());
     const doc = openContentText(text, this.encryptionKey, PACKAGED_RULES);
     if (doc) {
       this.fillContent(doc);
@@ -319,6 +331,7 @@ export class ProfileProvider extends ChangeNotifier {
   async loadContentLocally(): Promise<boolean> {
     const text = await this.readWorkingCopy();
     if (this.encryptionKey === '') await this.getEncryptionKey();
+    const { openContentText } = opening ?? (await contentOpening());
     const doc = openContentText(text, this.encryptionKey, STRICT_RULES);
     if (doc) {
       this.fillContent(doc);
@@ -626,6 +639,7 @@ export class ProfileProvider extends ChangeNotifier {
       this.sendKeyToserver(`Failed Remote Key Not Found ${copy}`);
       return null;
     }
+    const { openContentText } = opening ?? (await contentOpening());
     const doc = openContentText(text, fallback, FALLBACK_RULES);
     if (!doc) this.sendKeyToserver(`Failed with Remote key ${copy}`);
     return doc;

@@ -1,6 +1,5 @@
-// The reading content document: opening an encrypted content text and checking that what it
-// holds is usable before any of it replaces the loaded content.
-import { decryptContentText } from '../helper/Encryption';
+// The reading content document: checking that what an opened content text holds is usable
+// before any of it replaces the loaded content (the opening itself is in openContent.ts).
 
 /** One entry of a content list: a JSON object. */
 export type ContentEntry = Record<string, unknown>;
@@ -124,14 +123,4 @@ export function parseContentDocument(plain: string, rules: ContentRules): Conten
       ? json.universalMessages.filter((m): m is string => typeof m === 'string')
       : [],
   };
-}
-
-/** Decrypts and checks a content text; null when it does not open as usable content. */
-export function openContentText(
-  text: string,
-  passphrase: string,
-  rules: ContentRules,
-): ContentDocument | null {
-  const plain = decryptContentText(text, passphrase);
-  return plain === '' ? null : parseContentDocument(plain, rules);
 }
