@@ -28,7 +28,7 @@ if [ -n "${PORT:-}" ]; then
 fi
 
 echo "Building the web version (about 20 s)..."
-# A fresh cache: the settings are baked into the bundle.
-npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear >/dev/null
+# Metro's cache is keyed by the build settings (metro.config.js), so no clearing is needed.
+npx expo export --platform web --output-dir "${DIST_DIR:-dist}" >/dev/null
 echo "Starting the local server..."
 exec npx tsx scripts/devServer.ts
