@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { startEntryServices } from './src/entryServices';
 import { StartupGate } from './src/StartupGate';
-import { createPlatform } from './src/platform/createPlatform';
-import { startEntry } from './src/entry';
 
-startEntry(createPlatform());
+startEntryServices();
 registerRootComponent(StartupGate);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { startApp, stopServer } from './harness';
+import { platforms, startApp, stopServer } from './harness';
 
 after(stopServer);
 
@@ -21,6 +21,43 @@ test("a reload keeps the address's scenario after the app has rewritten the addr
     await app.close();
   }
 });
+
+for (const platform of platforms) {
+  test(`${platform}: the page's first file draws the splash, and the splash screen takes over in place`, async () => {
+    const app = await startApp({ platform });
+    try {
+      // Each change in the number of splash roots, with the time of the first one.
+      await app.context.addInitScript({
+        content: `(() => {
+          const counts = (window.__splashCounts = []);
+          new MutationObserver(() => {
+            const n = document.querySelectorAll('[data-testid="SplashScreen"]').length;
+            if (n > 0 && window.__splashAt === undefined) window.__splashAt = performance.now();
+            if (n !== counts[counts.length - 1]) counts.push(n);
+          }).observe(document, { childList: true, subtree: true });
+        })();`,
+      });
+      const page = await app.open('/');
+      await page.waitForURL(/\/SplashScreen$/);
+      await page.getByTestId('splashArt').waitFor();
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as { __splashCounts: number[]; __splashAt: number };
+        const app = performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/appStart-[^/]*\.js$/.test(new URL(entry.name).pathname));
+        return { counts: w.__splashCounts, splashAt: w.__splashAt, appAsked: app?.startTime };
+      });
+      // One splash from its first frame on: never two at once, never none in between.
+      const shown = seen.counts.indexOf(1);
+      assert.ok(shown >= 0, JSON.stringify(seen));
+      assert.deepEqual(seen.counts.slice(shown), [1]);
+      // Drawn before the app code was even asked for.
+      assert.ok(seen.appAsked !== undefined && seen.splashAt < seen.appAsked, JSON.stringify(seen));
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('a load on a deep page starts at the splash, and the address follows the screen', async () => {
   const app = await startApp({ timeScale: 10 });

@@ -11,6 +11,7 @@ step "lint"; npx eslint . --max-warnings 0
 step "format"; npx prettier --check . --log-level warn
 step "unit and component tests"; npx jest --ci
 step "web export"; npx expo export --platform web --output-dir dist >/dev/null
+step "first load"; npx tsx scripts/check-first-load.ts
 step "build settings"; npx tsx scripts/check-build-settings.ts
 step "android bundle"; npx expo export --platform android --output-dir dist-native/android >/dev/null
 step "ios bundle"; npx expo export --platform ios --output-dir dist-native/ios >/dev/null

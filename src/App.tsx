@@ -6,8 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from './AppFrame';
 import { AppRestartWrapper } from './AppRestartWrapper';
 import { after } from './helper/clock';
-import { preloadScreens } from './lazyScreen';
-import { contentOpening, ProfileProvider } from './models/ProfileProvider';
+import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';
 import { screenTable, type ScreenEntry } from './screenTable';
@@ -40,16 +39,8 @@ export function MyApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);
   const onRouteChange = () => reportScreenView(navigation.getCurrentRoute());
-  // Once the first screen has painted, fetch what the next ones need before they are opened.
-  useEffect(
-    () =>
-      after(PRELOAD_AFTER_MS, () => {
-        void preloadScreens();
-        void loadLaterArt();
-        contentOpening().catch(() => {});
-      }),
-    [],
-  );
+  // Once the first screen has painted, fetch the drawings of the next ones before they open.
+  useEffect(() => after(PRELOAD_AFTER_MS, () => void loadLaterArt()), []);
   return (
     <>
       <StatusBar style="light" />

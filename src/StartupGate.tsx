@@ -1,26 +1,39 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { App } from './App';
-import { main } from './main';
+import { delay } from './helper/clock';
+import { StartupShell } from './StartupShell';
 
-let started: Promise<void> | undefined;
+// A file of the app code that did not arrive (the connection dropped) is asked for again.
+export const APP_LOAD_RETRY_MS = 3000;
 
-/** Shows the app root once the start-up sequence has brought the services up. */
+let started: Promise<ComponentType> | undefined;
+
+function loadApp(): Promise<ComponentType> {
+  return import('./appStart').then(
+    ({ startApp }) => startApp(),
+    (error: unknown) => {
+      console.warn('the app code did not load; trying again', error);
+      return delay(APP_LOAD_RETRY_MS).then(loadApp);
+    },
+  );
+}
+
+/** Shows the start-up shell until the app code has loaded and the services are up, then the root. */
 export function StartupGate() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    started ??= main().catch((error: unknown) => console.warn('start-up step failed', error));
-    void started.then(() => setReady(true));
+  const [root, setRoot] = useState<{ App: ComponentType } | null>(null);
+  const load = useCallback(() => {
+    started ??= loadApp();
+    void started.then((App) => setRoot({ App }));
   }, []);
   // On the web a safe-area provider renders its children only once it has measured the insets.
-  // This one measures while the services start, so the root's own provider takes its insets
-  // and the first screen renders in the same pass as the root.
+  // This one measures while the app starts, so the root's own provider takes its insets and the
+  // first screen renders in the same pass as the root.
   return (
     <>
-      <SafeAreaProvider>{ready ? <App /> : null}</SafeAreaProvider>
-      {ready ? null : <View style={[StyleSheet.absoluteFill, styles.start]} />}
+      {root ? null : <View style={[StyleSheet.absoluteFill, styles.start]} />}
+      <SafeAreaProvider>{root ? <root.App /> : <StartupShell onShown={load} />}</SafeAreaProvider>
     </>
   );
 }

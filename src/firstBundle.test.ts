@@ -1,4 +1,4 @@
-// The modules of the app root and its first screen, which make up the first bundle on the web.
+// What the page loads first: the start-up shell, which must not pull in the app behind it.
 
 function modulesLoadedBy(load: () => void, watched: readonly string[]): string[] {
   const loaded: string[] = [];
@@ -15,9 +15,25 @@ function modulesLoadedBy(load: () => void, watched: readonly string[]): string[]
 }
 
 describe('first bundle', () => {
-  it('leaves the decryption code to the first content load', () => {
-    const watched = ['./models/contentDocument', './models/openContent', './helper/Encryption'];
-    // The content checks are loaded with the root, which shows the watch works.
-    expect(modulesLoadedBy(() => require('./App'), watched)).toEqual(['./models/contentDocument']);
+  it('holds the start-up shell and its splash drawing, not the app behind them', () => {
+    const watched = [
+      './screens/launcher/SplashView',
+      './App',
+      './appStart',
+      './main',
+      './platform/createPlatform',
+      './screens/launcher/splashFlow',
+      './models/ProfileProvider',
+      './models/openContent',
+      '@react-navigation/native',
+      '@react-navigation/native-stack',
+    ];
+    const loaded = modulesLoadedBy(() => {
+      require('./StartupGate');
+      require('./StartupShell.web');
+      require('./entryServices.web');
+    }, watched);
+    // The splash drawing is loaded with the shell, which shows the watch works.
+    expect(loaded).toEqual(['./screens/launcher/SplashView']);
   });
 });

@@ -1,8 +1,43 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
+import { LauncherScreen } from './screens/launcher/LauncherScreen';
+import { ContentLoadingScreen } from './screens/ContentLoadingScreen';
+import { ProfileScreen } from './screens/ProfileScreen';
+import { FAQScreen } from './screens/FAQScreen';
+import { MoreAppsScreen } from './screens/MoreAppsScreen';
+import { NumerologyControllerScreen } from './screens/NumerologyControllerScreen';
+import { SettingsScreen } from './screens/SettingsScreen';
+import { TabBarControllerScreen } from './screens/TabBarControllerScreen';
+import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/profile';
+import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
+import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
+import { DiceNumberScreen } from './screens/dice/DiceNumberScreen';
+import { DiceNumerologyResultScreen } from './screens/dice/DiceNumerologyResultScreen';
+import { IntroductionDiceNumerology } from './screens/dice/IntroductionDiceNumerology';
+import { ShakeRamalScreen } from './screens/dice/ShakeRamalScreen';
+import { DailyNumerologyControllerScreen } from './screens/daily/DailyNumerologyControllerScreen';
+import { DailyNumerologyDetailControllerScreen } from './screens/daily/DailyNumerologyDetailControllerScreen';
+import { DailyNumerologyAvoidTodoScreen } from './screens/daily/DailyNumerologyAvoidTodoScreen';
+import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './screens/daily/tipsScreens';
+import { MonthlyNumerologyControllerScreen } from './screens/monthly/MonthlyNumerologyControllerScreen';
+import { MonthlyNumerologyDetailControllerScreen } from './screens/monthly/MonthlyNumerologyDetailControllerScreen';
+import { AffirmationScreen } from './screens/affirmation/AffirmationScreen';
+import { UniversalMessageScreen } from './screens/affirmation/UniversalMessageScreen';
+import { TodayColorsOnlyScreen } from './screens/daily/TodayColorsOnlyScreen';
+import { MonthlyResolutionScreen } from './screens/resolution/MonthlyResolutionScreen';
+import { ResolutionScreen } from './screens/resolution/ResolutionScreen';
+import { YearlyPredictionScreen } from './screens/year_prediction/YearlyPredictionScreen';
+import { CompatibilityControllerScreen } from './screens/compatibility/CompatibilityControllerScreen';
+import { CompatibilityDetailControllerScreen } from './screens/compatibility/CompatibilityDetailControllerScreen';
+import {
+  CompatibilityCompanionProfile,
+  CompatibilityUserProfile,
+} from './screens/compatibility/CompatibilityProfileForm';
+import { CompatibilityReadingOptionsController } from './screens/compatibility/CompatibilityReadingOptionsController';
+import { LuckyNumberInput } from './screens/luckynumber/LuckyNumberInput';
+import { LuckyNumberScreen } from './screens/luckynumber/LuckyNumberScreen';
 import { SplashScreen } from './screens/launcher/SplashScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
@@ -11,60 +46,53 @@ export interface ScreenEntry {
   options?: NativeStackNavigationOptions;
 }
 
-// The first bundle holds the first screen only. Every other screen is exported from
-// laterScreens.ts and named here with `later('X')`, so it loads with the others once the
-// first screen is up; a screen imported here directly (`{ component: X }`) lands in the first
-// bundle.
-const later = (name: keyof typeof import('./laterScreens')) =>
-  lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
-
 /** The screens registered with the navigator, by route name. */
 export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   SplashScreen: { component: SplashScreen },
-  LauncherScreen: { component: later('LauncherScreen') },
+  LauncherScreen: { component: LauncherScreen },
   ContentLoadingScreen: {
-    component: later('ContentLoadingScreen'),
+    component: ContentLoadingScreen,
     options: { gestureEnabled: false },
   },
-  ProfileScreen: { component: later('ProfileScreen'), options: { gestureEnabled: false } },
-  NumerologyControllerScreen: { component: later('NumerologyControllerScreen') },
-  SettingsScreen: { component: later('SettingsScreen'), options: SlideRightRoute },
-  TabBarControllerScreen: { component: later('TabBarControllerScreen') },
-  FAQScreen: { component: later('FAQScreen') },
-  MoreAppsScreen: { component: later('MoreAppsScreen') },
-  EnterUserProfile: { component: later('EnterUserProfile') },
-  WelcomeScreen: { component: later('WelcomeScreen') },
-  UpdateUserProfile: { component: later('UpdateUserProfile') },
-  MainNumerologyScreen: { component: later('MainNumerologyScreen') },
-  NumerologyDetailScreen: { component: later('NumerologyDetailScreen') },
-  IntroductionDiceNumerology: { component: later('IntroductionDiceNumerology') },
-  DiceNumberScreen: { component: later('DiceNumberScreen') },
-  ShakeRamalScreen: { component: later('ShakeRamalScreen') },
-  DiceNumerologyResultScreen: { component: later('DiceNumerologyResultScreen') },
-  DailyNumerologyControllerScreen: { component: later('DailyNumerologyControllerScreen') },
+  ProfileScreen: { component: ProfileScreen, options: { gestureEnabled: false } },
+  NumerologyControllerScreen: { component: NumerologyControllerScreen },
+  SettingsScreen: { component: SettingsScreen, options: SlideRightRoute },
+  TabBarControllerScreen: { component: TabBarControllerScreen },
+  FAQScreen: { component: FAQScreen },
+  MoreAppsScreen: { component: MoreAppsScreen },
+  EnterUserProfile: { component: EnterUserProfile },
+  WelcomeScreen: { component: WelcomeScreen },
+  UpdateUserProfile: { component: UpdateUserProfile },
+  MainNumerologyScreen: { component: MainNumerologyScreen },
+  NumerologyDetailScreen: { component: NumerologyDetailScreen },
+  IntroductionDiceNumerology: { component: IntroductionDiceNumerology },
+  DiceNumberScreen: { component: DiceNumberScreen },
+  ShakeRamalScreen: { component: ShakeRamalScreen },
+  DiceNumerologyResultScreen: { component: DiceNumerologyResultScreen },
+  DailyNumerologyControllerScreen: { component: DailyNumerologyControllerScreen },
   DailyNumerologyDetailControllerScreen: {
-    component: later('DailyNumerologyDetailControllerScreen'),
+    component: DailyNumerologyDetailControllerScreen,
   },
-  MonthlyNumerologyControllerScreen: { component: later('MonthlyNumerologyControllerScreen') },
+  MonthlyNumerologyControllerScreen: { component: MonthlyNumerologyControllerScreen },
   MonthlyNumerologyDetailControllerScreen: {
-    component: later('MonthlyNumerologyDetailControllerScreen'),
+    component: MonthlyNumerologyDetailControllerScreen,
   },
-  TodayTipsOnlyScreen: { component: later('TodayTipsOnlyScreen') },
-  DailyNumerologyTipsScreen: { component: later('DailyNumerologyTipsScreen') },
-  DailyNumerologyAvoidTodoScreen: { component: later('DailyNumerologyAvoidTodoScreen') },
-  AffirmationScreen: { component: later('AffirmationScreen') },
-  UniversalMessageScreen: { component: later('UniversalMessageScreen') },
-  YearlyPredictionScreen: { component: later('YearlyPredictionScreen') },
-  MonthlyResolutionScreen: { component: later('MonthlyResolutionScreen') },
-  ResolutionScreen: { component: later('ResolutionScreen') },
-  TodayColorsOnlyScreen: { component: later('TodayColorsOnlyScreen') },
-  CompatibilityControllerScreen: { component: later('CompatibilityControllerScreen') },
-  CompatibilityUserProfile: { component: later('CompatibilityUserProfile') },
-  CompatibilityCompanionProfile: { component: later('CompatibilityCompanionProfile') },
+  TodayTipsOnlyScreen: { component: TodayTipsOnlyScreen },
+  DailyNumerologyTipsScreen: { component: DailyNumerologyTipsScreen },
+  DailyNumerologyAvoidTodoScreen: { component: DailyNumerologyAvoidTodoScreen },
+  AffirmationScreen: { component: AffirmationScreen },
+  UniversalMessageScreen: { component: UniversalMessageScreen },
+  YearlyPredictionScreen: { component: YearlyPredictionScreen },
+  MonthlyResolutionScreen: { component: MonthlyResolutionScreen },
+  ResolutionScreen: { component: ResolutionScreen },
+  TodayColorsOnlyScreen: { component: TodayColorsOnlyScreen },
+  CompatibilityControllerScreen: { component: CompatibilityControllerScreen },
+  CompatibilityUserProfile: { component: CompatibilityUserProfile },
+  CompatibilityCompanionProfile: { component: CompatibilityCompanionProfile },
   CompatibilityReadingOptionsController: {
-    component: later('CompatibilityReadingOptionsController'),
+    component: CompatibilityReadingOptionsController,
   },
-  CompatibilityDetailControllerScreen: { component: later('CompatibilityDetailControllerScreen') },
-  LuckyNumberInput: { component: later('LuckyNumberInput') },
-  LuckyNumberScreen: { component: later('LuckyNumberScreen') },
+  CompatibilityDetailControllerScreen: { component: CompatibilityDetailControllerScreen },
+  LuckyNumberInput: { component: LuckyNumberInput },
+  LuckyNumberScreen: { component: LuckyNumberScreen },
 };

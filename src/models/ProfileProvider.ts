@@ -30,6 +30,7 @@ import {
 } from './dailyChoices';
 import type { CompatibilityYear } from './enums';
 import { countDigitsInto, freshPlaneArray, GRID_DIGITS, planesFor, type PlaneRecord } from './grid';
+import { Encryption, openContentText, passphraseDigest } from './openContent';
 import { Profile } from './Profile';
 import {
   compatibilityEntry,
@@ -76,15 +77,6 @@ export type MoreAppEntry = ContentEntry;
 
 function appVersion(): string {
   return appInstances.appPackageInfo.version;
-}
-
-type ContentOpening = typeof import('./openContent');
-let opening: ContentOpening | undefined;
-
-/** The decryption code, fetched on the first use: the first screen does not wait for it. */
-export async function contentOpening(): Promise<ContentOpening> {
-  opening ??= await import('./openContent');
-  return opening;
 }
 
 function getWithTimeout(url: string) {
@@ -177,7 +169,6 @@ export class ProfileProvider extends ChangeNotifier {
       }
       const body = response.body;
       if (this.encryptionKey === '') await this.getEncryptionKey();
-      const { openContentText } = opening ?? (await contentOpening());
       let doc = openContentText(body, this.encryptionKey, STRICT_RULES);
       if (!doc) {
         const fallback = await this.remoteFallbackPassphrase();
@@ -218,25 +209,16 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** The platform passphrase of the run, asked twice when the first answer is "". */
   async getEncryptionKey(): Promise<void> {
-    const { Encryption } = opening ?? (await contentOpening());
     this.encryptionKey = await Encryption.getHashKey();
     if (this.encryptionKey === '') this.encryptionKey = await Encryption.getHashKey();
   }
 
   /** Reports how a copy opened; returns at once and nobody waits for the write. */
   sendKeyToserver(status: KeyStatus): void {
-    // Every caller has opened a copy first, so the digest code is there; the wait is a guard.
-    if (!opening) {
-      void contentOpening().then(
-        () => this.sendKeyToserver(status),
-        (error: unknown) => console.debug('key status not sent', error),
-      );
-      return;
-    }
     try {
       const date = now();
       const record = {
-        key: opening.passphraseDigest(this.encryptionKey),
+        key: passphraseDigest(this.encryptionKey),
         date,
         status,
         platform: isIos() ? 'iOS' : 'Android',
@@ -285,7 +267,6 @@ export class ProfileProvider extends ChangeNotifier {
     const packaged = await this.readPackagedCopy();
     if (this.encryptionKey === '') await this.getEncryptionKey();
     let packagedVersion = 0;
-    const { openContentText } = opening ?? (await contentOpening());
     const doc = openContentText(packaged, this.encryptionKey, PACKAGED_RULES);
     if (doc) {
       packagedVersion = doc.version;
@@ -311,7 +292,6 @@ export class ProfileProvider extends ChangeNotifier {
   async readAndDecodeAssetsFile(): Promise<boolean> {
     const text = await this.readPackagedCopy();
     if (this.encryptionKey === '') await this.getEncryptionKey();
-    const { openContentText } = opening ?? (await contentOpening());
     const doc = openContentText(text, this.encryptionKey, PACKAGED_RULES);
     if (doc) {
       this.fillContent(doc);
@@ -331,7 +311,6 @@ export class ProfileProvider extends ChangeNotifier {
   async loadContentLocally(): Promise<boolean> {
     const text = await this.readWorkingCopy();
     if (this.encryptionKey === '') await this.getEncryptionKey();
-    const { openContentText } = opening ?? (await contentOpening());
     const doc = openContentText(text, this.encryptionKey, STRICT_RULES);
     if (doc) {
       this.fillContent(doc);
@@ -639,7 +618,6 @@ export class ProfileProvider extends ChangeNotifier {
       this.sendKeyToserver(`Failed Remote Key Not Found ${copy}`);
       return null;
     }
-    const { openContentText } = opening ?? (await contentOpening());
     const doc = openContentText(text, fallback, FALLBACK_RULES);
     if (!doc) this.sendKeyToserver(`Failed with Remote key ${copy}`);
     return doc;

@@ -1,5 +1,5 @@
-// The decryption side of the content: its own file in the web build, loaded with the first
-// content load rather than with the first screen.
+// The decryption side of the content: the cipher, the passphrase digest and the checks a
+// decrypted text must pass.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 

@@ -58,6 +58,11 @@ export function installPlatform(services: PlatformServices): void {
   installed = withOwnDepartures(services);
 }
 
+/** Whether the services of this run are in place. */
+export function hasPlatform(): boolean {
+  return installed !== undefined;
+}
+
 /** The platform services of this run. */
 export function platform(): PlatformServices {
   if (!installed) throw new Error('platform services used before installPlatform()');

@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { closeLaunchDialogs, installLaunchFixture, settle } from './__fixtures__/launchFixture';
+import { AppAnimation } from '../../widget/images/AppImage';
+import { shellSplash } from './shellSplash';
 import { SplashScreen } from './SplashScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -31,4 +33,15 @@ it.each([
   expect(view.stack()).toEqual([next]);
   expect(view.navigation.getCurrentRoute()?.params).toEqual({ argument: false });
   expect(screen.queryByTestId('loadingDialog')).not.toBeOnTheScreen();
+});
+
+it("plays its art on from the start-up shell's drawing, and a later splash starts afresh", async () => {
+  await installLaunchFixture({ laterRun: false });
+  shellSplash.drawn(1234);
+  const first = renderScreen('SplashScreen', SplashScreen);
+  expect(screen.UNSAFE_getByType(AppAnimation).props.startedAt).toBe(1234);
+  first.unmount();
+
+  renderScreen('SplashScreen', SplashScreen);
+  expect(screen.UNSAFE_getByType(AppAnimation).props.startedAt).toBeUndefined();
 });

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { AppAnimationProps } from './animationProps';
 import { findAnimation, hasAnimation, warnMissingImage } from './appImages';
+import { SvgDrawing } from './SvgDrawing';
 import { useLaterArt } from './useLaterArt';
 import { lottieFrameSvg, type LottieAnimation } from './lottieSvg';
 
@@ -20,11 +20,12 @@ export function AppAnimation({
   resizeMode = 'contain',
   style,
   testID,
+  startedAt,
 }: AppAnimationProps) {
   const known = hasAnimation(name);
   const animation = findAnimation(name);
   useLaterArt(known && !animation);
-  const frame = usePlayback(animation, autoPlay, loop);
+  const frame = usePlayback(animation, autoPlay, loop, startedAt);
   const xml = useMemo(
     () => (animation ? lottieFrameSvg(animation, frame) : null),
     [animation, frame],
@@ -37,10 +38,8 @@ export function AppAnimation({
   return (
     <View style={style} testID={testID} pointerEvents="none">
       {xml ? (
-        <SvgXml
+        <SvgDrawing
           xml={xml}
-          width="100%"
-          height="100%"
           preserveAspectRatio={resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
         />
       ) : null}
@@ -49,26 +48,48 @@ export function AppAnimation({
 }
 
 /** The whole frame to show, advanced with the display's refresh while playing. */
-function usePlayback(animation: LottieAnimation | undefined, autoPlay: boolean, loop: boolean) {
+function usePlayback(
+  animation: LottieAnimation | undefined,
+  autoPlay: boolean,
+  loop: boolean,
+  startedAt: number | undefined,
+) {
   const first = animation?.ip ?? 0;
-  const [frame, setFrame] = useState(first);
+  const playing =
+    animation !== undefined &&
+    autoPlay &&
+    animation.op > animation.ip &&
+    animation.fr > 0 &&
+    typeof requestAnimationFrame === 'function';
+  // A copy taking over draws the frame it takes over at once, not the first.
+  const [frame, setFrame] = useState(() =>
+    playing && startedAt !== undefined
+      ? frameAt(animation, loop, performance.now() - startedAt)
+      : first,
+  );
   useEffect(() => {
-    setFrame(first);
-    if (!animation || !autoPlay || typeof requestAnimationFrame !== 'function') return;
-    const length = animation.op - animation.ip;
-    if (!(length > 0) || !(animation.fr > 0)) return;
-    const start = performance.now();
+    if (!animation || !playing) {
+      setFrame(first);
+      return;
+    }
+    const start = startedAt ?? performance.now();
     let handle = 0;
     const tick = (time: number) => {
-      // The display's frame time can lie a little before the start taken above.
-      const elapsed = Math.max(0, ((time - start) / 1000) * animation.fr);
-      const ended = !loop && elapsed >= length - 1;
-      const next = animation.ip + Math.floor(ended ? length - 1 : elapsed % length);
+      const next = frameAt(animation, loop, time - start);
       setFrame((old) => (old === next ? old : next));
-      if (!ended) handle = requestAnimationFrame(tick);
+      if (loop || next < animation.op - 1) handle = requestAnimationFrame(tick);
     };
     handle = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(handle);
-  }, [animation, autoPlay, loop, first]);
+  }, [animation, playing, loop, first, startedAt]);
   return frame;
+}
+
+/** The whole frame `elapsedMs` into playing; the last one once a single play has ended. */
+function frameAt(animation: LottieAnimation, loop: boolean, elapsedMs: number): number {
+  const length = animation.op - animation.ip;
+  // The display's frame time can lie a little before the start.
+  const elapsed = Math.max(0, (elapsedMs / 1000) * animation.fr);
+  const ended = !loop && elapsed >= length - 1;
+  return animation.ip + Math.floor(ended ? length - 1 : elapsed % length);
 }

@@ -6,9 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { findImage, findImageSize, warnMissingImage, type SvgSize } from './appImages';
+import { SvgDrawing } from './SvgDrawing';
 import { useLaterArt } from './useLaterArt';
 
 export { AppAnimation, type AppAnimationProps } from './AppAnimation';
@@ -78,14 +78,7 @@ export function AppImage({
       {...a11y}
     >
       {xml ? (
-        <SvgXml
-          xml={xml}
-          width="100%"
-          height="100%"
-          preserveAspectRatio={aspect[fit]}
-          {...(color !== undefined ? { color } : {})}
-          {...(opacity !== undefined ? { opacity } : {})}
-        />
+        <SvgDrawing xml={xml} preserveAspectRatio={aspect[fit]} color={color} opacity={opacity} />
       ) : null}
     </View>
   );

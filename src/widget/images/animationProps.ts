@@ -9,6 +9,12 @@ export interface AppAnimationProps {
   autoPlay?: boolean;
   /** How the animation fills a box of another shape (default "contain"). */
   resizeMode?: 'contain' | 'cover';
+  /**
+   * When playing started (`performance.now()`), for a copy that takes over from another on the
+   * same place: it plays on from there instead of from the first frame. Only the web, where the
+   * start-up shell draws the splash before its screen, has such a copy.
+   */
+  startedAt?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

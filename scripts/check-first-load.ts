@@ -1,0 +1,34 @@
+// Checks what the web export's page loads before its first screen: the runtime and one entry
+// file that holds the start-up shell, with the app in a file of its own. A module shared by two
+// files loaded on demand would land in a common file that the page loads up front.
+//
+//   npx tsx scripts/check-first-load.ts [dist]
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// What the shell weighed when this check was written (105 kB) and some room to grow.
+const FIRST_LOAD_GZIP_LIMIT = 130_000;
+
+const dist = process.argv[2] ?? join(__dirname, '..', 'dist');
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const loaded = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+const problems: string[] = [];
+
+const entries = loaded.filter((src) => /\/index-[^/]+\.js$/.test(src));
+const others = loaded.filter((src) => !entries.includes(src) && !/__expo-metro-runtime/.test(src));
+if (entries.length !== 1) problems.push(`the page loads ${entries.length} entry files`);
+if (others.length > 0) problems.push(`the page also loads ${others.join(', ')}`);
+const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+if (!existsSync(jsDir) || !readdirSync(jsDir).some((name) => /^appStart-.*\.js$/.test(name)))
+  problems.push('no file of its own holds the app behind the shell');
+
+const gzip = loaded.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
+if (gzip > FIRST_LOAD_GZIP_LIMIT)
+  problems.push(`the first load is ${gzip} bytes gzipped, over ${FIRST_LOAD_GZIP_LIMIT}`);
+
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+console.log(`The page loads the shell alone first: ${loaded.length} files, ${gzip} bytes gzipped.`);
