@@ -10,6 +10,8 @@ test('a stand-in interstitial opens as a full-screen overlay and closes', async 
   try {
     const { page } = app;
     await page.getByTestId('SplashScreen').waitFor();
+    // The scripting handle comes with the app code, which loads once the splash is drawn.
+    await page.waitForFunction(() => window.__numerology !== undefined);
     const loaded = await page.evaluate(async () => {
       const engine = window.__numerology!.adEngine;
       const ad = await engine.loadFullScreen('interstitial', 'test-unit-loads');

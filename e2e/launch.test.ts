@@ -17,12 +17,13 @@ async function slowContentServer(page: Page, ms: number): Promise<void> {
 for (const platform of platforms) {
   // The launch waits (7 s of art, the typed slogan) run faster.
   const scenario = { platform, timeScale: 10 };
-  // Slow enough to catch the typed slogan on a screenshot.
-  const firstRunScenario = { ...scenario, timeScale: 5 };
+  // Slow enough to catch the typed slogan (on a screenshot, or between two polls of a wait that
+  // has backed off to half a second).
+  const sloganScenario = { ...scenario, timeScale: 5 };
   const shot = (name: string) => (platform === 'android' ? name : `${name}-${platform}`);
 
   test(`${platform}: first run: splash, terms, Start with the launch ad, content loading, introduction`, async () => {
-    const app = await startApp(firstRunScenario);
+    const app = await startApp(sloganScenario);
     try {
       const { page } = app;
       await slowContentServer(page, 1500);
@@ -72,7 +73,7 @@ for (const platform of platforms) {
   });
 
   test(`${platform}: later run: the splash shows the launch ad, then content loading and the profile confirmation`, async () => {
-    const app = await startApp(scenario);
+    const app = await startApp(sloganScenario);
     try {
       await app.page.evaluate(() => {
         localStorage.setItem('numerology.pref.isAppLaunched', 'b:true');

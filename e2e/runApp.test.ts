@@ -49,7 +49,13 @@ test('PORT=... npm start builds against the address it serves and prints it last
     const page = await (await fetch(address)).text();
     const script = /src="(\/[^"]+\.js)"/.exec(page)?.[1];
     assert.ok(script, 'the page loads a bundle');
-    const bundle = await (await fetch(`http://127.0.0.1:${port}${script}`)).text();
+    const fetchText = async (path: string) =>
+      (await fetch(`http://127.0.0.1:${port}${path}`)).text();
+    const entry = await fetchText(script);
+    // The settings are read by the app behind the start-up shell, in a file the entry names.
+    const app = /\/_expo\/static\/js\/web\/appStart-[^"']+\.js/.exec(entry)?.[0];
+    assert.ok(app, 'the entry names the file of the app');
+    const bundle = entry + (await fetchText(app));
     assert.ok(bundle.includes(`http://127.0.0.1:${port}`), 'the bundle fetches from its server');
     assert.ok(!bundle.includes('127.0.0.1:8090'), "the bundle does not fetch from .env's port");
   } finally {

@@ -25,7 +25,10 @@ export function StartupGate() {
   const [root, setRoot] = useState<{ App: ComponentType } | null>(null);
   const load = useCallback(() => {
     started ??= loadApp();
-    void started.then((App) => setRoot({ App }));
+    started.then(
+      (App) => setRoot({ App }),
+      (error: unknown) => console.error('the app did not start', error),
+    );
   }, []);
   // On the web a safe-area provider renders its children only once it has measured the insets.
   // This one measures while the app starts, so the root's own provider takes its insets and the
