@@ -14,22 +14,35 @@ async function slowContentServer(page: Page, ms: number): Promise<void> {
   });
 }
 
+/**
+ * Waits until the typed slogan shows `text`, checking every frame: it shows for under half a
+ * second at these speeds, and a locator's wait backs off to polls half a second apart.
+ */
+async function sloganShows(page: Page, text: RegExp): Promise<void> {
+  await page.waitForFunction(
+    (pattern) =>
+      new RegExp(pattern).test(
+        document.querySelector('[data-testid="splashSloganText"]')?.textContent ?? '',
+      ),
+    text.source,
+  );
+}
+
 for (const platform of platforms) {
   // The launch waits (7 s of art, the typed slogan) run faster.
   const scenario = { platform, timeScale: 10 };
-  // Slow enough to catch the typed slogan (on a screenshot, or between two polls of a wait that
-  // has backed off to half a second).
-  const sloganScenario = { ...scenario, timeScale: 5 };
+  // Slow enough to catch the typed slogan on a screenshot.
+  const firstRunScenario = { ...scenario, timeScale: 5 };
   const shot = (name: string) => (platform === 'android' ? name : `${name}-${platform}`);
 
   test(`${platform}: first run: splash, terms, Start with the launch ad, content loading, introduction`, async () => {
-    const app = await startApp(sloganScenario);
+    const app = await startApp(firstRunScenario);
     try {
       const { page } = app;
       await slowContentServer(page, 1500);
       await page.getByTestId('splashArt').waitFor();
       await app.screenshot(shot('launch-01-splash'));
-      await page.getByTestId('splashSloganText').getByText(/Every/).waitFor();
+      await sloganShows(page, /Every/);
       await app.screenshot(shot('launch-02-slogan'));
 
       await page.getByTestId('LauncherScreen').waitFor();
@@ -73,7 +86,7 @@ for (const platform of platforms) {
   });
 
   test(`${platform}: later run: the splash shows the launch ad, then content loading and the profile confirmation`, async () => {
-    const app = await startApp(sloganScenario);
+    const app = await startApp(scenario);
     try {
       await app.page.evaluate(() => {
         localStorage.setItem('numerology.pref.isAppLaunched', 'b:true');
@@ -86,7 +99,7 @@ for (const platform of platforms) {
       });
       const page = await app.open('/');
       await slowContentServer(page, 1500);
-      await page.getByTestId('splashSlogan').waitFor();
+      await sloganShows(page, /Stars/);
       await page.getByTestId('ad-overlay').waitFor();
       await page.getByTestId('ContentLoadingScreen').waitFor({ state: 'attached' });
       await page.getByTestId('ad-overlay-close').click();

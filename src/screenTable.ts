@@ -2,33 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './routes';
-import { LauncherScreen } from './screens/launcher/LauncherScreen';
-import { ContentLoadingScreen } from './screens/ContentLoadingScreen';
-import { ProfileScreen } from './screens/ProfileScreen';
-import { FAQScreen } from './screens/FAQScreen';
-import { MoreAppsScreen } from './screens/MoreAppsScreen';
-import { NumerologyControllerScreen } from './screens/NumerologyControllerScreen';
-import { SettingsScreen } from './screens/SettingsScreen';
-import { TabBarControllerScreen } from './screens/TabBarControllerScreen';
-import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/profile';
-import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
-import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
-import { DiceNumberScreen } from './screens/dice/DiceNumberScreen';
-import { DiceNumerologyResultScreen } from './screens/dice/DiceNumerologyResultScreen';
-import { IntroductionDiceNumerology } from './screens/dice/IntroductionDiceNumerology';
-import { ShakeRamalScreen } from './screens/dice/ShakeRamalScreen';
-import { DailyNumerologyControllerScreen } from './screens/daily/DailyNumerologyControllerScreen';
-import { DailyNumerologyDetailControllerScreen } from './screens/daily/DailyNumerologyDetailControllerScreen';
-import { DailyNumerologyAvoidTodoScreen } from './screens/daily/DailyNumerologyAvoidTodoScreen';
-import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './screens/daily/tipsScreens';
-import { MonthlyNumerologyControllerScreen } from './screens/monthly/MonthlyNumerologyControllerScreen';
-import { MonthlyNumerologyDetailControllerScreen } from './screens/monthly/MonthlyNumerologyDetailControllerScreen';
 import { AffirmationScreen } from './screens/affirmation/AffirmationScreen';
 import { UniversalMessageScreen } from './screens/affirmation/UniversalMessageScreen';
-import { TodayColorsOnlyScreen } from './screens/daily/TodayColorsOnlyScreen';
-import { MonthlyResolutionScreen } from './screens/resolution/MonthlyResolutionScreen';
-import { ResolutionScreen } from './screens/resolution/ResolutionScreen';
-import { YearlyPredictionScreen } from './screens/year_prediction/YearlyPredictionScreen';
 import { CompatibilityControllerScreen } from './screens/compatibility/CompatibilityControllerScreen';
 import { CompatibilityDetailControllerScreen } from './screens/compatibility/CompatibilityDetailControllerScreen';
 import {
@@ -36,9 +11,34 @@ import {
   CompatibilityUserProfile,
 } from './screens/compatibility/CompatibilityProfileForm';
 import { CompatibilityReadingOptionsController } from './screens/compatibility/CompatibilityReadingOptionsController';
+import { ContentLoadingScreen } from './screens/ContentLoadingScreen';
+import { DailyNumerologyAvoidTodoScreen } from './screens/daily/DailyNumerologyAvoidTodoScreen';
+import { DailyNumerologyControllerScreen } from './screens/daily/DailyNumerologyControllerScreen';
+import { DailyNumerologyDetailControllerScreen } from './screens/daily/DailyNumerologyDetailControllerScreen';
+import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './screens/daily/tipsScreens';
+import { TodayColorsOnlyScreen } from './screens/daily/TodayColorsOnlyScreen';
+import { DiceNumberScreen } from './screens/dice/DiceNumberScreen';
+import { DiceNumerologyResultScreen } from './screens/dice/DiceNumerologyResultScreen';
+import { IntroductionDiceNumerology } from './screens/dice/IntroductionDiceNumerology';
+import { ShakeRamalScreen } from './screens/dice/ShakeRamalScreen';
+import { FAQScreen } from './screens/FAQScreen';
+import { LauncherScreen } from './screens/launcher/LauncherScreen';
+import { SplashScreen } from './screens/launcher/SplashScreen';
 import { LuckyNumberInput } from './screens/luckynumber/LuckyNumberInput';
 import { LuckyNumberScreen } from './screens/luckynumber/LuckyNumberScreen';
-import { SplashScreen } from './screens/launcher/SplashScreen';
+import { MainNumerologyScreen } from './screens/MainNumerologyScreen';
+import { MonthlyNumerologyControllerScreen } from './screens/monthly/MonthlyNumerologyControllerScreen';
+import { MonthlyNumerologyDetailControllerScreen } from './screens/monthly/MonthlyNumerologyDetailControllerScreen';
+import { MoreAppsScreen } from './screens/MoreAppsScreen';
+import { NumerologyControllerScreen } from './screens/NumerologyControllerScreen';
+import { NumerologyDetailScreen } from './screens/NumerologyDetailScreen';
+import { EnterUserProfile, UpdateUserProfile, WelcomeScreen } from './screens/profile';
+import { ProfileScreen } from './screens/ProfileScreen';
+import { MonthlyResolutionScreen } from './screens/resolution/MonthlyResolutionScreen';
+import { ResolutionScreen } from './screens/resolution/ResolutionScreen';
+import { SettingsScreen } from './screens/SettingsScreen';
+import { TabBarControllerScreen } from './screens/TabBarControllerScreen';
+import { YearlyPredictionScreen } from './screens/year_prediction/YearlyPredictionScreen';
 import { SlideRightRoute } from './widget/SlideRightRoute';
 
 export interface ScreenEntry {
