@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { delay } from './helper/clock';
+import { startupMetrics } from './startupMetrics';
 import { StartupShell } from './StartupShell';
 
 // A file of the app code that did not arrive (the connection dropped) is asked for again.
@@ -23,6 +24,7 @@ function loadApp(): Promise<ComponentType> {
 /** Shows the start-up shell until the app code has loaded and the services are up, then the root. */
 export function StartupGate() {
   const [root, setRoot] = useState<{ App: ComponentType } | null>(null);
+  const [metrics] = useState(startupMetrics);
   const load = useCallback(() => {
     started ??= loadApp();
     started.then(
@@ -30,13 +32,15 @@ export function StartupGate() {
       (error: unknown) => console.error('the app did not start', error),
     );
   }, []);
-  // On the web a safe-area provider renders its children only once it has measured the insets.
-  // This one measures while the app starts, so the root's own provider takes its insets and the
-  // first screen renders in the same pass as the root.
+  // A safe-area provider renders its children only once it knows the insets. This one is given
+  // them at once, so the shell renders in the first pass, and the root's own provider takes them
+  // from it.
   return (
     <>
       {root ? null : <View style={[StyleSheet.absoluteFill, styles.start]} />}
-      <SafeAreaProvider>{root ? <root.App /> : <StartupShell onShown={load} />}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        {root ? <root.App /> : <StartupShell onShown={load} />}
+      </SafeAreaProvider>
     </>
   );
 }
