@@ -1,15 +1,7 @@
 // The pieces the compatibility hub and its two forms share: the page around them, the name form
 // with its birth-date button, and the advertisement slot below it.
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { loadNativeAd } from '../../helper/ads/adLoad';
@@ -23,15 +15,12 @@ import { useNotifier } from '../../models/useNotifier';
 import { platform } from '../../platform';
 import type { NativeAd } from '../../platform/ads';
 import { useProfileProvider } from '../../state/appProviders';
-import { FooterBanner } from '../../widget/ads/FooterBanner';
-import { GradientContainer } from '../../widget/GradientContainer';
 import { RoundRectButton } from '../../widget/RoundRectButton';
-import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
 import { isOnTextField, NameFieldSet } from '../profile/ProfileForm';
+import { FormPage } from '../profile/FormPage';
 import { dobPickerBounds, formatDob, type ProfileFormState } from '../profile/profileForm';
-import { useKeyboardInset } from '../profile/useKeyboardInset';
 import { compatibilityAdItems } from './compatibilityItems';
 import { CompatibilityOptionItem } from './CompatibilityOptionItem';
 
@@ -51,8 +40,8 @@ export const subTitleStyle = {
 const placeholderColor = '#9A98B8';
 
 /**
- * App bar, a scrolling body kept above the keyboard, and the banner. A tap on the body beside
- * the text fields runs `onTapOutside` (the form drops its focus and the keyboard closes).
+ * The form page with the body padded. A tap on the body beside the text fields runs
+ * `onTapOutside` (the form drops its focus and the keyboard closes).
  */
 export function CompatibilityPage({
   testID,
@@ -67,34 +56,25 @@ export function CompatibilityPage({
   onTapOutside: () => void;
   children: ReactNode;
 }) {
-  const keyboardInset = useKeyboardInset();
-  const [showBanner] = useState(() => AdMobService.isShowBannerAds());
   return (
-    <GradientContainer testID={testID}>
-      <ScreenAppBar title={title} onBack={onBack} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormPage
+      testID={testID}
+      title={title}
+      onBack={onBack}
+      contentStyle={styles.body}
+      bottomSpace={20}
+    >
+      <Pressable
+        testID="formArea"
+        accessible={false}
+        style={styles.area}
+        onPress={(event) => {
+          if (!isOnTextField(event)) onTapOutside();
+        }}
       >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[styles.scroll, { paddingBottom: 20 + keyboardInset }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Pressable
-            testID="formArea"
-            accessible={false}
-            style={styles.area}
-            onPress={(event) => {
-              if (!isOnTextField(event)) onTapOutside();
-            }}
-          >
-            {children}
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FooterBanner show={showBanner} keepInset />
-    </GradientContainer>
+        {children}
+      </Pressable>
+    </FormPage>
   );
 }
 
@@ -256,8 +236,7 @@ export function CompatibilityAdSlot({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, padding: 20 },
+  body: { padding: 20 },
   area: { flexGrow: 1 },
   dob: { alignSelf: 'stretch', justifyContent: 'center', marginTop: 4 },
   dobError: { color: '#E53935', fontSize: 12, marginTop: 6 },

@@ -1,12 +1,10 @@
 // The one view of the profile form: heading, gender tiles, the three names, the birth-date
 // button, the error lines and the main button; the screen frame the entry and confirmation
 // screens share, and the save of a new profile. Screens give it its state and their differences.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -17,21 +15,18 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AdMobService } from '../../helper/ads/AdMobService';
 import { now } from '../../helper/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { labelTextStyle, textFieldBorder } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
 import { useProfileProvider } from '../../state/appProviders';
-import { FooterBanner } from '../../widget/ads/FooterBanner';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
-import { GradientContainer } from '../../widget/GradientContainer';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { accentYellow } from '../../widget/theme';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
-import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { FormPage } from './FormPage';
 import { GenderImage } from './GenderImage';
 import {
   NAME_FIELDS,
@@ -44,7 +39,6 @@ import {
   type ProfileFormState,
 } from './profileForm';
 import { saveNewProfile } from './profileStore';
-import { useKeyboardInset } from './useKeyboardInset';
 
 /** The title of the profile screens' app bar and of the user-info sheet. */
 export const APP_TITLE = 'Numerology';
@@ -315,26 +309,10 @@ export function ProfileFormScreen({
   children,
   ...formProps
 }: ProfileFormScreenProps) {
-  const keyboardInset = useKeyboardInset();
-  const [showBanner] = useState(() => AdMobService.isShowBannerAds());
   return (
-    <GradientContainer testID={testID}>
-      {children}
-      <ScreenAppBar title={APP_TITLE} onBack={onBack} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[styles.scroll, { paddingBottom: keyboardInset }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {form ? <ProfileForm form={form} {...formProps} /> : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FooterBanner show={showBanner} keepInset />
-    </GradientContainer>
+    <FormPage testID={testID} title={APP_TITLE} onBack={onBack} before={children}>
+      {form ? <ProfileForm form={form} {...formProps} /> : null}
+    </FormPage>
   );
 }
 
@@ -451,8 +429,6 @@ function CheckCircle({ checked }: { checked: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28 },
   heading: {
     color: 'white',
