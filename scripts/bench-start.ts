@@ -10,12 +10,12 @@ import { execFileSync } from 'child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import type { Server } from 'http';
 import { join, resolve } from 'path';
-import { gzipSync } from 'zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, phoneContext } from '../e2e/harness';
 import { startDevServer } from './devServer';
 import { bytesBySource } from './sourceMapSizes';
+import { bundleSize, mainScripts } from './webExportFiles';
 
 const root = resolve(__dirname, '..');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -88,23 +88,6 @@ function buildBare(dist: string) {
   } finally {
     rmSync(bareProject, { recursive: true, force: true });
   }
-}
-
-/** The script files index.html loads: the main bundle. */
-function mainScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
-}
-
-function bundleSize(files: string[]) {
-  let bytes = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const text = readFileSync(file);
-    bytes += text.length;
-    gzip += gzipSync(text).length;
-  }
-  return { bytes, gzip };
 }
 
 function largestModules(dist: string, count: number) {

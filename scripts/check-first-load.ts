@@ -3,27 +3,29 @@
 // files loaded on demand would land in a common file that the page loads up front.
 //
 //   npx tsx scripts/check-first-load.ts [dist]
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync, readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { bundleSize, mainScripts } from './webExportFiles';
 
 // What the shell weighed when this check was written (105 kB) and some room to grow.
 const FIRST_LOAD_GZIP_LIMIT = 130_000;
 
 const dist = process.argv[2] ?? join(__dirname, '..', 'dist');
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const loaded = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+const loaded = mainScripts(dist);
 const problems: string[] = [];
 
-const entries = loaded.filter((src) => /\/index-[^/]+\.js$/.test(src));
-const others = loaded.filter((src) => !entries.includes(src) && !/__expo-metro-runtime/.test(src));
+const entries = loaded.filter((file) => /^index-[^/]+\.js$/.test(basename(file)));
+const others = loaded
+  .filter((file) => !entries.includes(file) && !/__expo-metro-runtime/.test(file))
+  .map((file) => basename(file));
 if (entries.length !== 1) problems.push(`the page loads ${entries.length} entry files`);
 if (others.length > 0) problems.push(`the page also loads ${others.join(', ')}`);
 const jsDir = join(dist, '_expo', 'static', 'js', 'web');
 if (!existsSync(jsDir) || !readdirSync(jsDir).some((name) => /^appStart-.*\.js$/.test(name)))
   problems.push('no file of its own holds the app behind the shell');
 
-const gzip = loaded.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
+const { gzip } = bundleSize(loaded);
 if (gzip > FIRST_LOAD_GZIP_LIMIT)
   problems.push(`the first load is ${gzip} bytes gzipped, over ${FIRST_LOAD_GZIP_LIMIT}`);
 
