@@ -16,12 +16,18 @@ export function StartupShell({ onShown }: StartupShellProps) {
   useEffect(() => {
     shellSplash.drawn(startedAt);
     // The app code is fetched once the splash has painted, so its parsing holds no paint back.
+    let shown = false;
+    const show = () => {
+      if (shown) return;
+      shown = true;
+      onShown();
+    };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       clearTimeout(timer);
-      timer = setTimeout(onShown, 0);
+      timer = setTimeout(show, 0);
     });
-    timer = setTimeout(onShown, UNPAINTED_WAIT_MS);
+    timer = setTimeout(show, UNPAINTED_WAIT_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
