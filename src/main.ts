@@ -3,7 +3,7 @@ import { appInstances, loadSharedPreferences } from './helper/constants';
 import { makeAdexInterstitialAdRequest } from './helper/ads/CommonInterstitialAdManager';
 import { AdMobService, updateAdClickIntervalToShowAd } from './helper/ads/AdMobService';
 import { InterstitialAdManager } from './helper/ads/InterstitialAdManager';
-import { after, withTimeLimit } from './helper/clock';
+import { after, withTimeLimit } from './base/clock';
 import { RemoteHelper } from './helper/RemoteHelper';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';

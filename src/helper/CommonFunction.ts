@@ -6,7 +6,7 @@ import { translateWithParams } from '../lang/AppLocalizations';
 import { showDialog, type DialogHandle, type DialogOptions } from '../widget/dialogs/dialogStack';
 import { LoadingSpinner, LoadingWithText, NumberAnimation } from '../widget/dialogs/LoadingDialogs';
 import { Typewriter } from '../widget/dialogs/typewriter';
-import { after } from './clock';
+import { after } from '../base/clock';
 
 /** Where the heading goes in the text of "txt_your". */
 export const HEADING_PLACEHOLDER = '${heading}';

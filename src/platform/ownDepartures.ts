@@ -1,7 +1,7 @@
 // Trips out of the app that the app itself started: its own full-screen ad, or the store page,
 // browser view, share sheet or mail app it opened. On Android each of them pauses the app, so
 // the return looks like any other; only a return from a trip the user made counts as one.
-import { now } from '../helper/clock';
+import { now } from '../base/clock';
 import type { AdAppState, AdsService, FullScreenAd, FullScreenAdEvents } from './ads';
 import type { PlatformServices } from './index';
 

@@ -15,7 +15,7 @@ import {
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { countAdTap } from '../helper/ads/pacing';
-import { after } from '../helper/clock';
+import { after } from '../base/clock';
 import { CommonFunction } from '../helper/CommonFunction';
 import { headingStyle } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';

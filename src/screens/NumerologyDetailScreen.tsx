@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { countAdTap } from '../helper/ads/pacing';
-import { every, now } from '../helper/clock';
+import { every, now } from '../base/clock';
 import { CommonFunction } from '../helper/CommonFunction';
 import { detailHeadingStyle } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';

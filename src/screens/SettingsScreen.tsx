@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { countAdTap } from '../helper/ads/pacing';
-import { after, delay } from '../helper/clock';
+import { after, delay } from '../base/clock';
 import { CommonFunction } from '../helper/CommonFunction';
 import { connectivityState } from '../helper/connectivity';
 import { HelperFunctions } from '../helper/HelperFunctions';

@@ -10,7 +10,7 @@ import { useRestartApp } from '../AppRestartWrapper';
 import { AdMobService } from '../helper/ads/AdMobService';
 import { NativeAdAlertDialog } from '../helper/ads/NativeAdAlertDialog';
 import { adState } from '../helper/ads/pacing';
-import { after } from '../helper/clock';
+import { after } from '../base/clock';
 import { connectivityState } from '../helper/connectivity';
 import { appInstances } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';

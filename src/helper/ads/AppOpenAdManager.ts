@@ -2,7 +2,7 @@
 // foreground while it is fresh.
 import { platform } from '../../platform';
 import type { AdAppState, FullScreenAd } from '../../platform/ads';
-import { after, now } from '../clock';
+import { after, now } from '../../base/clock';
 import { isAndroid } from '../platformOs';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';

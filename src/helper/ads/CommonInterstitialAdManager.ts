@@ -2,7 +2,7 @@
 // screen whose own interstitial is missing when one is due. Its show callbacks keep the counts.
 import { launchState } from '../../launchState';
 import type { FullScreenAd } from '../../platform/ads';
-import { after } from '../clock';
+import { after } from '../../base/clock';
 import { HelperFunctions } from '../HelperFunctions';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';

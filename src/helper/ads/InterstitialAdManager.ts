@@ -2,7 +2,7 @@
 // once, and hands the advertisement (or nothing) to its owner's callback exactly once.
 import { launchState } from '../../launchState';
 import type { FullScreenAd } from '../../platform/ads';
-import { after } from '../clock';
+import { after } from '../../base/clock';
 import { appInstances, LaunchAdState } from '../constants';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';

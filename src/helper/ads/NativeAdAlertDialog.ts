@@ -1,7 +1,7 @@
 // Keeps one native advertisement loaded for the confirmation dialogs, used for at most an hour
 // after its load completed, and replaced each time such a dialog closes.
 import type { NativeAd } from '../../platform/ads';
-import { after, now } from '../clock';
+import { after, now } from '../../base/clock';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';
 import { loadNativeAd } from './adLoad';

@@ -3,7 +3,7 @@
 import { translate } from '../../lang/AppLocalizations';
 import { contentState } from '../../models/ProfileProvider';
 import { APIManager } from '../APIManager';
-import { after, delay, now, TimeoutError, withTimeout } from '../clock';
+import { after, delay, now, TimeoutError, withTimeout } from '../../base/clock';
 import { startCloudWrite, type CloudWriteOutcome } from '../cloudWrite';
 import { appInstances, loadSharedPreferences } from '../constants';
 import { HelperFunctions } from '../HelperFunctions';

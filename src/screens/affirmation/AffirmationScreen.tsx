@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { countAdTap } from '../../helper/ads/pacing';
-import { after, now } from '../../helper/clock';
+import { after, now } from '../../base/clock';
 import { descTextStyle } from '../../helper/constants';
 import { longDateText } from '../../helper/dateFormats';
 import { shareViewAsImage } from '../../helper/shareCapture';

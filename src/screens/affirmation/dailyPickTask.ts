@@ -1,6 +1,6 @@
 // Finding the day's entry of a list by its daily index, with one content reload behind the
 // loading dialog when the index does not lead to an entry.
-import { delay, now } from '../../helper/clock';
+import { delay, now } from '../../base/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { loadSharedPreferences } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';

@@ -9,7 +9,7 @@ import { adState, countAdTap } from '../../helper/ads/pacing';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
-import { StringExtension } from '../../models/extensions';
+import { StringExtension } from '../../base/extensions';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../state/appProviders';
 import { ButtonBox } from '../../widget/ButtonBox';

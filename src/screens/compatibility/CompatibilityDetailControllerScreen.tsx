@@ -3,7 +3,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { now } from '../../helper/clock';
+import { now } from '../../base/clock';
 import { descTextStyle, detailHeadingStyle } from '../../helper/constants';
 import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';

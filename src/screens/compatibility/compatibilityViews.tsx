@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { loadNativeAd } from '../../helper/ads/adLoad';
 import { countAdTap } from '../../helper/ads/pacing';
-import { now } from '../../helper/clock';
+import { now } from '../../base/clock';
 import { openStoreAddress } from '../../helper/moreApps';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';

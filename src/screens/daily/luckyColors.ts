@@ -6,8 +6,8 @@ import {
   getComplimentaryVibrantColor,
   getComplimentaryVibrantColorName,
 } from '../../helper/dailyColors';
-import { isContentEntry, type ContentEntry } from '../../models/contentDocument';
-import { HexColor } from '../../models/extensions';
+import { isContentEntry, type ContentEntry } from '../../base/contentDocument';
+import { HexColor } from '../../base/extensions';
 import { findEntry, textOf } from '../../models/readingLookups';
 
 export interface ColorRow {

@@ -8,7 +8,7 @@ import { CommonFunction } from '../../helper/CommonFunction';
 import { FileDownloader } from '../../helper/FileDownloader';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';
-import { argbToCss } from '../../models/extensions';
+import { argbToCss } from '../../base/extensions';
 import { platform } from '../../platform';
 import { diceFileName } from './DiceVideoDownload';
 import { diceGame, throwHeadingKey } from './diceGame';

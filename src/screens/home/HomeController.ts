@@ -3,7 +3,7 @@
 // gives it a host for what needs views or navigation.
 import { startAppOpenAds } from '../../helper/ads/AppOpenAdManager';
 import { countAdTap, startHomeAdCount } from '../../helper/ads/pacing';
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { connectivityState } from '../../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../../helper/constants';

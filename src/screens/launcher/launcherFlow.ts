@@ -1,6 +1,6 @@
 // The first-run terms screen's actions: Start (with the first run's launch interstitial) and the
 // two legal links.
-import { after, TimeoutError, withTimeout } from '../../helper/clock';
+import { after, TimeoutError, withTimeout } from '../../base/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { appInstances } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';

@@ -3,7 +3,7 @@
 // interstitial on a later run when one is ready.
 import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
 import type { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
-import { after, now, withTimeLimit } from '../../helper/clock';
+import { after, now, withTimeLimit } from '../../base/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { MyConnectivity } from '../../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../../helper/constants';

@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
-import { now } from '../../helper/clock';
+import { now } from '../../base/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { labelTextStyle, textFieldBorder } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { now } from '../../helper/clock';
+import { now } from '../../base/clock';
 import { CommonFunction } from '../../helper/CommonFunction';
 import { labelTextStyle, textFieldBorder } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';

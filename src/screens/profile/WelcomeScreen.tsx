@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { countAdTap } from '../../helper/ads/pacing';
-import { after, now } from '../../helper/clock';
+import { after, now } from '../../base/clock';
 import { descTextStyle } from '../../helper/constants';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../models/extensions';
+import { argbToCss } from '../../base/extensions';
 import type { LuckyColorGroup } from '../../screens/daily/luckyColors';
 import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';

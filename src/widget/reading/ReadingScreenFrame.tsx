@@ -49,7 +49,7 @@ import { countAdTap } from '../../helper/ads/pacing';
 import { moreAppItemsFlagged } from '../../helper/moreApps';
 import { isShowLikeDislike } from '../../helper/rating/likeDislike';
 import { RemoteHelper } from '../../helper/RemoteHelper';
-import { TtsState } from '../../models/enums';
+import { TtsState } from '../../base/enums';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import { useProfileProvider } from '../../state/appProviders';
 import { FooterBanner } from '../ads/FooterBanner';

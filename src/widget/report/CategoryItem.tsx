@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import { platform } from '../../platform';
