@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './AppFrame';
-import { AppRestartWrapper } from './AppRestartWrapper';
+import { AppRestartWrapper } from './widget/AppRestartWrapper';
 import { after } from './base/clock';
 import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';

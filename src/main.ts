@@ -7,7 +7,7 @@ import { after, withTimeLimit } from './base/clock';
 import { RemoteHelper } from './helper/RemoteHelper';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
-import { launchState } from './launchState';
+import { launchState } from './state/launchState';
 import { setupLocator } from './services/locator';
 
 export { launchState };

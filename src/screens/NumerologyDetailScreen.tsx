@@ -7,14 +7,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { countAdTap } from '../helper/ads/pacing';
 import { every, now } from '../base/clock';
-import { CommonFunction } from '../helper/CommonFunction';
+import { CommonFunction } from '../widget/dialogs/CommonFunction';
 import { detailHeadingStyle } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
 import type { ProfileProvider } from '../models/ProfileProvider';
 import type { RootStackParamList } from '../routes';
-import { useProfileProvider } from '../state/appProviders';
+import { useProfileProvider } from '../models/appProviders';
 import { BorderedTextButton } from '../widget/BorderedTextButton';
 import { DialogCard } from '../widget/dialogs/DialogSurfaces';
 import { showDialog } from '../widget/dialogs/dialogStack';
@@ -44,7 +44,7 @@ import {
   getHeadingText,
   GRID_ICON_FOLDER,
   isDigitIndex,
-} from './report/reportItems';
+} from '../widget/report/reportItems';
 
 const SCREEN = 'NumerologyDetailScreen';
 /** The loading dialog of a posted request shows this long. */

@@ -6,7 +6,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRestartApp } from '../AppRestartWrapper';
+import { useRestartApp } from '../widget/AppRestartWrapper';
 import { AdMobService } from '../helper/ads/AdMobService';
 import { NativeAdAlertDialog } from '../helper/ads/NativeAdAlertDialog';
 import { adState } from '../helper/ads/pacing';
@@ -19,7 +19,7 @@ import { translate } from '../lang/AppLocalizations';
 import { showContentUpdateSheet } from '../modelsheet/ContentUpdateSheet';
 import type { ProfileProvider } from '../models/ProfileProvider';
 import type { RootStackParamList, RouteName } from '../routes';
-import { useWatchedProfileProvider, useWatchedUpdateNotifier } from '../state/appProviders';
+import { useWatchedProfileProvider, useWatchedUpdateNotifier } from '../models/appProviders';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import { MoreApplications } from '../widget/commonViews';
 import type { DialogHandle } from '../widget/dialogs/dialogStack';
@@ -30,7 +30,7 @@ import { RateUS } from '../widget/rating/RateUS';
 import { ScreenAppBar } from '../widget/ScreenAppBar';
 import { HomeController, type HomeHost } from './home/HomeController';
 import { showAlertToRelaunchApp, showExitSheet, showUpdateDialog } from './home/HomeDialogs';
-import type { HomeItem } from './home/homeItems';
+import type { HomeItem } from '../widget/home/homeItems';
 import { useSystemBack } from './useSystemBack';
 
 const MORE_APPS_DELAY_MS = 300;

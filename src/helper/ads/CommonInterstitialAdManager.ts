@@ -1,6 +1,6 @@
 // The one shared Ad Manager interstitial of the app: kept loaded on one unit and shown by any
 // screen whose own interstitial is missing when one is due. Its show callbacks keep the counts.
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import type { FullScreenAd } from '../../platform/ads';
 import { after } from '../../base/clock';
 import { HelperFunctions } from '../HelperFunctions';

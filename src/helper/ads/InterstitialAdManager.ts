@@ -1,6 +1,6 @@
 // Loads one interstitial for one slot: picks the first and the fallback unit, tries the fallback
 // once, and hands the advertisement (or nothing) to its owner's callback exactly once.
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import type { FullScreenAd } from '../../platform/ads';
 import { after } from '../../base/clock';
 import { appInstances, LaunchAdState } from '../constants';

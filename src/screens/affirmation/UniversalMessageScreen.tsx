@@ -8,7 +8,7 @@ import { after, now } from '../../base/clock';
 import { descTextStyle, detailHeadingStyle } from '../../helper/constants';
 import { longDateText } from '../../helper/dateFormats';
 import { translate } from '../../lang/AppLocalizations';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { LikeDislikeRow, ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
 import { TagText } from '../../widget/TagText';
 import { loadUniversalMessage, type UniversalMessagePick } from './universalMessageTask';

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { countAdTap } from '../../helper/ads/pacing';
 import { now } from '../../base/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import type { CompatibilityYear } from '../../base/enums';

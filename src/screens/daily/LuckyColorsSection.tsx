@@ -8,7 +8,7 @@ import { argbToCss } from '../../base/extensions';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { LineIcon } from '../../widget/LineIcon';
 import { accentYellow, cardBorderColor, cardColor } from '../../widget/theme';
-import { luckyColorGroups, type LuckyColorsStore } from './luckyColors';
+import { luckyColorGroups, type LuckyColorsStore } from '../../models/luckyColors';
 
 export function LuckyColorsSection({
   store,

@@ -6,7 +6,7 @@ import { colorTipHeadingTextStyle, descTextStyle } from '../../helper/constants'
 import { getNumberForCalculateColor } from '../../helper/dailyColors';
 import { translate } from '../../lang/AppLocalizations';
 import type { ProfileProvider } from '../../models/ProfileProvider';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { accentYellow } from '../../widget/theme';

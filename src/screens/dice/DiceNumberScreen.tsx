@@ -19,7 +19,7 @@ import { showCommonInterstitialAd } from '../../helper/ads/CommonInterstitialAdM
 import { showFullScreenAd } from '../../helper/ads/fullScreenAd';
 import { adState, countAdTap } from '../../helper/ads/pacing';
 import { after } from '../../base/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import { argbToCss } from '../../base/extensions';

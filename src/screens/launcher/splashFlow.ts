@@ -4,12 +4,12 @@
 import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
 import type { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
 import { after, now, withTimeLimit } from '../../base/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { MyConnectivity } from '../../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../../helper/constants';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { loadAppLocalizations } from '../../lang/AppLocalizations';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import { checkAppAlreadyLaunched } from '../../main';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { platform } from '../../platform';

@@ -3,7 +3,12 @@
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';
 import type { ProfileProvider } from '../../models/ProfileProvider';
-import { DIGIT_TILE_COUNT, digitForIndex, getHeadingText, isDigitIndex } from './reportItems';
+import {
+  DIGIT_TILE_COUNT,
+  digitForIndex,
+  getHeadingText,
+  isDigitIndex,
+} from '../../widget/report/reportItems';
 
 /** How long a posted request waits before its tips and colour show. */
 export const REQUEST_WAIT_MS = 48 * 60 * 60 * 1000;

@@ -7,7 +7,7 @@ import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translateWithParams } from '../../lang/AppLocalizations';
 import type { ProfileProvider } from '../../models/ProfileProvider';
 import { translate } from '../../lang/AppLocalizations';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { readingTags } from '../../widget/report/DetialItem';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../base/extensions';
-import type { LuckyColorGroup } from '../../screens/daily/luckyColors';
+import type { LuckyColorGroup } from '../../models/luckyColors';
 import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';
 import { HelpOverlayFrame } from './HelpOverlayFrame';

@@ -1,7 +1,7 @@
 // Reading aloud on a reading screen: the play/stop action, the engine's callbacks, the screen-awake
 // switch and the stop when the app leaves the foreground. One controller per open screen.
 import { after, delay } from '../../base/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { CommonFunction } from '../dialogs/CommonFunction';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { TtsState } from '../../base/enums';
 import { platform } from '../../platform';

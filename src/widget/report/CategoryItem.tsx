@@ -8,11 +8,7 @@ import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import { platform } from '../../platform';
-import {
-  getBackgroundColor,
-  GRID_ICON_FOLDER,
-  tileHeadingText,
-} from '../../screens/report/reportItems';
+import { getBackgroundColor, GRID_ICON_FOLDER, tileHeadingText } from './reportItems';
 import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';

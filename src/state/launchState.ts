@@ -1,6 +1,6 @@
 // The launch state of the process: set once per process and kept across a restart of the app root.
-import type { InterstitialAdManager } from './helper/ads/InterstitialAdManager';
-import type { FullScreenAd } from './platform/ads';
+import type { InterstitialAdManager } from '../helper/ads/InterstitialAdManager';
+import type { FullScreenAd } from '../platform/ads';
 
 /** Set once per process and kept across a restart of the app root. */
 export const launchState = {
