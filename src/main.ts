@@ -7,6 +7,7 @@ import { after, withTimeLimit } from './base/clock';
 import { RemoteHelper } from './helper/RemoteHelper';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
+import { checkAppAlreadyLaunched } from './state/launchCheck';
 import { launchState } from './state/launchState';
 import { setupLocator } from './services/locator';
 
@@ -83,7 +84,7 @@ export async function implementForPushNotification(): Promise<void> {
   } catch (error) {
     console.debug(' Error: ', error);
   }
-  await checkAppAlreadyLaunched();
+  await checkAppAlreadyLaunched(loadSharedPreferences);
   loadInterstitialAd();
   updateAdClickIntervalToShowAd();
   hookCrashReports();
@@ -103,17 +104,6 @@ export async function implementForPushNotification(): Promise<void> {
     console.debug('local notifications not set up', error);
   }
   push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => console.debug('topic', error));
-}
-
-/** Reads the first-run flag into `isAppAlreadyLaunched`. */
-export async function checkAppAlreadyLaunched(): Promise<void> {
-  try {
-    const prefs = await loadSharedPreferences();
-    launchState.isAppAlreadyLaunched = prefs.getBool('isAppLaunched') ?? false;
-  } catch (error) {
-    console.debug('first-run flag not read', error);
-    launchState.isAppAlreadyLaunched = false;
-  }
 }
 
 export async function requestNotificationPermission(): Promise<void> {

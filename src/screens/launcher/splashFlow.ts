@@ -9,8 +9,8 @@ import { MyConnectivity } from '../../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../../helper/constants';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { loadAppLocalizations } from '../../lang/AppLocalizations';
+import { checkAppAlreadyLaunched } from '../../state/launchCheck';
 import { launchState } from '../../state/launchState';
-import { checkAppAlreadyLaunched } from '../../main';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { platform } from '../../platform';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
@@ -77,7 +77,7 @@ export class SplashController extends ChangeNotifier {
       }),
     );
     this.cancels.push(after(SPLASH_ART_MS, () => this.startTyping()));
-    void checkAppAlreadyLaunched();
+    void checkAppAlreadyLaunched(loadSharedPreferences);
     void this.initialise();
     this.startTime = now();
   }
