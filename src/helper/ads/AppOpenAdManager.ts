@@ -8,7 +8,7 @@ import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';
 import { loadAppOpenAd } from './adLoad';
 import { showFullScreenAd } from './fullScreenAd';
-import { adState, appOpenAdShown } from './pacing';
+import { adState, appOpenAdShown, type AppOpenReactor } from './pacing';
 
 /** A loaded app-open ad older than this is not shown. */
 export const APP_OPEN_MAX_CACHE_MS = 4 * 60 * 60 * 1000;
@@ -109,7 +109,7 @@ export class AppOpenAdManager {
 }
 
 /** Asks the app-open manager to show on every return to the foreground. */
-export class AppLifecycleReactor {
+export class AppLifecycleReactor implements AppOpenReactor {
   appOpenAdManager: AppOpenAdManager | null = null;
 
   listenToAppStateChanges(): void {

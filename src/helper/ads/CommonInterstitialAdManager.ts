@@ -8,7 +8,7 @@ import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';
 import { loadInterstitialAd } from './adLoad';
 import { showFullScreenAd } from './fullScreenAd';
-import { adState, interstitialDismissed } from './pacing';
+import { adState, interstitialDismissed, type SharedInterstitial } from './pacing';
 
 /** The callbacks of one show of the shared advertisement. */
 export class CommonAdListener {
@@ -30,7 +30,7 @@ export function launchFormEvent(name: string): string {
   return `${launchState.isAppAlreadyLaunched ? 'Ad_' : 'Ad_First_'}${name}`;
 }
 
-export class CommonInterstitialAdManager {
+export class CommonInterstitialAdManager implements SharedInterstitial {
   interstitialAd: FullScreenAd | null = null;
   /** The one reload after a failed load has been made. */
   isRetried = false;
