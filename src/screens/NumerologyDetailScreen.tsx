@@ -22,12 +22,12 @@ import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppImage } from '../widget/images/AppImage';
 import { ReadingScreen, type ReadingFrameActions } from '../widget/reading/ReadingScreenFrame';
+import { escapeApostrophes } from '../base/readingText';
 import { DetialItem, readingTags, RequestCountdown } from '../widget/report/DetialItem';
 import { quickSupportContainer } from '../widget/support/QuickSupportContainer';
 import { TagText } from '../widget/TagText';
 import { accentYellow, cardBorderColor, cardColor } from '../widget/theme';
 import {
-  escapeApostrophes,
   isWaitOver,
   readingCountFor,
   readingIdentityFor,

@@ -10,7 +10,8 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { accentYellow } from '../../widget/theme';
-import { dailyNumberOf, readingIdentities, withoutBoldTags } from './dailyTexts';
+import { withoutBoldTags } from '../../base/readingText';
+import { dailyNumberOf, readingIdentities } from './dailyTexts';
 import { darkCard, LuckyColorsSection } from './LuckyColorsSection';
 import { TagText } from '../../widget/TagText';
 

@@ -12,7 +12,7 @@ import { readingTags } from '../../widget/report/DetialItem';
 import { TagText } from '../../widget/TagText';
 import { boxShadowBlue } from '../../widget/theme';
 import { ReadingHeader } from '../daily/readingHeader';
-import { escapeApostrophes } from '../report/readingRequest';
+import { escapeApostrophes } from '../../base/readingText';
 import { containerForNewYearWish } from './NewYearWish';
 import {
   monthlyResolutionNumberOf,

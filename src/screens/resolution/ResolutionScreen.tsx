@@ -13,7 +13,7 @@ import { ReadingScreen, type ReadingDescription } from '../../widget/reading/Rea
 import { readingTags } from '../../widget/report/DetialItem';
 import { TagText } from '../../widget/TagText';
 import { ReadingHeader } from '../daily/readingHeader';
-import { escapeApostrophes, withoutBoldTags } from '../report/readingRequest';
+import { escapeApostrophes, withoutBoldTags } from '../../base/readingText';
 import { containerForNewYearWish } from './NewYearWish';
 import { resolutionIdentities, resolutionNumberOf } from './resolutionTexts';
 

@@ -2,7 +2,7 @@
 // one), its detail, then a blank line.
 import { isContentEntry, type ContentEntry } from '../../base/contentDocument';
 import { textOf } from '../../models/readingLookups';
-import { escapeApostrophes, withoutBoldTags } from '../report/readingRequest';
+import { escapeApostrophes, withoutBoldTags } from '../../base/readingText';
 
 /** The text for display (apostrophes as entities, bold kept) or for speech (bold removed). */
 export function yearlyPredictionDetailNumerologyText(
