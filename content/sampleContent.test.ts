@@ -10,7 +10,7 @@ import {
 import { getComplimentaryVibrantColorName } from '../src/helper/dailyColors';
 import { connectivityState } from '../src/helper/connectivity';
 import { installAppFixture } from '../src/helper/__fixtures__/appFixture';
-import { CompatibilityYear } from '../src/models/enums';
+import { CompatibilityYear } from '../src/base/enums';
 import { ProfileProvider } from '../src/models/ProfileProvider';
 import { PASSPHRASE_VARIABLE, samplePassphrase } from '../scripts/contentPassphrase';
 import { buildSampleContent } from './sampleContent';

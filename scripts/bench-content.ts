@@ -21,7 +21,7 @@ import { PerformanceObserver } from 'perf_hooks';
 
 import { buildSampleContent } from '../content/sampleContent';
 import { encryptContentText } from '../src/helper/contentCipher';
-import { PACKAGED_RULES, type ContentDocument } from '../src/models/contentDocument';
+import { PACKAGED_RULES, type ContentDocument } from '../src/base/contentDocument';
 import { openContentText } from '../src/models/openContent';
 import { MAX_TAG_DEPTH, parseTags } from '../src/widget/tagText/parseTags';
 import { samplePassphrase } from './contentPassphrase';

@@ -8,6 +8,7 @@ started=$SECONDS
 step() { printf '\n== %s (%ss so far)\n' "$1" "$((SECONDS - started))"; }
 step "typecheck"; npx tsc --noEmit
 step "lint"; npx eslint . --max-warnings 0
+step "import cycles"; npx tsx scripts/check-import-cycles.ts
 step "format"; npx prettier --check . --log-level warn
 step "unit and component tests"; npx jest --ci
 step "web export"; npx expo export --platform web --output-dir dist >/dev/null

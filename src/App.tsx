@@ -4,8 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './AppFrame';
-import { AppRestartWrapper } from './AppRestartWrapper';
-import { after } from './helper/clock';
+import { AppRestartWrapper } from './widget/AppRestartWrapper';
+import { after } from './base/clock';
 import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';

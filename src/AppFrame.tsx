@@ -11,7 +11,7 @@ import type { ComponentProps } from 'react';
 import { platform } from './platform';
 import type { RootStackParamList, RouteName } from './routes';
 import type { ScreenEntry } from './screenTable';
-import { AppModelsProvider } from './state/appProviders';
+import { AppModelsProvider } from './models/appProviders';
 import { DialogHost } from './widget/dialogs/DialogHost';
 import { ToastHost } from './widget/ToastHost';
 

@@ -2,7 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { delay } from './helper/clock';
+import { delay } from './base/clock';
 import { startupMetrics } from './startupMetrics';
 import { StartupShell } from './StartupShell';
 

@@ -1,6 +1,6 @@
 import { resetAdState } from './helper/ads/pacing';
 import { appInstances } from './helper/constants';
-import { launchState } from './launchState';
+import { launchState } from './state/launchState';
 import { startEntry } from './entry';
 import {
   implementForPushNotification,

@@ -3,11 +3,12 @@ import { appInstances, loadSharedPreferences } from './helper/constants';
 import { makeAdexInterstitialAdRequest } from './helper/ads/CommonInterstitialAdManager';
 import { AdMobService, updateAdClickIntervalToShowAd } from './helper/ads/AdMobService';
 import { InterstitialAdManager } from './helper/ads/InterstitialAdManager';
-import { after, withTimeLimit } from './helper/clock';
+import { after, withTimeLimit } from './base/clock';
 import { RemoteHelper } from './helper/RemoteHelper';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
-import { launchState } from './launchState';
+import { checkAppAlreadyLaunched } from './state/launchCheck';
+import { launchState } from './state/launchState';
 import { setupLocator } from './services/locator';
 
 export { launchState };
@@ -83,7 +84,7 @@ export async function implementForPushNotification(): Promise<void> {
   } catch (error) {
     console.debug(' Error: ', error);
   }
-  await checkAppAlreadyLaunched();
+  await checkAppAlreadyLaunched(loadSharedPreferences);
   loadInterstitialAd();
   updateAdClickIntervalToShowAd();
   hookCrashReports();
@@ -103,17 +104,6 @@ export async function implementForPushNotification(): Promise<void> {
     console.debug('local notifications not set up', error);
   }
   push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => console.debug('topic', error));
-}
-
-/** Reads the first-run flag into `isAppAlreadyLaunched`. */
-export async function checkAppAlreadyLaunched(): Promise<void> {
-  try {
-    const prefs = await loadSharedPreferences();
-    launchState.isAppAlreadyLaunched = prefs.getBool('isAppLaunched') ?? false;
-  } catch (error) {
-    console.debug('first-run flag not read', error);
-    launchState.isAppAlreadyLaunched = false;
-  }
 }
 
 export async function requestNotificationPermission(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { CompatibilityYear } from './models/Profile';
+import type { CompatibilityYear } from './base/enums';
 
 /** A route's one argument, as the screen that opens it passes it. */
 export interface RouteArgument<T> {

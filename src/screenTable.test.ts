@@ -1,6 +1,6 @@
 import type { RouteName } from './routes';
 import { screenTable } from './screenTable';
-import { featureTiles, moduleTile } from './screens/home/homeItems';
+import { featureTiles, moduleTile } from './widget/home/homeItems';
 
 describe('screen table', () => {
   it('registers the page of every home tile and module, and the dice board behind the introduction', () => {

@@ -3,7 +3,7 @@ import { md5, sha1 } from '@noble/hashes/legacy.js';
 
 import { platform } from '../platform';
 
-export { fallbackPassphraseKey } from './passphraseKey';
+export { fallbackPassphraseKey } from '../base/passphraseKey';
 
 // The content file is the OpenSSL "salted" format: Base64 of marker (8 bytes), salt (8 bytes)
 // and AES-256-CBC cipher text, the key and IV derived from the passphrase with EVP_BytesToKey

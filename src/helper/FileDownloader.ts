@@ -1,6 +1,6 @@
 import { settings } from '../config';
 import { platform } from '../platform';
-import { after } from './clock';
+import { after } from '../base/clock';
 import { buildAddressRules, isAcceptedRemoteAddress } from './remoteAddress';
 
 // A plain file name: no folders, no "." or "..".

@@ -1,4 +1,4 @@
-import { GenderType } from '../models/enums';
+import { GenderType } from '../base/enums';
 import { localDate } from './calendar';
 import { appInstances } from './constants';
 import { HelperFunctions } from './HelperFunctions';

@@ -1,9 +1,9 @@
 // Stored preferences of the profile, partner, lucky-number input, reading requests and rating
 // state, and a few small services many screens share.
-import { GenderType, genderTypeFromText } from '../models/enums';
+import { GenderType, genderTypeFromText } from '../base/enums';
 import { platform } from '../platform';
 import { addCalendarDays, formatDateText, parseDateText } from './calendar';
-import { now } from './clock';
+import { now } from '../base/clock';
 import { startCloudWrite } from './cloudWrite';
 import { appInstances, loadSharedPreferences } from './constants';
 import { RemoteHelper } from './RemoteHelper';

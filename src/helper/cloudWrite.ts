@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import type { DocumentData } from '../platform/documentStore';
-import { TimeoutError, withTimeout } from './clock';
+import { TimeoutError, withTimeout } from '../base/clock';
 
 export type CloudWriteOutcome = 'written' | 'timedOut' | 'failed';
 

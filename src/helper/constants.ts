@@ -2,14 +2,14 @@
 // text-field border and the theme swatch.
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LaunchAdState } from '../models/enums';
-import { argbToCss } from '../models/extensions';
+import { LaunchAdState } from '../base/enums';
+import { argbToCss } from '../base/extensions';
 import { platform } from '../platform';
 import type { PackageInfo } from '../platform/appInfo';
 import { PreferenceStore } from '../platform/preferenceStore';
 import type { RemoteConfigBackend } from '../platform/remoteConfig';
 
-export { LaunchAdState, TtsState } from '../models/enums';
+export { LaunchAdState, TtsState } from '../base/enums';
 
 /** What the app needs of the text table of the running language (filled in by start-up). */
 export interface LocalizedTexts {

@@ -1,9 +1,9 @@
 // The lucky colours of the day: the colour number of the day and its soft and vibrant colours
 // in the content object "colors".
-import { isContentEntry, type ContentEntry } from '../models/contentDocument';
-import { HexColor } from '../models/extensions';
+import { isContentEntry, type ContentEntry } from '../base/contentDocument';
+import { HexColor } from '../base/extensions';
 import { dayOfYear } from './calendar';
-import { now } from './clock';
+import { now } from '../base/clock';
 
 /** What the colour lookups need of the reading store. */
 export interface ColorsSource {

@@ -1,11 +1,11 @@
 // The one user of the app and every number of numerology derived from a birth date.
-import { now } from '../helper/clock';
+import { now } from '../base/clock';
 import { debugPersonal } from '../helper/developmentBuild';
 import { HelperFunctions, lookAheadDate } from '../helper/HelperFunctions';
 import { ChangeNotifier } from './ChangeNotifier';
-import { CompatibilityYear, GenderType } from './enums';
+import { CompatibilityYear, GenderType } from '../base/enums';
 
-export { CompatibilityYear, GenderType, PlaneType } from './enums';
+export { CompatibilityYear, GenderType, PlaneType } from '../base/enums';
 
 /** Day of the month without a leading zero. */
 function dayPart(date: Date): string {

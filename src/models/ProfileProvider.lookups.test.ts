@@ -3,7 +3,7 @@ import { connectivityState } from '../helper/connectivity';
 import { Encryption } from '../helper/Encryption';
 import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
 import { sealed } from './__fixtures__/content';
-import { CompatibilityYear } from './enums';
+import { CompatibilityYear } from '../base/enums';
 import { ProfileProvider } from './ProfileProvider';
 
 const variants = (prefix: string) =>

@@ -4,11 +4,11 @@
 import { settings } from '../config';
 import { AdMobService } from '../helper/ads/AdMobService';
 import { formatDateText } from '../helper/calendar';
-import { now, TimeoutError, withTimeout } from '../helper/clock';
+import { now, TimeoutError, withTimeout } from '../base/clock';
 import { startCloudWrite } from '../helper/cloudWrite';
 import { connectivityState } from '../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../helper/constants';
-import { fallbackPassphraseKey } from '../helper/passphraseKey';
+import { fallbackPassphraseKey } from '../base/passphraseKey';
 import { isAndroid, isIos } from '../helper/platformOs';
 import { remoteSwitch, remoteText, RemoteHelper } from '../helper/RemoteHelper';
 import { platform } from '../platform';
@@ -21,14 +21,14 @@ import {
   STRICT_RULES,
   type ContentDocument,
   type ContentEntry,
-} from './contentDocument';
+} from '../base/contentDocument';
 import {
   randomNumberForDailyReading,
   randomNumberForResolutionReading,
   readingNumberForDailyReading,
   type RandomSource,
 } from './dailyChoices';
-import type { CompatibilityYear } from './enums';
+import type { CompatibilityYear } from '../base/enums';
 import { countDigitsInto, freshPlaneArray, GRID_DIGITS, planesFor, type PlaneRecord } from './grid';
 import { Encryption, openContentText, passphraseDigest } from './openContent';
 import { Profile } from './Profile';

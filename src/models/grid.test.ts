@@ -1,4 +1,4 @@
-import { PlaneType } from './enums';
+import { PlaneType } from '../base/enums';
 import { countDigitsInto, planesFor, planeStateFor } from './grid';
 
 const activeOf = (slug: string) =>

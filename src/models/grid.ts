@@ -1,6 +1,6 @@
 // The birth-date grid of the personal report: digit counts and the eight planes, the lines of
 // the square with rows 4 9 2, 3 5 7, 8 1 6.
-import { PlaneType } from './enums';
+import { PlaneType } from '../base/enums';
 
 /** One plane: its number "1".."8", its three digits joined by blanks, and its state. */
 export interface PlaneRecord {

@@ -4,7 +4,11 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { decryptContentText } from '../helper/Encryption';
-import { parseContentDocument, type ContentDocument, type ContentRules } from './contentDocument';
+import {
+  parseContentDocument,
+  type ContentDocument,
+  type ContentRules,
+} from '../base/contentDocument';
 
 export { Encryption } from '../helper/Encryption';
 

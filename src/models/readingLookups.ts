@@ -1,8 +1,8 @@
 // Finding reading texts in the content lists. A lookup takes the first entry whose key field
 // equals the wanted number as text; a missing entry or field gives an empty result, never a crash.
-import type { ContentEntry } from './contentDocument';
-import { isContentEntry } from './contentDocument';
-import { PlaneType } from './enums';
+import type { ContentEntry } from '../base/contentDocument';
+import { isContentEntry } from '../base/contentDocument';
+import { PlaneType } from '../base/enums';
 import type { PlaneRecord } from './grid';
 
 export const UNKNOWN = 'Unknown';

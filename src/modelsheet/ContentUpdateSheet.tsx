@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../lang/AppLocalizations';
 import { useNotifier } from '../models/useNotifier';
-import { useProfileProvider } from '../state/appProviders';
+import { useProfileProvider } from '../models/appProviders';
 import { ButtonBox } from '../widget/ButtonBox';
 import { SheetPanel } from '../widget/dialogs/DialogSurfaces';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';

@@ -11,9 +11,9 @@ import {
   ProfileForm,
   sheetPalette,
   useSaveNewProfile,
-} from '../screens/profile/ProfileForm';
-import { ProfileFormState, entryInvalidNameKeys } from '../screens/profile/profileForm';
-import { useKeyboardInset } from '../screens/profile/useKeyboardInset';
+} from '../widget/profile/ProfileForm';
+import { ProfileFormState, entryInvalidNameKeys } from '../widget/profile/profileForm';
+import { useKeyboardInset } from '../widget/profile/useKeyboardInset';
 import { CloseIcon } from '../widget/CloseIcon';
 import { AppBarBottomLine } from '../widget/commonViews';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';

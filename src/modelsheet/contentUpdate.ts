@@ -1,7 +1,7 @@
 // The content-update sheet's phases: the offer, then the installation followed by a short
 // progress run, the closing and a toast; a failed installation goes back to the offer.
 import { countAdTap } from '../helper/ads/pacing';
-import { after, every } from '../helper/clock';
+import { after, every } from '../base/clock';
 import { connectivityState } from '../helper/connectivity';
 import { HelperFunctions } from '../helper/HelperFunctions';
 import { RemoteHelper } from '../helper/RemoteHelper';

@@ -1,5 +1,5 @@
 import { settings } from '../config';
-import { setTimeScale } from '../helper/clock';
+import { setTimeScale } from '../base/clock';
 import type { PlatformServices } from './index';
 import { createWebAds, forwardAppState } from './ads.web';
 import { webAnalytics } from './analytics.web';

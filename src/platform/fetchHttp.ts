@@ -1,4 +1,4 @@
-import { after } from '../helper/clock';
+import { after } from '../base/clock';
 import {
   HttpTimeoutError,
   type HttpClient,

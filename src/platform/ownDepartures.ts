@@ -1,9 +1,19 @@
 // Trips out of the app that the app itself started: its own full-screen ad, or the store page,
 // browser view, share sheet or mail app it opened. On Android each of them pauses the app, so
 // the return looks like any other; only a return from a trip the user made counts as one.
-import { now } from '../helper/clock';
+import { now } from '../base/clock';
 import type { AdAppState, AdsService, FullScreenAd, FullScreenAdEvents } from './ads';
-import type { PlatformServices } from './index';
+import type { UrlLauncher } from './launcher';
+import type { ShareService } from './share';
+import type { StoreService } from './store';
+
+/** The services whose trips out are watched; the rest pass through as they are. */
+interface DepartingServices {
+  ads: AdsService;
+  launcher: UrlLauncher;
+  share: ShareService;
+  store: StoreService;
+}
 
 /** A background this soon after the app opened something elsewhere is that trip. */
 export const OWN_DEPARTURE_WINDOW_MS = 5000;
@@ -130,7 +140,7 @@ function watchedAds(ads: AdsService, watch: DepartureWatch): AdsService {
 }
 
 /** The services with the app's own trips out noted, and the ads' app state told of them. */
-export function withOwnDepartures(services: PlatformServices): PlatformServices {
+export function withOwnDepartures<S extends DepartingServices>(services: S): S {
   const watch = new DepartureWatch();
   const { launcher, share, store } = services;
   return {

@@ -1,4 +1,4 @@
-import { fallbackPassphraseKey } from '../helper/passphraseKey';
+import { fallbackPassphraseKey } from '../base/passphraseKey';
 import { MemoryRemoteConfig } from './memory/memoryRemoteConfig';
 import type { OperatingSystem } from './system';
 import type { Scenario } from './web/scenario';

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../lang/AppLocalizations';
 import type { RootStackParamList } from '../routes';
-import { useProfileProvider, useUpdateNotifier } from '../state/appProviders';
+import { useProfileProvider, useUpdateNotifier } from '../models/appProviders';
 import { GradientContainer } from '../widget/GradientContainer';
 import { accentYellow } from '../widget/theme';
 import { startContentLoading } from './contentLoading';

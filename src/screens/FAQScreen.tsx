@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { translate } from '../lang/AppLocalizations';
-import { useProfileProvider } from '../state/appProviders';
+import { useProfileProvider } from '../models/appProviders';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import { CloseIcon } from '../widget/CloseIcon';
 import { GradientContainer } from '../widget/GradientContainer';

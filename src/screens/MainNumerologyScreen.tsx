@@ -15,18 +15,18 @@ import {
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { countAdTap } from '../helper/ads/pacing';
-import { after } from '../helper/clock';
-import { CommonFunction } from '../helper/CommonFunction';
+import { after } from '../base/clock';
+import { CommonFunction } from '../widget/dialogs/CommonFunction';
 import { headingStyle } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';
 import { isAndroid } from '../helper/platformOs';
-import { openStoreAddress } from '../helper/moreApps';
+import { openStoreAddress } from '../models/moreApps';
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
 import { showUserInfoSheet } from '../modelsheet/UserInfoSheet';
 import type { NumerologyItem } from '../models/NumerologyItem';
 import type { RootStackParamList } from '../routes';
-import { useProfileProvider } from '../state/appProviders';
+import { useProfileProvider } from '../models/appProviders';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import type { DialogHandle } from '../widget/dialogs/dialogStack';
 import { GradientContainer } from '../widget/GradientContainer';
@@ -35,7 +35,7 @@ import { CategoryItem } from '../widget/report/CategoryItem';
 import { ScreenAppBar } from '../widget/ScreenAppBar';
 import { showAutoRatePromptIfDue } from './home/ratePrompt';
 import { ensureReportContent } from './report/reportContent';
-import { getHeadingText, makeItemArray } from './report/reportItems';
+import { getHeadingText, makeItemArray } from '../widget/report/reportItems';
 import { loadInterstitialAd, showReportInterstitialIfDue } from './report/reportInterstitial';
 import { useBackObserver } from './useBackObserver';
 

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { countAdTap } from '../helper/ads/pacing';
-import { getMoreAppsFromServer, moreAppsScreenTapped, type MoreAppCard } from '../helper/moreApps';
+import { getMoreAppsFromServer, moreAppsScreenTapped, type MoreAppCard } from '../models/moreApps';
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
-import { useProfileProvider } from '../state/appProviders';
+import { useProfileProvider } from '../models/appProviders';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import { GradientContainer } from '../widget/GradientContainer';
 import { ScreenAppBar } from '../widget/ScreenAppBar';

@@ -6,7 +6,7 @@ import {
   type AdsFixture,
 } from '../helper/ads/__fixtures__/adsFixture';
 import { adState } from '../helper/ads/pacing';
-import { launchState } from '../launchState';
+import { launchState } from '../state/launchState';
 import { renderScreen } from '../testing/renderScreen';
 import { NumerologyControllerScreen } from './NumerologyControllerScreen';
 

@@ -6,15 +6,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { countAdTap } from '../helper/ads/pacing';
-import { every, now } from '../helper/clock';
-import { CommonFunction } from '../helper/CommonFunction';
+import { every, now } from '../base/clock';
+import { CommonFunction } from '../widget/dialogs/CommonFunction';
 import { detailHeadingStyle } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
 import type { ProfileProvider } from '../models/ProfileProvider';
 import type { RootStackParamList } from '../routes';
-import { useProfileProvider } from '../state/appProviders';
+import { useProfileProvider } from '../models/appProviders';
 import { BorderedTextButton } from '../widget/BorderedTextButton';
 import { DialogCard } from '../widget/dialogs/DialogSurfaces';
 import { showDialog } from '../widget/dialogs/dialogStack';
@@ -22,12 +22,12 @@ import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppImage } from '../widget/images/AppImage';
 import { ReadingScreen, type ReadingFrameActions } from '../widget/reading/ReadingScreenFrame';
+import { escapeApostrophes } from '../base/readingText';
 import { DetialItem, readingTags, RequestCountdown } from '../widget/report/DetialItem';
 import { quickSupportContainer } from '../widget/support/QuickSupportContainer';
 import { TagText } from '../widget/TagText';
 import { accentYellow, cardBorderColor, cardColor } from '../widget/theme';
 import {
-  escapeApostrophes,
   isWaitOver,
   readingCountFor,
   readingIdentityFor,
@@ -44,7 +44,7 @@ import {
   getHeadingText,
   GRID_ICON_FOLDER,
   isDigitIndex,
-} from './report/reportItems';
+} from '../widget/report/reportItems';
 
 const SCREEN = 'NumerologyDetailScreen';
 /** The loading dialog of a posted request shows this long. */

@@ -1,6 +1,6 @@
 // The content-loading step of the launch: fills the reading store, moves on by the route
 // argument, then tells the update notifier whether the server holds newer content.
-import { after } from '../helper/clock';
+import { after } from '../base/clock';
 import { connectivityState } from '../helper/connectivity';
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { contentState, type ProfileProvider } from '../models/ProfileProvider';

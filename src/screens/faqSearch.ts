@@ -1,5 +1,5 @@
 // The questions and answers of the content and their search.
-import type { ContentEntry } from '../models/contentDocument';
+import type { ContentEntry } from '../base/contentDocument';
 
 /** One question with its answer; the answer may carry inline tags. */
 export interface FAQItem {

@@ -1,7 +1,7 @@
 import { installAdsFixture, settle, type AdsFixture } from '../helper/ads/__fixtures__/adsFixture';
 import { makeAdexInterstitialAdRequest } from '../helper/ads/CommonInterstitialAdManager';
 import { adState } from '../helper/ads/pacing';
-import { launchState } from '../launchState';
+import { launchState } from '../state/launchState';
 import {
   loadInterstitialAd,
   makeIntroPages,

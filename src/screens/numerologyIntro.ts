@@ -3,7 +3,7 @@
 import type { InterstitialAdManager } from '../helper/ads/InterstitialAdManager';
 import { interstitialDismissed } from '../helper/ads/pacing';
 import { translate } from '../lang/AppLocalizations';
-import { launchState } from '../launchState';
+import { launchState } from '../state/launchState';
 import {
   requestSecondChanceAd,
   showSecondChanceAd,

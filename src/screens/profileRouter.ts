@@ -1,6 +1,6 @@
 // The profile router's two jobs: record the launch in the preferences and pick the profile
 // screen that follows (the entry form without a stored birth date, else the confirmation).
-import { delay, now } from '../helper/clock';
+import { delay, now } from '../base/clock';
 import { loadSharedPreferences } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { after } from '../helper/clock';
+import { after } from '../base/clock';
 import { subscribeToToasts, type Toast } from '../helper/toast';
 import { LineIcon } from './LineIcon';
 

@@ -2,7 +2,11 @@ import { platform } from '../../platform';
 import { OWN_DEPARTURE_WINDOW_MS } from '../../platform/ownDepartures';
 import { HelperFunctions } from '../HelperFunctions';
 import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
-import { APP_OPEN_MAX_CACHE_MS, startAppOpenAds } from './AppOpenAdManager';
+import {
+  APP_OPEN_MAX_CACHE_MS,
+  startAppOpenAds,
+  type AppLifecycleReactor,
+} from './AppOpenAdManager';
 import { showFullScreenAd } from './fullScreenAd';
 import { adState } from './pacing';
 
@@ -18,7 +22,8 @@ async function start(remoteConfig: Record<string, string> = {}) {
 }
 
 const foreground = () => fx.fakes.adEngine.emitAppState('foreground');
-const manager = () => adState.appLifecycleReactor?.appOpenAdManager;
+// The reactor that the module makes is its own class.
+const manager = () => (adState.appLifecycleReactor as AppLifecycleReactor | null)?.appOpenAdManager;
 
 beforeEach(() => {
   jest.useFakeTimers();

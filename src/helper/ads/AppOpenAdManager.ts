@@ -2,13 +2,13 @@
 // foreground while it is fresh.
 import { platform } from '../../platform';
 import type { AdAppState, FullScreenAd } from '../../platform/ads';
-import { after, now } from '../clock';
+import { after, now } from '../../base/clock';
 import { isAndroid } from '../platformOs';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';
 import { loadAppOpenAd } from './adLoad';
 import { showFullScreenAd } from './fullScreenAd';
-import { adState, appOpenAdShown } from './pacing';
+import { adState, appOpenAdShown, type AppOpenReactor } from './pacing';
 
 /** A loaded app-open ad older than this is not shown. */
 export const APP_OPEN_MAX_CACHE_MS = 4 * 60 * 60 * 1000;
@@ -109,7 +109,7 @@ export class AppOpenAdManager {
 }
 
 /** Asks the app-open manager to show on every return to the foreground. */
-export class AppLifecycleReactor {
+export class AppLifecycleReactor implements AppOpenReactor {
   appOpenAdManager: AppOpenAdManager | null = null;
 
   listenToAppStateChanges(): void {

@@ -3,6 +3,7 @@ import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFi
 import { AD_LOAD_TIME_LIMIT_MS } from './adLoad';
 import {
   CommonAdListener,
+  type CommonInterstitialAdManager,
   makeAdexInterstitialAdRequest,
   showCommonInterstitialAd,
 } from './CommonInterstitialAdManager';
@@ -13,7 +14,8 @@ const SHARED = 'default-adex-android';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const holder = () => adState.commonInterstitialAdManager;
+// The holder that the module makes is its own class.
+const holder = () => adState.commonInterstitialAdManager as CommonInterstitialAdManager | null;
 
 describe('makeAdexInterstitialAdRequest', () => {
   it('runs one load when called twice in a row', async () => {

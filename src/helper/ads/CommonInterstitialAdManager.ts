@@ -1,14 +1,14 @@
 // The one shared Ad Manager interstitial of the app: kept loaded on one unit and shown by any
 // screen whose own interstitial is missing when one is due. Its show callbacks keep the counts.
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import type { FullScreenAd } from '../../platform/ads';
-import { after } from '../clock';
+import { after } from '../../base/clock';
 import { HelperFunctions } from '../HelperFunctions';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';
 import { loadInterstitialAd } from './adLoad';
 import { showFullScreenAd } from './fullScreenAd';
-import { adState, interstitialDismissed } from './pacing';
+import { adState, interstitialDismissed, type SharedInterstitial } from './pacing';
 
 /** The callbacks of one show of the shared advertisement. */
 export class CommonAdListener {
@@ -30,7 +30,7 @@ export function launchFormEvent(name: string): string {
   return `${launchState.isAppAlreadyLaunched ? 'Ad_' : 'Ad_First_'}${name}`;
 }
 
-export class CommonInterstitialAdManager {
+export class CommonInterstitialAdManager implements SharedInterstitial {
   interstitialAd: FullScreenAd | null = null;
   /** The one reload after a failed load has been made. */
   isRetried = false;

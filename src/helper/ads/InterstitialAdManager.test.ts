@@ -1,4 +1,4 @@
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import type { FullScreenAd } from '../../platform/ads';
 import type { AdOutcome } from '../../platform/memory/scriptedAds';
 import { appInstances, LaunchAdState } from '../constants';

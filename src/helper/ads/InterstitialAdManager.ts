@@ -1,8 +1,8 @@
 // Loads one interstitial for one slot: picks the first and the fallback unit, tries the fallback
 // once, and hands the advertisement (or nothing) to its owner's callback exactly once.
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import type { FullScreenAd } from '../../platform/ads';
-import { after } from '../clock';
+import { after } from '../../base/clock';
 import { appInstances, LaunchAdState } from '../constants';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';

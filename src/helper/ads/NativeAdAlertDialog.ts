@@ -1,12 +1,12 @@
 // Keeps one native advertisement loaded for the confirmation dialogs, used for at most an hour
 // after its load completed, and replaced each time such a dialog closes.
 import type { NativeAd } from '../../platform/ads';
-import { after, now } from '../clock';
+import { after, now } from '../../base/clock';
 import { RemoteHelper } from '../RemoteHelper';
 import { AdMobService } from './AdMobService';
 import { loadNativeAd } from './adLoad';
 import { InterstitialAdManager } from './InterstitialAdManager';
-import { countAdTap } from './pacing';
+import { countAdTap, type NativeAdDialog } from './pacing';
 
 export const NATIVE_AD_MAX_CACHE_MS = 60 * 60 * 1000;
 const RELOAD_DELAY_MS = 100;
@@ -16,7 +16,7 @@ interface HeldRequest {
   state: 'loading' | 'failed';
 }
 
-export class NativeAdAlertDialog {
+export class NativeAdAlertDialog implements NativeAdDialog {
   /** Run when the user opens the advertisement; set by each dialog built. */
   onAdOpened: (() => void) | undefined;
   /** A native ad is loaded and may be shown. */

@@ -2,7 +2,7 @@
 // its slot "loading" for the rest of the run, so each load counts as failed after a time limit.
 import { platform } from '../../platform';
 import type { FullScreenAd, NativeAd, NativeAdLayout } from '../../platform/ads';
-import { TimeoutError, withTimeout } from '../clock';
+import { TimeoutError, withTimeout } from '../../base/clock';
 
 /** How long an advertisement load may take before it counts as failed. */
 export const AD_LOAD_TIME_LIMIT_MS = 30_000;

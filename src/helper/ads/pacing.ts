@@ -1,9 +1,43 @@
 // The shared advertisement pacing state of the run and its rules. Plain data and arithmetic: the
 // screens and the ad managers call these transitions; nothing here loads or shows an ad.
-import type { FullScreenAd } from '../../platform/ads';
-import type { AppLifecycleReactor } from './AppOpenAdManager';
-import type { CommonInterstitialAdManager } from './CommonInterstitialAdManager';
-import type { NativeAdAlertDialog } from './NativeAdAlertDialog';
+import type { FullScreenAd, NativeAd } from '../../platform/ads';
+
+// What the pacing state keeps of the ad objects that live for the run. Their own modules make
+// them (and import this one), so pacing names only what its holders are used for.
+
+/** The callbacks of one show of the shared interstitial. */
+export interface SharedAdListener {
+  onAdShowed?: () => void;
+  onAdDismissed?: () => void;
+  onAdFailedToShow?: () => void;
+}
+
+/** The shared interstitial holder (`CommonInterstitialAdManager`). */
+export interface SharedInterstitial {
+  interstitialAd: FullScreenAd | null;
+  /** The current show is the personal report's (counted against the report cap). */
+  isForPlanes: boolean;
+  adListener: SharedAdListener | null;
+  adexInterstitialAdWithAdId(unitId: string): void;
+}
+
+/** The native ad of the confirmation dialogs (`NativeAdAlertDialog`), as those dialogs use it. */
+export interface NativeAdDialog {
+  onAdOpened: (() => void) | undefined;
+  readonly isAdLoaded: boolean;
+  readonly nativeAd: NativeAd | null;
+  isShowNativeAdDialig(): boolean;
+  adOpened(): void;
+  adClicked(): void;
+  adClosed(): void;
+  cancelTapped(onCancel: () => void): void;
+  okTapped(onOk: () => void): void;
+}
+
+/** The app-open reactor of the process (`AppLifecycleReactor`). */
+export interface AppOpenReactor {
+  listenToAppStateChanges(): void;
+}
 
 /** Taps needed for an interstitial until the remote interval is read, and when it is below 1. */
 export const DEFAULT_AD_CLICK_INTERVAL = 3;
@@ -29,10 +63,10 @@ function freshState() {
     dailyInterstitialAd: null as FullScreenAd | null,
     reportInterstitialAd: null as FullScreenAd | null,
     luckyNumberInterstitialAd: null as FullScreenAd | null,
-    commonInterstitialAdManager: null as CommonInterstitialAdManager | null,
-    nativeAdAlertDialog: null as NativeAdAlertDialog | null,
+    commonInterstitialAdManager: null as SharedInterstitial | null,
+    nativeAdAlertDialog: null as NativeAdDialog | null,
     /** The app-open reactor of the process, made by the first home screen on Android. */
-    appLifecycleReactor: null as AppLifecycleReactor | null,
+    appLifecycleReactor: null as AppOpenReactor | null,
     /** Interstitials dismissed in this run, the report's own excepted. */
     interstitialShownCount: 0,
     /** Report interstitials dismissed in this run. */

@@ -1,5 +1,4 @@
 import { installAppFixture, type AppFixture } from '../__fixtures__/appFixture';
-import { contentState } from '../../models/ProfileProvider';
 import {
   FEEDBACK_MAIL_LIMIT_MS,
   FEEDBACK_WRITE_LIMIT_MS,
@@ -33,6 +32,7 @@ function request(fields: Partial<FeedbackSubmission> = {}): FeedbackSubmission {
     isDislike: false,
     screenName: 'DailyNumerologyDetailControllerScreen',
     readingIdentity: 'Daily Detail Num : 5',
+    contentVersion: 7,
     ...fields,
   };
 }
@@ -61,11 +61,9 @@ beforeEach(async () => {
     preferences: { installedDate: 's:2024-01-02 03:04:05.000' },
   });
   fixture.fakes.http.on(MAIL_URL, { status: 200, body: 'ok' });
-  contentState.contentVersion = 7;
 });
 
 afterEach(() => {
-  contentState.contentVersion = 0;
   jest.useRealTimers();
 });
 

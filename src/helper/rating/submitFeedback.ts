@@ -1,9 +1,8 @@
 // The submission of a rating or feedback: the rated version, the cloud record, the mail request
 // and the one message that tells the user how it went.
 import { translate } from '../../lang/AppLocalizations';
-import { contentState } from '../../models/ProfileProvider';
 import { APIManager } from '../APIManager';
-import { after, delay, now, TimeoutError, withTimeout } from '../clock';
+import { after, delay, now, TimeoutError, withTimeout } from '../../base/clock';
 import { startCloudWrite, type CloudWriteOutcome } from '../cloudWrite';
 import { appInstances, loadSharedPreferences } from '../constants';
 import { HelperFunctions } from '../HelperFunctions';
@@ -31,6 +30,8 @@ export interface FeedbackUi {
 }
 
 export interface FeedbackSubmission extends FeedbackEntry {
+  /** The version of the content the user reads, for the record. */
+  contentVersion: number;
   /** Runs once the cloud write has been started, before any of its outcomes. */
   afterSubmit?: () => void;
 }
@@ -75,7 +76,7 @@ export async function submitFeedback(request: FeedbackSubmission, ui: FeedbackUi
       deviceModel: device.model,
       osRelease: device.osRelease,
       installedDate: store.getString('installedDate'),
-      contentVersion: contentState.contentVersion,
+      contentVersion: request.contentVersion,
       regionCode: device.regionCode,
       date,
     });

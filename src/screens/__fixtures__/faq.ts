@@ -1,5 +1,5 @@
 // A small "faq" content list: tags in answers, a missing answer, a question without spaces.
-import type { ContentEntry } from '../../models/contentDocument';
+import type { ContentEntry } from '../../base/contentDocument';
 
 export const faqEntries: ContentEntry[] = [
   {

@@ -6,12 +6,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { countAdTap } from '../../helper/ads/pacing';
-import { after, now } from '../../helper/clock';
+import { after, now } from '../../base/clock';
 import { descTextStyle } from '../../helper/constants';
 import { longDateText } from '../../helper/dateFormats';
-import { shareViewAsImage } from '../../helper/shareCapture';
+import { shareViewAsImage } from '../../widget/shareCapture';
 import { translate } from '../../lang/AppLocalizations';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { FooterBanner } from '../../widget/ads/FooterBanner';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { GradientContainer } from '../../widget/GradientContainer';

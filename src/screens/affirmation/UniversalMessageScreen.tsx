@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countAdTap } from '../../helper/ads/pacing';
-import { after, now } from '../../helper/clock';
+import { after, now } from '../../base/clock';
 import { descTextStyle, detailHeadingStyle } from '../../helper/constants';
 import { longDateText } from '../../helper/dateFormats';
 import { translate } from '../../lang/AppLocalizations';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { LikeDislikeRow, ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
 import { TagText } from '../../widget/TagText';
 import { loadUniversalMessage, type UniversalMessagePick } from './universalMessageTask';

@@ -1,10 +1,10 @@
 // The day's affirmation: the index of the day (fixed once the card is scratched), its text and
 // category, or the went-wrong text when the list has nothing there.
 import { formatDateText } from '../../helper/calendar';
-import { now } from '../../helper/clock';
+import { now } from '../../base/clock';
 import { loadSharedPreferences } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
-import { isContentEntry } from '../../models/contentDocument';
+import { isContentEntry } from '../../base/contentDocument';
 import type { ProfileProvider } from '../../models/ProfileProvider';
 import { textOf } from '../../models/readingLookups';
 import {

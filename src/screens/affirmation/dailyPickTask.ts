@@ -1,7 +1,7 @@
 // Finding the day's entry of a list by its daily index, with one content reload behind the
 // loading dialog when the index does not lead to an entry.
-import { delay, now } from '../../helper/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { delay, now } from '../../base/clock';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { loadSharedPreferences } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';

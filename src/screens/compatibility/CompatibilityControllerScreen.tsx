@@ -6,19 +6,19 @@ import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { adState, countAdTap } from '../../helper/ads/pacing';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
-import { StringExtension } from '../../models/extensions';
+import { StringExtension } from '../../base/extensions';
 import type { RootStackParamList } from '../../routes';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { CloseIcon } from '../../widget/CloseIcon';
 import { showNativeAdConfirm, showPlainConfirm } from '../../widget/dialogs/ConfirmDialogs';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { AppImage } from '../../widget/images/AppImage';
 import { useBackObserver } from '../useBackObserver';
-import { formatDob } from '../profile/profileForm';
+import { formatDob } from '../../widget/profile/profileForm';
 import {
   fillNames,
   isAllInfoAvailable,

@@ -3,11 +3,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { now } from '../../helper/clock';
+import { now } from '../../base/clock';
 import { descTextStyle, detailHeadingStyle } from '../../helper/constants';
 import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
 import { TagText } from '../../widget/TagText';
 import { boxShadowBlue, cardColor } from '../../widget/theme';

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countAdTap } from '../../helper/ads/pacing';
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';

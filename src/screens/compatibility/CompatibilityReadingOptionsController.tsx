@@ -8,11 +8,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { countAdTap } from '../../helper/ads/pacing';
-import { now } from '../../helper/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { now } from '../../base/clock';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate, translateWithParams } from '../../lang/AppLocalizations';
-import type { CompatibilityYear } from '../../models/enums';
+import type { CompatibilityYear } from '../../base/enums';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import type { RootStackParamList } from '../../routes';
 import { FooterBanner } from '../../widget/ads/FooterBanner';

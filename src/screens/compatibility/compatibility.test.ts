@@ -1,6 +1,6 @@
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
 import { localDate } from '../../helper/calendar';
-import { CompatibilityYear } from '../../models/enums';
+import { CompatibilityYear } from '../../base/enums';
 import { NumerologyItem } from '../../models/NumerologyItem';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import {

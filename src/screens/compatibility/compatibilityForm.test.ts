@@ -1,7 +1,7 @@
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { localDate } from '../../helper/calendar';
 import { Profile } from '../../models/Profile';
-import type { NameField } from '../profile/profileForm';
+import type { NameField } from '../../widget/profile/profileForm';
 import { checkBirthName, initialBirthName } from '../luckynumber/luckyNumberInput';
 import {
   isAllInfoAvailable,

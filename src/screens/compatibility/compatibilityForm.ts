@@ -2,7 +2,11 @@
 // form), and what each step stores in the profile and the preferences.
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import type { Profile } from '../../models/Profile';
-import { entryInvalidNameKeys, ProfileFormState, type EnteredNames } from '../profile/profileForm';
+import {
+  entryInvalidNameKeys,
+  ProfileFormState,
+  type EnteredNames,
+} from '../../widget/profile/profileForm';
 
 export type PersonSide = 'user' | 'partner';
 

@@ -1,7 +1,7 @@
 // The cards of the compatibility screens: the three reading options, the cards of the maker's
 // other apps, and which card or advertisement each slot of the options list shows.
-import { isFlagOn, moreAppCardOf } from '../../helper/moreApps';
-import { CompatibilityYear } from '../../models/enums';
+import { isFlagOn, moreAppCardOf } from '../../models/moreApps';
+import { CompatibilityYear } from '../../base/enums';
 import { NumerologyItem } from '../../models/NumerologyItem';
 import type { MoreAppEntry } from '../../models/ProfileProvider';
 

@@ -2,7 +2,7 @@
 // rating dialog, the display texts with the names in bold and the speech text.
 import { replaceAll } from '../../lang/AppLocalizations';
 import { CompatibilityYear, type Profile } from '../../models/Profile';
-import { StringExtension } from '../../models/extensions';
+import { StringExtension } from '../../base/extensions';
 
 export const FIRST_PERSON = '<FIRST PERSON>';
 export const SECOND_PERSON = '<SECOND PERSON>';

@@ -6,21 +6,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { loadNativeAd } from '../../helper/ads/adLoad';
 import { countAdTap } from '../../helper/ads/pacing';
-import { now } from '../../helper/clock';
-import { openStoreAddress } from '../../helper/moreApps';
+import { now } from '../../base/clock';
+import { openStoreAddress } from '../../models/moreApps';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import { useNotifier } from '../../models/useNotifier';
 import { platform } from '../../platform';
 import type { NativeAd } from '../../platform/ads';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
-import { isOnTextField, NameFieldSet } from '../profile/ProfileForm';
-import { FormPage } from '../profile/FormPage';
-import { dobPickerBounds, formatDob, type ProfileFormState } from '../profile/profileForm';
+import { isOnTextField, NameFieldSet } from '../../widget/profile/ProfileForm';
+import { FormPage } from '../../widget/profile/FormPage';
+import {
+  dobPickerBounds,
+  formatDob,
+  type ProfileFormState,
+} from '../../widget/profile/profileForm';
 import { compatibilityAdItems } from './compatibilityItems';
 import { CompatibilityOptionItem } from './CompatibilityOptionItem';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { descTextStyle, headingStyle } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import type { ProfileProvider } from '../../models/ProfileProvider';

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colorTipHeadingTextStyle, detailHeadingStyle } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
-import { argbToCss } from '../../models/extensions';
+import { argbToCss } from '../../base/extensions';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { LineIcon } from '../../widget/LineIcon';
 import { accentYellow, cardBorderColor, cardColor } from '../../widget/theme';
-import { luckyColorGroups, type LuckyColorsStore } from './luckyColors';
+import { luckyColorGroups, type LuckyColorsStore } from '../../models/luckyColors';
 
 export function LuckyColorsSection({
   store,

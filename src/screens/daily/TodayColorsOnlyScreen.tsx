@@ -7,7 +7,7 @@ import { appInstances } from '../../helper/constants';
 import { getNumberForCalculateColor } from '../../helper/dailyColors';
 import { translate } from '../../lang/AppLocalizations';
 import type { ProfileProvider } from '../../models/ProfileProvider';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { showColorHelpTutorialDialog } from '../../widget/help/showHelpOverlay';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';

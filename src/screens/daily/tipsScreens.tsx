@@ -6,11 +6,12 @@ import { colorTipHeadingTextStyle, descTextStyle } from '../../helper/constants'
 import { getNumberForCalculateColor } from '../../helper/dailyColors';
 import { translate } from '../../lang/AppLocalizations';
 import type { ProfileProvider } from '../../models/ProfileProvider';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { accentYellow } from '../../widget/theme';
-import { dailyNumberOf, readingIdentities, withoutBoldTags } from './dailyTexts';
+import { withoutBoldTags } from '../../base/readingText';
+import { dailyNumberOf, readingIdentities } from './dailyTexts';
 import { darkCard, LuckyColorsSection } from './LuckyColorsSection';
 import { TagText } from '../../widget/TagText';
 

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { countAdTap } from '../../helper/ads/pacing';
 import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { GradientText } from '../../widget/GradientText';
 import { AppAnimation } from '../../widget/images';
 import { ReadingScreen, type ReadingFrameActions } from '../../widget/reading/ReadingScreenFrame';

@@ -1,7 +1,7 @@
 // Makes sure the four dice clips are in the documents folder before the board opens: fetches the
 // first missing face, from its first address and then once from its retry address, and starts
 // over from face 1 after each success. A check ends with its dialog closed or handed on.
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import { connectivityState } from '../../helper/connectivity';
 import { loadSharedPreferences } from '../../helper/constants';
 import { FileDownloader } from '../../helper/FileDownloader';

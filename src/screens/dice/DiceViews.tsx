@@ -1,7 +1,7 @@
 // The pieces the dice screens share: their title bar and their two-button back dialogs.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../models/extensions';
+import { argbToCss } from '../../base/extensions';
 import { translate } from '../../lang/AppLocalizations';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { DialogCard } from '../../widget/dialogs/DialogSurfaces';

@@ -7,8 +7,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { countAdTap } from '../../helper/ads/pacing';
-import { after } from '../../helper/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { after } from '../../base/clock';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
 import { FooterBanner } from '../../widget/ads/FooterBanner';

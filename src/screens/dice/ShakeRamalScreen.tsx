@@ -4,11 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { CommonFunction } from '../../helper/CommonFunction';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { FileDownloader } from '../../helper/FileDownloader';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';
-import { argbToCss } from '../../models/extensions';
+import { argbToCss } from '../../base/extensions';
 import { platform } from '../../platform';
 import { diceFileName } from './DiceVideoDownload';
 import { diceGame, throwHeadingKey } from './diceGame';

@@ -2,7 +2,7 @@
 // made ready; the clip plays once, muted; its end records the digit once, the digit rises and
 // the screen closes with true. Leaving the app, going back or a clip that cannot play ends the
 // throw early with "shake" and records nothing.
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import type { LifecycleState } from '../../platform/appLifecycle';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
 import { countThrow, diceGame, drawFace, recordFace, type DiceGame } from './diceGame';

@@ -7,7 +7,7 @@ import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstiti
 import { adState } from '../../helper/ads/pacing';
 import { connectivityState } from '../../helper/connectivity';
 import { subscribeToToasts } from '../../helper/toast';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { UpdateNotifier } from '../../models/UpdateNotifier';
 import type { OperatingSystem } from '../../platform/system';

@@ -3,8 +3,8 @@
 // gives it a host for what needs views or navigation.
 import { startAppOpenAds } from '../../helper/ads/AppOpenAdManager';
 import { countAdTap, startHomeAdCount } from '../../helper/ads/pacing';
-import { after } from '../../helper/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { after } from '../../base/clock';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { connectivityState } from '../../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
@@ -12,7 +12,7 @@ import { isAndroid, isIos } from '../../helper/platformOs';
 import { RemoteHelper, remoteHas, remoteSwitch, remoteText } from '../../helper/RemoteHelper';
 import { showToast } from '../../helper/toast';
 import { translate } from '../../lang/AppLocalizations';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import type { ProfileProvider } from '../../models/ProfileProvider';
 import type { UpdateNotifier } from '../../models/UpdateNotifier';
 import { platform } from '../../platform';
@@ -32,7 +32,7 @@ import {
   moduleTile,
   type HomeItem,
   type TileRoute,
-} from './homeItems';
+} from '../../widget/home/homeItems';
 import { showAutoRatePromptIfDue } from './ratePrompt';
 
 /** What the controller needs of the screen. */

@@ -1,7 +1,7 @@
 // The automatic rate prompt's rule, shared by the home screen and the personal report, and the
 // run-wide flag that stops every rate prompt and the rating exit sheet once one was dealt with.
 import { loadSharedPreferences } from '../../helper/constants';
-import { now } from '../../helper/clock';
+import { now } from '../../base/clock';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 

@@ -3,7 +3,7 @@ import {
   settle,
   type AdsFixture,
 } from '../../helper/ads/__fixtures__/adsFixture';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import { requestSecondChanceAd, showSecondChanceAd, type StartupAdEvents } from './launchAds';
 
 const ABOUT = 'default-about-android';

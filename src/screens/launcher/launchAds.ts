@@ -12,7 +12,7 @@ import { adState } from '../../helper/ads/pacing';
 import { LaunchAdState } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { RemoteHelper } from '../../helper/RemoteHelper';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import type { FullScreenAd } from '../../platform/ads';
 
 /** The two launch-state slots that hold a start-up interstitial. */

@@ -1,5 +1,5 @@
 import { appInstances, LaunchAdState } from '../../helper/constants';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import { loadInterstitialAd } from '../../main';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import {

@@ -1,12 +1,12 @@
 // The first-run terms screen's actions: Start (with the first run's launch interstitial) and the
 // two legal links.
-import { after, TimeoutError, withTimeout } from '../../helper/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { after, TimeoutError, withTimeout } from '../../base/clock';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { appInstances } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { legalPageUrl, type LegalPage } from '../../helper/legalPages';
 import { RemoteHelper } from '../../helper/RemoteHelper';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
 import {
   launchAdStateName,

@@ -1,7 +1,7 @@
 import { adState } from '../../helper/ads/pacing';
 import { appInstances } from '../../helper/constants';
 import { connectivityState } from '../../helper/connectivity';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import { loadInterstitialAd } from '../../main';
 import type { PackageInfo } from '../../platform/appInfo';
 import { dialogStack } from '../../widget/dialogs/dialogStack';

@@ -3,14 +3,14 @@
 // interstitial on a later run when one is ready.
 import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
 import type { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
-import { after, now, withTimeLimit } from '../../helper/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { after, now, withTimeLimit } from '../../base/clock';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { MyConnectivity } from '../../helper/connectivity';
 import { appInstances, loadSharedPreferences } from '../../helper/constants';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { loadAppLocalizations } from '../../lang/AppLocalizations';
-import { launchState } from '../../launchState';
-import { checkAppAlreadyLaunched } from '../../main';
+import { checkAppAlreadyLaunched } from '../../state/launchCheck';
+import { launchState } from '../../state/launchState';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { platform } from '../../platform';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
@@ -77,7 +77,7 @@ export class SplashController extends ChangeNotifier {
       }),
     );
     this.cancels.push(after(SPLASH_ART_MS, () => this.startTyping()));
-    void checkAppAlreadyLaunched();
+    void checkAppAlreadyLaunched(loadSharedPreferences);
     void this.initialise();
     this.startTime = now();
   }

@@ -7,21 +7,26 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
-import { now } from '../../helper/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { now } from '../../base/clock';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { labelTextStyle, textFieldBorder } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
 import { CompatibilityPage, titleStyle } from '../compatibility/compatibilityViews';
-import { placeCursorAtEnd } from '../profile/ProfileForm';
-import { dobPickerBounds, formatDob, limitName, NAME_MAX_LENGTH } from '../profile/profileForm';
+import { placeCursorAtEnd } from '../../widget/profile/ProfileForm';
+import {
+  dobPickerBounds,
+  formatDob,
+  limitName,
+  NAME_MAX_LENGTH,
+} from '../../widget/profile/profileForm';
 import { useBackObserver } from '../useBackObserver';
 import { checkBirthName, initialBirthDate, initialBirthName } from './luckyNumberInput';
 import { showLuckyNumberInterstitial } from './luckyNumberInterstitial';

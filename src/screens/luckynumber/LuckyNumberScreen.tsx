@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { appInstances, descTextStyle, detailHeadingStyle } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { showDialog } from '../../widget/dialogs/dialogStack';
 import { showNumberHelpTutorialDialog } from '../../widget/help';

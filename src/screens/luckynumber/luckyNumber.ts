@@ -1,7 +1,7 @@
 // The daily lucky number: the outside service's answer when that service is switched on and
 // answers well, else the formula computed on the device.
 import { settings } from '../../config';
-import { now } from '../../helper/clock';
+import { now } from '../../base/clock';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { platform } from '../../platform';
 

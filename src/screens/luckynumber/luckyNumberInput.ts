@@ -1,6 +1,11 @@
 // The lucky-number input: what it starts from, and the check of its one name field.
 import type { Profile } from '../../models/Profile';
-import { checkName, entryInvalidNameKeys, limitName, type NameCheck } from '../profile/profileForm';
+import {
+  checkName,
+  entryInvalidNameKeys,
+  limitName,
+  type NameCheck,
+} from '../../widget/profile/profileForm';
 
 export const BIRTH_NAME_EMPTY_KEY = 'txt_birth_name_error';
 

@@ -5,11 +5,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { countAdTap } from '../../helper/ads/pacing';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { descTextStyle, headingStyle } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { useBirthDateCheck } from '../../widget/reading/BirthDateGate';
 import { ReadingScreenFrame } from '../../widget/reading/ReadingScreenFrame';

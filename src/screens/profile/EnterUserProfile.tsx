@@ -7,8 +7,8 @@ import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
 import { useExitSheetOnBack } from './ExitBottomSheet';
-import { ProfileFormScreen, useSaveNewProfile } from './ProfileForm';
-import { ProfileFormState, entryInvalidNameKeys } from './profileForm';
+import { ProfileFormScreen, useSaveNewProfile } from '../../widget/profile/ProfileForm';
+import { ProfileFormState, entryInvalidNameKeys } from '../../widget/profile/profileForm';
 
 export function EnterUserProfile() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
 import { adState, resetAdState } from '../../helper/ads/pacing';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import { renderScreen, type RenderScreenOptions } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { UpdateUserProfile } from './UpdateUserProfile';

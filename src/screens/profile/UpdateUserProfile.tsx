@@ -5,19 +5,28 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { adState } from '../../helper/ads/pacing';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { Profile } from '../../models/Profile';
 import type { RootStackParamList } from '../../routes';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { showNativeAdConfirm, showPlainConfirm } from '../../widget/dialogs/ConfirmDialogs';
 import { useBackObserver } from '../useBackObserver';
 import { confirmSpinnerMs, confirmStep, showSecondChanceInterstitial } from './confirmProfile';
 import { ExitSheetOnBack } from './ExitBottomSheet';
-import { ProfileFormScreen } from './ProfileForm';
-import { ProfileFormState, confirmInvalidNameKeys, isBirthDateChanged } from './profileForm';
-import { hasDependentData, resetReadingRequests, resetThenSave, saveProfile } from './profileStore';
+import { ProfileFormScreen } from '../../widget/profile/ProfileForm';
+import {
+  ProfileFormState,
+  confirmInvalidNameKeys,
+  isBirthDateChanged,
+} from '../../widget/profile/profileForm';
+import {
+  hasDependentData,
+  resetReadingRequests,
+  resetThenSave,
+  saveProfile,
+} from '../../widget/profile/profileStore';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

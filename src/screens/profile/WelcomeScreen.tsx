@@ -7,18 +7,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { countAdTap } from '../../helper/ads/pacing';
-import { after, now } from '../../helper/clock';
+import { after, now } from '../../base/clock';
 import { descTextStyle } from '../../helper/constants';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
 import { boldTag, TagText, type TagStyles } from '../../widget/TagText';
 import { accentYellow, boxShadowBlue } from '../../widget/theme';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { APP_TITLE } from './ProfileForm';
+import { APP_TITLE } from '../../widget/profile/ProfileForm';
 import { WelcomeArt, NamaskarImage } from './WelcomeArt';
 import { INTRO_KEYS, greetingMarkup, introParagraph, type IntroItem } from './welcomeText';
 

@@ -1,5 +1,5 @@
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
-import { launchState } from '../../launchState';
+import { launchState } from '../../state/launchState';
 import type { FullScreenAd } from '../../platform/ads';
 import { confirmSpinnerMs, confirmStep, showSecondChanceInterstitial } from './confirmProfile';
 import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';

@@ -1,10 +1,10 @@
 // The decisions of the profile confirmation: how long its spinner runs, which confirmation it
 // asks for, and the second-chance start-up interstitial on the way to home.
-import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
+import type { NativeAdDialog } from '../../helper/ads/pacing';
 import { showSecondChanceAd } from '../launcher/launchAds';
 
 /** The spinner is shorter when a native ad is ready for the confirmation dialog. */
-export function confirmSpinnerMs(nativeAdAlertDialog: NativeAdAlertDialog | null): number {
+export function confirmSpinnerMs(nativeAdAlertDialog: NativeAdDialog | null): number {
   return nativeAdAlertDialog?.isShowNativeAdDialig() ? 500 : 1000;
 }
 

@@ -1,5 +1,5 @@
 // The texts of the welcome screen, as markup ready for the tag-text view.
-import { StringExtension } from '../../models/extensions';
+import { StringExtension } from '../../base/extensions';
 
 export const INTRO_KEYS = [1, 2, 3, 4, 5, 6, 7].map((n) => `txt_intro_detail${n}`);
 

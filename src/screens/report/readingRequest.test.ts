@@ -2,8 +2,8 @@ import { installAppFixture } from '../../helper/__fixtures__/appFixture';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { fillReportContent } from './__fixtures__/reportContent';
+import { countdownBoxes } from '../../base/readingText';
 import {
-  countdownBoxes,
   isWaitOver,
   readingCountFor,
   readingIdentityFor,

@@ -1,9 +1,15 @@
 // The reading of one report item and the digit's reading request: the user asks for the digit's
 // tips and colour, which unlock 48 hours after the request. Plain logic over the stored keys.
+import { withoutBoldTags } from '../../base/readingText';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';
 import type { ProfileProvider } from '../../models/ProfileProvider';
-import { DIGIT_TILE_COUNT, digitForIndex, getHeadingText, isDigitIndex } from './reportItems';
+import {
+  DIGIT_TILE_COUNT,
+  digitForIndex,
+  getHeadingText,
+  isDigitIndex,
+} from '../../widget/report/reportItems';
 
 /** How long a posted request waits before its tips and colour show. */
 export const REQUEST_WAIT_MS = 48 * 60 * 60 * 1000;
@@ -31,22 +37,6 @@ export function isWaitOver(remainingMs: number): boolean {
   return Math.trunc(remainingMs / 1000) < 1;
 }
 
-/** `n` in decimal, padded on the left with "0" to two characters. */
-export function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** The four boxes of the countdown: days, hours, minutes, seconds. */
-export function countdownBoxes(remainingMs: number): [string, string, string, string] {
-  const seconds = Math.max(0, Math.trunc(remainingMs / 1000));
-  return [
-    twoDigits(Math.trunc(seconds / 86_400)),
-    twoDigits(Math.trunc(seconds / 3600) % 24),
-    twoDigits(Math.trunc(seconds / 60) % 60),
-    twoDigits(seconds % 60),
-  ];
-}
-
 /** For a digit, how often it occurs in the birth date ("" when unknown); for a plane, its state. */
 export function readingCountFor(provider: ProfileProvider, index: number): string {
   if (isDigitIndex(index)) return provider.numberCount[digitForIndex(provider, index)] ?? '';
@@ -68,10 +58,6 @@ export function supportScreenNameFor(
   return `NumerologyDetailScreen-${getHeadingText(provider, index)}_${readingCount}`;
 }
 
-export function withoutBoldTags(text: string): string {
-  return text.split('<bold>').join('').split('</bold>').join('');
-}
-
 /**
  * What the speech button reads: the digit's description, and once its request is completed
  * also the tips and the colour; for a plane its text.
@@ -91,9 +77,4 @@ export function speechTextFor(
     `${description}\n;${translate('txt_tips')},\n;${provider.tipText(digit)}` +
       `\n;${translate('txt_color')},\n;${provider.colorText(digit)}`,
   );
-}
-
-/** Content texts go through the tag markup, where an apostrophe is written as an entity. */
-export function escapeApostrophes(text: string): string {
-  return text.split("'").join('&apos;');
 }

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { descTextStyle, detailHeadingStyle } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
 import type { ProfileProvider } from '../../models/ProfileProvider';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { readingTags } from '../../widget/report/DetialItem';
 import { TagText } from '../../widget/TagText';
 import { boxShadowBlue } from '../../widget/theme';
 import { ReadingHeader } from '../daily/readingHeader';
-import { escapeApostrophes } from '../report/readingRequest';
+import { escapeApostrophes } from '../../base/readingText';
 import { containerForNewYearWish } from './NewYearWish';
 import {
   monthlyResolutionNumberOf,

@@ -7,13 +7,13 @@ import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translateWithParams } from '../../lang/AppLocalizations';
 import type { ProfileProvider } from '../../models/ProfileProvider';
 import { translate } from '../../lang/AppLocalizations';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { readingTags } from '../../widget/report/DetialItem';
 import { TagText } from '../../widget/TagText';
 import { ReadingHeader } from '../daily/readingHeader';
-import { escapeApostrophes, withoutBoldTags } from '../report/readingRequest';
+import { escapeApostrophes, withoutBoldTags } from '../../base/readingText';
 import { containerForNewYearWish } from './NewYearWish';
 import { resolutionIdentities, resolutionNumberOf } from './resolutionTexts';
 

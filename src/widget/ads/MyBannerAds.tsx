@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { AD_LOAD_TIME_LIMIT_MS } from '../../helper/ads/adLoad';
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
 

@@ -3,14 +3,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
+import type { NativeAdDialog } from '../../helper/ads/pacing';
 import { platform } from '../../platform';
 import { BorderedTextButton } from '../BorderedTextButton';
 import { CloseIcon } from '../CloseIcon';
 import { accentYellow } from '../theme';
 
 export interface NativeAdAlertProps {
-  dialog: NativeAdAlertDialog;
+  dialog: NativeAdDialog;
   cancelText: string;
   onCancel: () => void;
   okText: string;
@@ -75,7 +75,7 @@ export function NativeAdAlertBody({
  * action run when the user opens the advertisement.
  */
 export function nativeAdAlert(
-  dialog: NativeAdAlertDialog,
+  dialog: NativeAdDialog,
   cancelText: string,
   onCancel: () => void,
   okText: string,

@@ -3,7 +3,7 @@
 import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
+import type { NativeAdDialog } from '../../helper/ads/pacing';
 import { nativeAdAlert } from '../ads/NativeAdAlert';
 import { ButtonBox } from '../ButtonBox';
 import { accentYellow, cardColor } from '../theme';
@@ -23,7 +23,7 @@ export interface ConfirmTexts {
  * action runs at most once, however fast the buttons are tapped.
  */
 export function showNativeAdConfirm(
-  dialog: NativeAdAlertDialog,
+  dialog: NativeAdDialog,
   texts: ConfirmTexts,
   actions: { onCancel: () => void; onOk: () => void },
   testID = 'confirmNativeAdLayer',
@@ -55,7 +55,7 @@ function NativeConfirmBody({
   onCancel,
   onOk,
 }: {
-  dialog: NativeAdAlertDialog;
+  dialog: NativeAdDialog;
   texts: ConfirmTexts;
   onCancel: () => void;
   onOk: () => void;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import { barrierColor } from '../theme';
 import { dialogStack, type DialogEntry } from './dialogStack';
 

@@ -1,6 +1,6 @@
 // The typing of the loading animation: one character more every step, a pause on the whole
 // text, then one completion.
-import { after, every } from '../../helper/clock';
+import { after, every } from '../../base/clock';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 
 export const TYPE_STEP_MS = 100;

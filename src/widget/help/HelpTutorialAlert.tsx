@@ -3,8 +3,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../models/extensions';
-import type { LuckyColorGroup } from '../../screens/daily/luckyColors';
+import { argbToCss } from '../../base/extensions';
+import type { LuckyColorGroup } from '../../models/luckyColors';
 import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';
 import { HelpOverlayFrame } from './HelpOverlayFrame';

@@ -4,7 +4,7 @@ import {
   luckyColorGroups,
   type LuckyColorGroup,
   type LuckyColorsStore,
-} from '../../screens/daily/luckyColors';
+} from '../../models/luckyColors';
 
 export function colorSampleFor(
   store: LuckyColorsStore,

@@ -1,7 +1,7 @@
 // Opens the help overlays through the one dialog host: full screen over a transparent barrier,
 // not closed by a tap outside nor by the back key; only their own close cross and "Got it".
 import { getNumberForCalculateColor } from '../../helper/dailyColors';
-import type { LuckyColorsStore } from '../../screens/daily/luckyColors';
+import type { LuckyColorsStore } from '../../models/luckyColors';
 import type { Profile } from '../../models/Profile';
 import { showDialog, type DialogHandle, type DialogOptions } from '../dialogs/dialogStack';
 import { colorSampleFor } from './colorSample';

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appLocale } from '../../lang/AppLocalizations';
-import { StringExtension } from '../../models/extensions';
+import { StringExtension } from '../../base/extensions';
 import { GenderType, type Profile } from '../../models/Profile';
 import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';

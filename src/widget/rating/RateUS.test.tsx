@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { connectivityState } from '../../helper/connectivity';
+import { contentState } from '../../models/ProfileProvider';
 import { DialogHost } from '../dialogs/DialogHost';
 import { dialogStack } from '../dialogs/dialogStack';
 import { ToastHost } from '../ToastHost';
@@ -20,6 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  contentState.contentVersion = 0;
   act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
@@ -115,6 +117,7 @@ describe('the rating dialog', () => {
   });
 
   it('submits once however fast Submit is tapped, then tells the user it went through', async () => {
+    contentState.contentVersion = 12;
     hosts();
     const afterSubmit = jest.fn();
     act(() => void rateUs(afterSubmit).rateAppFeedbackDialog());
@@ -135,6 +138,7 @@ describe('the rating dialog', () => {
       isDislike: false,
       'Screen Name': 'YearlyPredictionScreen',
       'Reading Identity': 'Yearly 2025',
+      dbv: '12',
     });
     expect(afterSubmit).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTimeAsync(250));

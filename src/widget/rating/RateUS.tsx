@@ -7,6 +7,7 @@ import { accentYellow } from '../theme';
 import { sendDataToServerForMail, submitFeedback } from '../../helper/rating/submitFeedback';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';
+import { contentState } from '../../models/ProfileProvider';
 import { DialogCard } from '../dialogs/DialogSurfaces';
 import { showDialog, type DialogHandle } from '../dialogs/dialogStack';
 import { DislikeFeedbackPage } from './DislikeFeedbackPage';
@@ -85,6 +86,7 @@ export class RateUS implements RateUSFields {
         isDislike,
         screenName: this.screenName,
         readingIdentity: this.readingIdentity,
+        contentVersion: contentState.contentVersion,
         afterSubmit: this.afterSubmit,
       },
       { showSending: () => this.feedbackSubmitDialog(), showSnackBar: (t) => this.showSnackBar(t) },

@@ -3,7 +3,7 @@ import { processColor, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
-import { TtsState } from '../../models/enums';
+import { TtsState } from '../../base/enums';
 import { NumerologyItem } from '../../models/NumerologyItem';
 import { backgroundGradient } from '../theme';
 import {

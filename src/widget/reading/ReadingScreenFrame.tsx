@@ -46,12 +46,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { countAdTap } from '../../helper/ads/pacing';
-import { moreAppItemsFlagged } from '../../helper/moreApps';
+import { moreAppItemsFlagged } from '../../models/moreApps';
 import { isShowLikeDislike } from '../../helper/rating/likeDislike';
 import { RemoteHelper } from '../../helper/RemoteHelper';
-import { TtsState } from '../../models/enums';
+import { TtsState } from '../../base/enums';
 import type { NumerologyItem } from '../../models/NumerologyItem';
-import { useProfileProvider } from '../../state/appProviders';
+import { useProfileProvider } from '../../models/appProviders';
 import { FooterBanner } from '../ads/FooterBanner';
 import { ButtonBox } from '../ButtonBox';
 import { GradientContainer } from '../GradientContainer';

@@ -1,7 +1,7 @@
 // Like and dislike on a reading screen: speech stops, the time is recorded for the automatic rate
 // prompt's interval, and the rating (or feedback-only) dialog opens with the reading's identity.
 import { formatDateText } from '../../helper/calendar';
-import { now } from '../../helper/clock';
+import { now } from '../../base/clock';
 import { loadSharedPreferences } from '../../helper/constants';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { RateUS } from '../rating/RateUS';

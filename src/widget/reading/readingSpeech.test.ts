@@ -1,5 +1,5 @@
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
-import { TtsState } from '../../models/enums';
+import { TtsState } from '../../base/enums';
 import type { SpeakHandlers } from '../../platform/speech';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { dialogStack, showDialog } from '../dialogs/dialogStack';

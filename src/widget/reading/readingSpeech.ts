@@ -1,9 +1,9 @@
 // Reading aloud on a reading screen: the play/stop action, the engine's callbacks, the screen-awake
 // switch and the stop when the app leaves the foreground. One controller per open screen.
-import { after, delay } from '../../helper/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { after, delay } from '../../base/clock';
+import { CommonFunction } from '../dialogs/CommonFunction';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
-import { TtsState } from '../../models/enums';
+import { TtsState } from '../../base/enums';
 import { platform } from '../../platform';
 import type { LifecycleState } from '../../platform/appLifecycle';
 import type { DialogHandle } from '../dialogs/dialogStack';

@@ -4,15 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import { platform } from '../../platform';
-import {
-  getBackgroundColor,
-  GRID_ICON_FOLDER,
-  tileHeadingText,
-} from '../../screens/report/reportItems';
+import { getBackgroundColor, GRID_ICON_FOLDER, tileHeadingText } from './reportItems';
 import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { descTextStyle } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
-import { countdownBoxes, escapeApostrophes } from '../../screens/report/readingRequest';
+import { countdownBoxes, escapeApostrophes } from '../../base/readingText';
 import { GradientText } from '../GradientText';
 import { boldTag, TagText } from '../TagText';
 import { accentYellow, cardBorderColor } from '../theme';

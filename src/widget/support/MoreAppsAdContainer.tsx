@@ -1,6 +1,6 @@
 // The advertisement card of the reading screens' advertisement slot: one of the maker's other
 // apps, opened in its store. The tap changes no tap counter and logs no event.
-import { adCardTapped, isImageAddress } from '../../helper/moreApps';
+import { adCardTapped, isImageAddress } from '../../models/moreApps';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import { MoreAppsCard } from './MoreAppsCard';
 

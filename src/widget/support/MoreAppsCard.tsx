@@ -3,7 +3,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
 import { AppImage } from '../images/AppImage';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { adState, resetAdState } from '../../helper/ads/pacing';
-import { moreAppItemsFlagged } from '../../helper/moreApps';
+import { moreAppItemsFlagged } from '../../models/moreApps';
 import { astroApp } from '../../helper/__fixtures__/moreApps';
 import { MoreAppsAdContainer } from './MoreAppsAdContainer';
 import { quickSupportContainer } from './QuickSupportContainer';

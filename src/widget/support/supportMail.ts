@@ -1,7 +1,7 @@
 // The support mail link of the support blocks: its address and the guard that lets one draft
 // open at a time, whichever screen's block was tapped.
 import { settings } from '../../config';
-import { delay } from '../../helper/clock';
+import { delay } from '../../base/clock';
 import { emailValidatorRegExp } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { RemoteHelper } from '../../helper/RemoteHelper';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { HexColor, argbToCss } from '../../models/extensions';
+import { HexColor, argbToCss } from '../../base/extensions';
 import { accentYellow } from '../theme';
 import { parseTags, type TagNode, type TagRef } from './parseTags';
 

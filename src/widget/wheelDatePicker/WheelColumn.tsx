@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { after } from '../../helper/clock';
+import { after } from '../../base/clock';
 import { accentYellow, cardColor } from '../theme';
 
 export const WHEEL_ITEM_HEIGHT = 40;

@@ -1,6 +1,6 @@
 // Daily entries with colour groups for every daily number, and a colour table where colour
 // number 8 (1 January) has an empty first soft code.
-import type { ContentEntry } from '../../../models/contentDocument';
+import type { ContentEntry } from '../../../base/contentDocument';
 
 export const DAILY_NUMBERS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '11', '22', '33'];
 

@@ -1,5 +1,5 @@
 import { formatDateText } from '../../../helper/calendar';
-import type { ContentEntry } from '../../../models/contentDocument';
+import type { ContentEntry } from '../../../base/contentDocument';
 import { ProfileProvider } from '../../../models/ProfileProvider';
 import type { PreferenceStore } from '../../../platform/preferenceStore';
 

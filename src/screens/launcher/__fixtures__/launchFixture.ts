@@ -7,7 +7,7 @@ import {
 import { CommonInterstitialAdManager } from '../../../helper/ads/CommonInterstitialAdManager';
 import { adState } from '../../../helper/ads/pacing';
 import { appInstances } from '../../../helper/constants';
-import { launchState } from '../../../launchState';
+import { launchState } from '../../../state/launchState';
 import type { FullScreenAd } from '../../../platform/ads';
 import { dialogStack } from '../../../widget/dialogs/dialogStack';
 

@@ -1,6 +1,6 @@
 // A small report content: every digit and plane entry, with markup and apostrophes where the
 // screens must treat them, and an app list for the more-apps tile.
-import type { ContentEntry } from '../../../models/contentDocument';
+import type { ContentEntry } from '../../../base/contentDocument';
 import type { ProfileProvider } from '../../../models/ProfileProvider';
 
 export const numbersFixture: ContentEntry[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9'].map(

@@ -1,4 +1,4 @@
-import { GenderType } from '../../models/enums';
+import { GenderType } from '../../base/enums';
 import {
   ProfileFormState,
   checkName,

@@ -1,6 +1,9 @@
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
 import { ProfileProvider } from '../../models/ProfileProvider';
-import { fillReportContent, moreAppsFixture } from './__fixtures__/reportContent';
+import {
+  fillReportContent,
+  moreAppsFixture,
+} from '../../screens/report/__fixtures__/reportContent';
 import {
   getBackgroundColor,
   getHeadingText,

@@ -1,7 +1,7 @@
-import { installAppFixture, type AppFixture } from './__fixtures__/appFixture';
-import { astroApp, moreAppsList, scriptApp, tarotApp } from './__fixtures__/moreApps';
-import { adState, resetAdState } from './ads/pacing';
-import { ProfileProvider } from '../models/ProfileProvider';
+import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
+import { astroApp, moreAppsList, scriptApp, tarotApp } from '../helper/__fixtures__/moreApps';
+import { adState, resetAdState } from '../helper/ads/pacing';
+import { ProfileProvider } from './ProfileProvider';
 import {
   adCardTapped,
   getMoreAppsFromServer,

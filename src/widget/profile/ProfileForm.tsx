@@ -15,17 +15,17 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { now } from '../../helper/clock';
-import { CommonFunction } from '../../helper/CommonFunction';
+import { now } from '../../base/clock';
+import { CommonFunction } from '../dialogs/CommonFunction';
 import { labelTextStyle, textFieldBorder } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
-import { useProfileProvider } from '../../state/appProviders';
-import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
-import { RoundRectButton } from '../../widget/RoundRectButton';
-import { accentYellow } from '../../widget/theme';
-import { useTapGuard } from '../../widget/useTapGuard';
-import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
+import { useProfileProvider } from '../../models/appProviders';
+import { FillRoundRectButton } from '../FillRoundRectButton';
+import { RoundRectButton } from '../RoundRectButton';
+import { accentYellow } from '../theme';
+import { useTapGuard } from '../useTapGuard';
+import { WheelDatePicker } from '../wheelDatePicker/WheelDatePicker';
 import { FormPage } from './FormPage';
 import { GenderImage } from './GenderImage';
 import {

@@ -2,11 +2,11 @@
 // back and a tap outside; whoever opens one closes it through its handle.
 import { createElement } from 'react';
 
-import { translateWithParams } from '../lang/AppLocalizations';
-import { showDialog, type DialogHandle, type DialogOptions } from '../widget/dialogs/dialogStack';
-import { LoadingSpinner, LoadingWithText, NumberAnimation } from '../widget/dialogs/LoadingDialogs';
-import { Typewriter } from '../widget/dialogs/typewriter';
-import { after } from './clock';
+import { translateWithParams } from '../../lang/AppLocalizations';
+import { showDialog, type DialogHandle, type DialogOptions } from './dialogStack';
+import { LoadingSpinner, LoadingWithText, NumberAnimation } from './LoadingDialogs';
+import { Typewriter } from './typewriter';
+import { after } from '../../base/clock';
 
 /** Where the heading goes in the text of "txt_your". */
 export const HEADING_PLACEHOLDER = '${heading}';

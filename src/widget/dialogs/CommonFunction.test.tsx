@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppLocalizations } from '../lang/AppLocalizations';
-import { DialogHost } from '../widget/dialogs/DialogHost';
-import { dialogStack } from '../widget/dialogs/dialogStack';
-import { appInstances } from './constants';
+import { AppLocalizations } from '../../lang/AppLocalizations';
+import { DialogHost } from './DialogHost';
+import { dialogStack } from './dialogStack';
+import { appInstances } from '../../helper/constants';
 import { CommonFunction } from './CommonFunction';
 
 // "Your " + a 10-character heading + " now!" is 20 characters in all.

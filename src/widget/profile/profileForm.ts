@@ -3,7 +3,7 @@
 import { localDate } from '../../helper/calendar';
 import { nameValidatorRegExp } from '../../helper/constants';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
-import { GenderType } from '../../models/enums';
+import { GenderType } from '../../base/enums';
 
 export type NameField = 'first' | 'middle' | 'last';
 export const NAME_FIELDS: readonly NameField[] = ['first', 'middle', 'last'];

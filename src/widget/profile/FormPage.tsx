@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
-import { FooterBanner } from '../../widget/ads/FooterBanner';
-import { GradientContainer } from '../../widget/GradientContainer';
-import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { FooterBanner } from '../ads/FooterBanner';
+import { GradientContainer } from '../GradientContainer';
+import { ScreenAppBar } from '../ScreenAppBar';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface FormPageProps {

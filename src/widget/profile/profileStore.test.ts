@@ -1,6 +1,6 @@
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
 import { HelperFunctions } from '../../helper/HelperFunctions';
-import { GenderType } from '../../models/enums';
+import { GenderType } from '../../base/enums';
 import { Profile } from '../../models/Profile';
 import { ProfileFormState, entryInvalidNameKeys } from './profileForm';
 import { hasDependentData, resetThenSave, saveNewProfile, saveProfile } from './profileStore';

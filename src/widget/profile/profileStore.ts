@@ -1,6 +1,6 @@
 // Saving and resetting the user's own profile: the Profile in memory and its preferences.
 import { HelperFunctions } from '../../helper/HelperFunctions';
-import type { GenderType } from '../../models/enums';
+import type { GenderType } from '../../base/enums';
 import type { Profile } from '../../models/Profile';
 import type { EnteredNames, ProfileFormState } from './profileForm';
 

@@ -1,4 +1,4 @@
-import { AppImage } from '../../widget/images';
+import { AppImage } from '../images';
 
 /** The picture of a gender tile, "assets/images/" + `name`; dimmed while not chosen. */
 export function GenderImage({ name, selected }: { name: string; selected: boolean }) {

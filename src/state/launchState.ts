@@ -1,12 +1,20 @@
 // The launch state of the process: set once per process and kept across a restart of the app root.
-import type { InterstitialAdManager } from './helper/ads/InterstitialAdManager';
-import type { FullScreenAd } from './platform/ads';
+import type { FullScreenAd } from '../platform/ads';
+
+/** What the launch state keeps of the launch ad's manager: its load of the launcher's ad. */
+export interface LaunchAdManager {
+  initialLauncherAd(
+    adMobId: string,
+    adexId: string,
+    onLoaded: (ad: FullScreenAd | null) => void,
+  ): boolean;
+}
 
 /** Set once per process and kept across a restart of the app root. */
 export const launchState = {
   /** A later run of the app (the first-run flag was found). */
   isAppAlreadyLaunched: false,
-  launchAdManager: null as InterstitialAdManager | null,
+  launchAdManager: null as LaunchAdManager | null,
   launcherInterstitialAd: null as FullScreenAd | null,
   launchInterstitialAd: null as FullScreenAd | null,
   isLaunchAdHandled: false,

@@ -1,11 +1,11 @@
 // The maker's other apps: which entries of the server's list can be shown, which addresses may
 // be opened, and what a tap on a card does.
-import type { MoreAppEntry, ProfileProvider } from '../models/ProfileProvider';
-import { NumerologyItem } from '../models/NumerologyItem';
-import { countAdTap } from './ads/pacing';
-import { appInstances } from './constants';
-import { HelperFunctions } from './HelperFunctions';
-import { RemoteHelper } from './RemoteHelper';
+import type { MoreAppEntry, ProfileProvider } from './ProfileProvider';
+import { NumerologyItem } from './NumerologyItem';
+import { countAdTap } from '../helper/ads/pacing';
+import { appInstances } from '../helper/constants';
+import { HelperFunctions } from '../helper/HelperFunctions';
+import { RemoteHelper } from '../helper/RemoteHelper';
 
 /** The label of the more-apps screen's taps in the cloud record. */
 export const MORE_APPS_SCREEN_LABEL = 'More Apps';

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ProfileProvider } from '../models/ProfileProvider';
-import type { UpdateNotifier } from '../models/UpdateNotifier';
-import { useNotifier } from '../models/useNotifier';
+import type { ProfileProvider } from './ProfileProvider';
+import type { UpdateNotifier } from './UpdateNotifier';
+import { useNotifier } from './useNotifier';
 
 interface AppModels {
   profileProvider: ProfileProvider;

@@ -1,6 +1,6 @@
 // The tiles of the personal report: one per birth-date digit, one per active plane of the grid,
 // and at most one card of another app of the maker that makes an odd count even. Plain data.
-import { moreAppCardOf } from '../../helper/moreApps';
+import { moreAppCardOf } from '../../models/moreApps';
 import { NumerologyItem } from '../../models/NumerologyItem';
 import type { ProfileProvider } from '../../models/ProfileProvider';
 import { findEntry, iconOf, textOf } from '../../models/readingLookups';

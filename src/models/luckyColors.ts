@@ -5,10 +5,10 @@ import {
   getComplimentarySoftColorName,
   getComplimentaryVibrantColor,
   getComplimentaryVibrantColorName,
-} from '../../helper/dailyColors';
-import { isContentEntry, type ContentEntry } from '../../models/contentDocument';
-import { HexColor } from '../../models/extensions';
-import { findEntry, textOf } from '../../models/readingLookups';
+} from '../helper/dailyColors';
+import { isContentEntry, type ContentEntry } from '../base/contentDocument';
+import { HexColor } from '../base/extensions';
+import { findEntry, textOf } from './readingLookups';
 
 export interface ColorRow {
   /** ARGB. */

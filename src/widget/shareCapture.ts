@@ -4,8 +4,8 @@ import type { RefObject } from 'react';
 
 import { translate } from '../lang/AppLocalizations';
 import { platform } from '../platform';
-import { CommonFunction } from './CommonFunction';
-import { HelperFunctions } from './HelperFunctions';
+import { CommonFunction } from './dialogs/CommonFunction';
+import { HelperFunctions } from '../helper/HelperFunctions';
 
 export const SHARE_FILE_NAME = 'share.png';
 

@@ -1,4 +1,4 @@
-import { contentDoc } from './__fixtures__/content';
+import { contentDoc } from '../models/__fixtures__/content';
 import {
   FALLBACK_RULES,
   PACKAGED_RULES,
