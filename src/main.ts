@@ -109,7 +109,7 @@ export async function implementForPushNotification(): Promise<void> {
 export async function checkAppAlreadyLaunched(): Promise<void> {
   try {
     const prefs = await loadSharedPreferences();
-    launchState.isAppAlreadyLaunched = prefs.getBool('isAppLaunched') ?? false;
+    launchState.isAppAlreadyLaunched = prefs.get('isAppLaunched') ?? false;
   } catch (error) {
     console.debug('first-run flag not read', error);
     launchState.isAppAlreadyLaunched = false;

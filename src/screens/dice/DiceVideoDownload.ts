@@ -11,7 +11,6 @@ import { translate } from '../../lang/AppLocalizations';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
 
 export const DICE_FACES = [1, 2, 3, 4] as const;
-export const DICE_INTRO_SHOWN_KEY = 'dice_numro_intro_shown';
 /** After a download, the next pass starts this much later. */
 export const NEXT_PASS_DELAY_MS = 200;
 
@@ -94,7 +93,7 @@ export class DiceVideoDownload {
     this.context.openBoard?.();
     RemoteHelper.sendLogEvent('DiceNumberScreen');
     void loadSharedPreferences().then(
-      (prefs) => prefs.setBool(DICE_INTRO_SHOWN_KEY, true),
+      (prefs) => prefs.set('dice_numro_intro_shown', true),
       (error: unknown) => console.debug('dice intro flag not stored', error),
     );
   }

@@ -269,7 +269,7 @@ describe('the tile flow', () => {
     [false, 'IntroductionDiceNumerology'],
   ])('the ask-a-question module with the dice intro seen %p opens %p', async (seen, route) => {
     const h = await setUp();
-    if (seen) await h.fixture.prefs.setBool('dice_numro_intro_shown', true);
+    if (seen) await h.fixture.prefs.set('dice_numro_intro_shown', true);
     for (const face of [1, 2, 3, 4])
       h.fixture.fakes.files.files.set(`/documents/dice/dice_${face}.mp4`, 'video');
     await tap(h, diceIndex(h));
@@ -279,7 +279,7 @@ describe('the tile flow', () => {
 
   it('the dice board waits for the missing videos, and a failed download ends the flow', async () => {
     const h = await setUp();
-    await h.fixture.prefs.setBool('dice_numro_intro_shown', true);
+    await h.fixture.prefs.set('dice_numro_intro_shown', true);
     h.fixture.fakes.files.downloads.set('https://dice.test/dice_1.mp4', 'video');
     await tap(h, diceIndex(h));
     // Face 1 arrived; face 2 has no address that answers.
@@ -307,7 +307,7 @@ describe('the return from a page', () => {
     ['ios', 0],
   ] as const)('on %s checks the rate prompt %p time(s), 200 ms after', async (os, prompts) => {
     const h = await setUp({ os });
-    await h.fixture.prefs.setInt('appLaunchCount', 2);
+    await h.fixture.prefs.set('appLaunchCount', 2);
     await tap(h);
     h.comeBack();
     await settle(150);
@@ -321,11 +321,11 @@ describe('the return from a page', () => {
 describe('the start of the screen', () => {
   it('sets the three notification switches that are absent after 1.5 s', async () => {
     const h = await setUp();
-    await h.fixture.prefs.setBool('localNoteAffirmationON', true);
+    await h.fixture.prefs.set('localNoteAffirmationON', true);
     expect(h.fixture.prefs.containsKey('localNoteON')).toBe(false);
     await settle(1500);
-    expect(h.fixture.prefs.getBool('localNoteON')).toBe(true);
-    expect(h.fixture.prefs.getBool('localNoteUniversalON')).toBe(true);
+    expect(h.fixture.prefs.get('localNoteON')).toBe(true);
+    expect(h.fixture.prefs.get('localNoteUniversalON')).toBe(true);
   });
 
   it('opens the content-update sheet once, 300 ms after start when the flag is already set', async () => {

@@ -51,7 +51,11 @@ export interface HomeHost {
 }
 
 const DICE_INTRO = 'IntroductionDiceNumerology';
-const NOTIFICATION_SWITCHES = ['localNoteON', 'localNoteAffirmationON', 'localNoteUniversalON'];
+const NOTIFICATION_SWITCHES = [
+  'localNoteON',
+  'localNoteAffirmationON',
+  'localNoteUniversalON',
+] as const;
 
 /** Tile tap to the flow, content-update sheet delays, notification job, return to the rate check. */
 export const HOME_DELAYS = {
@@ -167,7 +171,7 @@ export class HomeController {
   // --- Tile taps ----------------------------------------------------------------------------
 
   private diceIntroShown(): boolean {
-    return appInstances.sharedPreferences?.getBool('dice_numro_intro_shown') === true;
+    return appInstances.sharedPreferences?.get('dice_numro_intro_shown') === true;
   }
 
   /** The route a tile opens: the dice board once its introduction has been seen. */
@@ -317,7 +321,7 @@ export class HomeController {
     try {
       const prefs = await loadSharedPreferences();
       for (const key of NOTIFICATION_SWITCHES) {
-        if (!prefs.containsKey(key)) await prefs.setBool(key, true);
+        if (!prefs.containsKey(key)) await prefs.set(key, true);
       }
       if (isIos()) await platform().push.requestPermission();
     } catch (error) {
