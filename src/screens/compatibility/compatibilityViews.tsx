@@ -23,6 +23,7 @@ import { FormPage } from '../profile/FormPage';
 import { dobPickerBounds, formatDob, type ProfileFormState } from '../profile/profileForm';
 import { compatibilityAdItems } from './compatibilityItems';
 import { CompatibilityOptionItem } from './CompatibilityOptionItem';
+import type { TextKey } from '../../lang/textKeys';
 
 export const titleStyle = {
   color: 'white',
@@ -102,7 +103,7 @@ export function NameFormFields({
 }: {
   form: ProfileFormState;
   /** The button's text while no date is chosen. */
-  dobKey: string;
+  dobKey: TextKey;
   showDobError: boolean;
   onPickDob: () => void;
 }) {

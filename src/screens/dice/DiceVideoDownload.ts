@@ -9,6 +9,7 @@ import { HelperFunctions } from '../../helper/HelperFunctions';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
+import type { TextKey } from '../../lang/textKeys';
 
 export const DICE_FACES = [1, 2, 3, 4] as const;
 /** After a download, the next pass starts this much later. */
@@ -98,7 +99,7 @@ export class DiceVideoDownload {
     );
   }
 
-  private giveUp(key: string): void {
+  private giveUp(key: TextKey): void {
     if (!this.context.dialog.isOpen) return;
     this.context.dialog.close();
     HelperFunctions.showToastBar(translate(key));
