@@ -40,7 +40,6 @@ async function setUp(
     remote?: Record<string, string>;
     launchAdShown?: boolean;
     content?: boolean;
-    registered?: (route: RouteName) => boolean;
     outcomes?: Record<string, 'load' | 'fail'>;
   } = {},
 ): Promise<Harness> {
@@ -70,7 +69,6 @@ async function setUp(
   };
   const host: HomeHost = {
     provider: () => provider,
-    isRouteRegistered: options.registered ?? (() => true),
     push: (route, _params, onReturn) => {
       h.pushes.push(route);
       returns.push(onReturn);
@@ -236,16 +234,6 @@ describe('the tile flow', () => {
     expect(adState.luckyNumberInterstitialAd?.unitId).toBe('lucky-unit');
   });
 
-  it('a page that is not in the app yet says so and counts nothing', async () => {
-    const h = await setUp({ registered: (r) => r !== 'CompatibilityControllerScreen' });
-    await tap(h, 1);
-    expect(h.toasts).toEqual(['Coming soon! This reading is on its way.']);
-    expect(h.pushes).toEqual([]);
-    expect(adState.adClickCount).toBe(1);
-    await tap(h, 0);
-    expect(h.pushes).toEqual(['MainNumerologyScreen']);
-  });
-
   it('offline without content: the no-network message, the tap still counts, and the guard is free', async () => {
     const h = await setUp({ content: false });
     connectivityState.isConnected = false;
@@ -335,7 +323,6 @@ describe('the start of the screen', () => {
     const opened: number[] = [];
     const controller = new HomeController({
       provider: () => new ProfileProvider(),
-      isRouteRegistered: () => true,
       push: () => {},
       showRelaunchAlert: () => {},
       openRateDialog: () => {},
