@@ -55,11 +55,6 @@ export function loadSharedPreferences(): Promise<PreferenceStore> {
   return appInstances.sharedPreferencesLoading;
 }
 
-/** The remote configuration of the run: the instance start-up stored, else the platform's. */
-export function activeRemoteConfig(): RemoteConfigBackend {
-  return appInstances.remoteConfig ?? platform().remoteConfig;
-}
-
 // Any one of these characters makes a (trimmed) name invalid.
 export const nameValidatorRegExp = /[!@#<>?":_`~;[\]\\|=+)(*&^%-]/;
 
