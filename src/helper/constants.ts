@@ -3,6 +3,7 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LaunchAdState } from '../models/enums';
+import { ACCENT_YELLOW_ARGB } from './accentColor';
 import { argbToCss } from '../models/extensions';
 import { platform } from '../platform';
 import type { PackageInfo } from '../platform/appInfo';
@@ -79,7 +80,7 @@ function textStyle(
   return style;
 }
 
-const yellow = argbToCss(0xfffdd835);
+const yellow = argbToCss(ACCENT_YELLOW_ARGB);
 
 export const appBarTextStyle = textStyle('black', 18, '400');
 export const labelTextStyle = textStyle('white', 16, '400');
@@ -118,7 +119,7 @@ export interface MaterialColor {
 
 /** The app's primary swatch around 0xFFFDD835: lighter shades below 500, darker above. */
 export function createMaterialColor(): MaterialColor {
-  const base = 0xfffdd835;
+  const base = ACCENT_YELLOW_ARGB;
   const channels = [(base >>> 16) & 0xff, (base >>> 8) & 0xff, base & 0xff];
   const strengths = [0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
   const shades: Record<number, number> = {};
