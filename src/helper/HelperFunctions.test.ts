@@ -119,6 +119,21 @@ describe('reading requests', () => {
     }
   });
 
+  it('takes a digit as a number too, and keeps nothing for one outside 1 to 9', async () => {
+    await HelperFunctions.setRequestPostForNumber(4);
+    await HelperFunctions.setRequestCompletedForNumber(4);
+    expect(await HelperFunctions.isRequestPostedForNumber('4')).toBe(true);
+    expect(await HelperFunctions.isRequestCompletedForNumber('4')).toBe(true);
+    for (const outside of ['', '0', '10', 10]) {
+      await HelperFunctions.setRequestPostForNumber(outside);
+      await HelperFunctions.setRequestCompletedForNumber(outside);
+      expect(await HelperFunctions.isRequestPostedForNumber(outside)).toBe(false);
+      expect(await HelperFunctions.isRequestCompletedForNumber(outside)).toBe(false);
+      expect(await HelperFunctions.requestPostedTimeForNumber(outside)).toBeUndefined();
+    }
+    expect(app.prefs.keys().sort()).toEqual(['requestCompletedFor_4', 'requestPostFor_4']);
+  });
+
   it('sees no request before the store is loaded', () => {
     appInstances.sharedPreferences = undefined;
     expect(HelperFunctions.isReadingRequestExist()).toBe(false);
