@@ -10,17 +10,17 @@ import { appInstances, loadSharedPreferences } from './constants';
 import { RemoteHelper } from './RemoteHelper';
 import { showToast, type ToastIcon } from './toast';
 
-type TextKey = PreferenceKeyOf<string>;
+type TextPreferenceKey = PreferenceKeyOf<string>;
 
-async function readText(key: TextKey): Promise<string | undefined> {
+async function readText(key: TextPreferenceKey): Promise<string | undefined> {
   return (await loadSharedPreferences()).get(key);
 }
 
-async function readDate(key: TextKey): Promise<Date | undefined> {
+async function readDate(key: TextPreferenceKey): Promise<Date | undefined> {
   return parseDateText(await readText(key));
 }
 
-async function writeText(key: TextKey, value: string): Promise<void> {
+async function writeText(key: TextPreferenceKey, value: string): Promise<void> {
   void (await loadSharedPreferences()).set(key, value);
 }
 
