@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { platforms, startApp, stopServer, storedPreference } from './harness';
+import { platforms, startApp, stopServer, storedValue } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -75,8 +75,8 @@ for (const platform of platforms) {
 
       // The companion form stored the partner; the hub goes straight on to the options.
       await page.getByTestId('CompatibilityReadingOptionsController').waitFor({ timeout: 10_000 });
-      assert.equal(await page.evaluate(storedPreference, 'partnerName'), 's:leo');
-      assert.equal(await page.evaluate(storedPreference, 'partnerMiddleName'), 's:');
+      assert.equal(await storedValue(page, 'partnerName'), 'leo');
+      assert.equal(await storedValue(page, 'partnerMiddleName'), '');
       const options = page.getByTestId('CompatibilityReadingOptionsController');
       await options.getByTestId('compOption-2').waitFor();
       await page.waitForTimeout(300);

@@ -144,7 +144,7 @@ test('a clip that cannot be played ends the throw with a toast, and the board st
   // A slower clock keeps the toast up long enough to be seen.
   const app = await startApp(scenario('android', 2));
   try {
-    const page = await openHomeOfLaterRun(app, { dice_numro_intro_shown: 'b:true' });
+    const page = await openHomeOfLaterRun(app, { dice_numro_intro_shown: true });
     // Four files that are there but are no video.
     await page.evaluate(async () => {
       const files = window.__numerology!.files;

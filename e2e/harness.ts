@@ -7,6 +7,12 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer } from '../scripts/devServer';
+import type {
+  PreferenceKey,
+  PreferenceSchema,
+  PreferenceValues,
+} from '../src/platform/preferenceSchema';
+import { decodePreference, encodePreferences } from '../src/platform/preferenceStore';
 
 export const phone = { width: 390, height: 844 };
 const outDir = resolve(__dirname, 'out');
@@ -152,17 +158,14 @@ export function eventNames(page: Page): Promise<string[]> {
   );
 }
 
-/** Stores preferences (in the web store's form: key and typed value) before any app code runs. */
-export async function plantPreferences(
-  app: AppSession,
-  prefs: Record<string, string>,
-): Promise<void> {
+/** Stores preferences (through the store's own encoder) before any app code runs. */
+export async function plantPreferences(app: AppSession, prefs: PreferenceValues): Promise<void> {
   await app.context.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) {
       const stored = `numerology.pref.${key}`;
       if (localStorage.getItem(stored) === null) localStorage.setItem(stored, value);
     }
-  }, prefs);
+  }, encodePreferences(prefs));
 }
 
 /** A stored preference as the web store keeps it (run inside the page). */
@@ -207,4 +210,12 @@ export async function openFromLauncher(app: AppSession, path: string): Promise<P
   await goTo(page, path);
   await page.getByTestId(path.slice(1)).waitFor({ timeout: 20_000 });
   return page;
+}
+
+/** What a stored preference of the page reads as in the app: nothing when absent or unreadable. */
+export async function storedValue<K extends PreferenceKey>(
+  page: Page,
+  key: K,
+): Promise<PreferenceSchema[K] | undefined> {
+  return decodePreference(key, await page.evaluate(storedPreference, key));
 }

@@ -2,24 +2,25 @@
 // the home grid's tiles with the way back.
 import type { Page } from 'playwright-core';
 
+import type { PreferenceValues } from '../src/platform/preferenceSchema';
 import { plantPreferences, walkToHome, type AppSession } from './harness';
 
-/** A later run's preferences, in the web store's encoding; rated in this version. */
-export const laterRunPreferences: Record<string, string> = {
-  isAppLaunched: 'b:true',
-  appLaunchCount: 'i:3',
-  installedDate: 's:2024-01-02 03:04:05.006',
-  userName: 's:maya rose',
-  userLastName: 's:Stone',
-  userDOB: 's:1990-07-14 00:00:00.000',
-  userGender: 's:GenderType.Female',
-  lastRatedVersion: 's:1.0.0',
+/** A later run's preferences; rated in this version. */
+export const laterRunPreferences: PreferenceValues = {
+  isAppLaunched: true,
+  appLaunchCount: 3,
+  installedDate: '2024-01-02 03:04:05.006',
+  userName: 'maya rose',
+  userLastName: 'Stone',
+  userDOB: '1990-07-14 00:00:00.000',
+  userGender: 'GenderType.Female',
+  lastRatedVersion: '1.0.0',
 };
 
 /** Stores `overrides` over the later run's preferences before any app code, then walks to home. */
 export async function openHomeOfLaterRun(
   app: AppSession,
-  overrides: Record<string, string> = {},
+  overrides: PreferenceValues = {},
   walk: { launchAd?: boolean } = {},
 ): Promise<Page> {
   await plantPreferences(app, { ...laterRunPreferences, ...overrides });

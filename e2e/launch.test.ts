@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { eventNames as events, platforms, startApp, stopServer } from './harness';
+import { encodePreference } from '../src/platform/preferenceStore';
+import {
+  eventNames as events,
+  plantPreferences,
+  platforms,
+  startApp,
+  stopServer,
+  storedValue,
+} from './harness';
 
 after(stopServer);
 
@@ -88,14 +96,14 @@ for (const platform of platforms) {
   test(`${platform}: later run: the splash shows the launch ad, then content loading and the profile confirmation`, async () => {
     const app = await startApp(scenario);
     try {
-      await app.page.evaluate(() => {
-        localStorage.setItem('numerology.pref.isAppLaunched', 'b:true');
-        localStorage.setItem('numerology.pref.appLaunchCount', 'i:3');
-        localStorage.setItem('numerology.pref.installedDate', 's:2024-01-02 03:04:05.006');
-        localStorage.setItem('numerology.pref.userName', 's:Maya');
-        localStorage.setItem('numerology.pref.userLastName', 's:Stone');
-        localStorage.setItem('numerology.pref.userDOB', 's:1990-07-14 00:00:00.000');
-        localStorage.setItem('numerology.pref.userGender', 's:GenderType.Female');
+      await plantPreferences(app, {
+        isAppLaunched: true,
+        appLaunchCount: 3,
+        installedDate: '2024-01-02 03:04:05.006',
+        userName: 'Maya',
+        userLastName: 'Stone',
+        userDOB: '1990-07-14 00:00:00.000',
+        userGender: 'GenderType.Female',
       });
       const page = await app.open('/');
       await slowContentServer(page, 1500);
@@ -109,12 +117,10 @@ for (const platform of platforms) {
 
       // The router counted the launch and kept the first installed date.
       await page.waitForFunction(
-        () => localStorage.getItem('numerology.pref.appLaunchCount') === 'i:4',
+        (counted) => localStorage.getItem('numerology.pref.appLaunchCount') === counted,
+        encodePreference('appLaunchCount', 4),
       );
-      assert.equal(
-        await page.evaluate(() => localStorage.getItem('numerology.pref.installedDate')),
-        's:2024-01-02 03:04:05.006',
-      );
+      assert.equal(await storedValue(page, 'installedDate'), '2024-01-02 03:04:05.006');
       const logged = await events(page);
       assert.ok(logged.includes('ContentLoadingScreen_Second'));
       assert.ok(logged.includes('ProfileScreen'));

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { startApp, stopServer, storedPreference } from './harness';
+import { startApp, stopServer, storedValue } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -32,7 +32,7 @@ for (const { source, platform, remote } of sources) {
       }
     });
     try {
-      const page = await openHomeOfLaterRun(app, { userName: 's:maya' });
+      const page = await openHomeOfLaterRun(app, { userName: 'maya' });
       await openTile(page, 6, 'LuckyNumberInput');
       const input = page.getByTestId('LuckyNumberInput');
       // A first visit joins the profile's names as they are: no middle name, two blanks.
@@ -51,7 +51,7 @@ for (const { source, platform, remote } of sources) {
       await input.getByTestId('luckyNameField').fill(' Maya Rose Stone ');
       await input.getByTestId('luckyConfirm').click();
       await page.getByTestId('loadingAnimationDialogLayer').waitFor();
-      assert.equal(await page.evaluate(storedPreference, 'birthNameLuckyNum'), 's:Maya Rose Stone');
+      assert.equal(await storedValue(page, 'birthNameLuckyNum'), 'Maya Rose Stone');
 
       // First visit: the help opens by itself over the number screen, with the number.
       const help = page.getByTestId('NumberHelpTutorialAlert');
@@ -61,7 +61,7 @@ for (const { source, platform, remote } of sources) {
       else assert.match(helpNumber, /^[1-9]$/);
       await page.waitForTimeout(300);
       await shot('help');
-      assert.equal(await page.evaluate(storedPreference, 'numberTutorialShown'), 'b:true');
+      assert.equal(await storedValue(page, 'numberTutorialShown'), true);
       await help.getByTestId('helpGotItButton').click();
       await help.waitFor({ state: 'detached' });
 

@@ -3,13 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { encodePreference } from '../src/platform/preferenceStore';
 import {
   eventNames,
   openFromLauncher,
   platforms,
   startApp,
   stopServer,
-  storedPreference,
+  storedValue,
 } from './harness';
 
 after(stopServer);
@@ -61,9 +62,9 @@ for (const platform of platforms) {
 
       await page.getByTestId('profileSubmit').click();
       await page.getByTestId('loadingAnimationDialogLayer').waitFor();
-      assert.equal(await page.evaluate(storedPreference, 'userName'), 's:anna maria');
-      assert.equal(await page.evaluate(storedPreference, 'userLastName'), 's:Smith');
-      assert.equal(await page.evaluate(storedPreference, 'userGender'), 's:GenderType.Female');
+      assert.equal(await storedValue(page, 'userName'), 'anna maria');
+      assert.equal(await storedValue(page, 'userLastName'), 'Smith');
+      assert.equal(await storedValue(page, 'userGender'), 'GenderType.Female');
 
       await page.getByTestId('WelcomeScreen').waitFor({ timeout: 15_000 });
       assert.match(await page.getByTestId('welcomeGreetingName').innerText(), /Anna Maria/);
@@ -79,7 +80,10 @@ for (const platform of platforms) {
       // The next start: the preferences persist in this browser context, and the profile router
       // sends a stored profile to the confirmation.
       // The terms were skipped on the way in: the launcher's Start would have noted the launch.
-      await page.evaluate(() => localStorage.setItem('numerology.pref.isAppLaunched', 'b:true'));
+      await page.evaluate(
+        (launched) => localStorage.setItem('numerology.pref.isAppLaunched', launched),
+        encodePreference('isAppLaunched', true),
+      );
       page = await app.open('/');
       // The launch ad of a later start covers the screen until it is closed.
       await page.getByTestId('ad-overlay').waitFor({ timeout: 20_000 });
@@ -100,8 +104,8 @@ for (const platform of platforms) {
       await page.getByTestId('profileSubmit').click();
       await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 15_000 });
       assert.ok((await eventNames(page)).includes('User_Edit_Profile_Updated'));
-      assert.equal(await page.evaluate(storedPreference, 'userMiddleName'), 's:');
-      assert.equal(await page.evaluate(storedPreference, 'userLastName'), 's:Smith');
+      assert.equal(await storedValue(page, 'userMiddleName'), '');
+      assert.equal(await storedValue(page, 'userLastName'), 'Smith');
     } finally {
       await app.close();
     }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openFromLauncher, startApp, stopServer, type AppSession } from './harness';
+import { openFromLauncher, startApp, stopServer, storedValue, type AppSession } from './harness';
 
 after(stopServer);
 
@@ -207,10 +207,7 @@ test('five stars open the store page and close the dialog', async () => {
     await page.getByTestId('rateDialog').waitFor({ state: 'detached' });
     const [storePage] = await page.evaluate(() => window.__numerology!.launcher.requests);
     assert.match(storePage, /\/store\/apps\/details\?id=[^&]+$/);
-    assert.equal(
-      await page.evaluate(() => localStorage.getItem('numerology.pref.lastRatedVersion')),
-      's:1.0.0',
-    );
+    assert.equal(await storedValue(page, 'lastRatedVersion'), '1.0.0');
   } finally {
     await app.close();
   }

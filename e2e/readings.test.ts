@@ -27,7 +27,7 @@ function scenario(platform: string) {
 }
 
 // Rated in an older version and never asked since, so a like brings the rating dialog.
-const rateable = { lastRatedVersion: 's:0.0.1', lastRateShown: 's:2099-01-01 00:00:00.000' };
+const rateable = { lastRatedVersion: '0.0.1', lastRateShown: '2099-01-01 00:00:00.000' };
 
 for (const platform of platforms) {
   test(`${platform}: the daily readings, tips, things to avoid and the monthly reading`, async () => {

@@ -3,21 +3,22 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { PreferenceValues } from '../src/platform/preferenceSchema';
 import { goTo, platforms, plantPreferences, startApp, stopServer, walkToHome } from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
 
-/** The stored profile, in the preference store's encoding ("s:" + text) under its web prefix. */
-const profile: Record<string, string> = {
-  isAppLaunched: 'b:true',
+/** The stored profile. */
+const profile: PreferenceValues = {
+  isAppLaunched: true,
   // Rated in this version: no rate prompt on the way.
-  lastRatedVersion: 's:1.0.0',
-  userName: 's:Asha',
-  userLastName: 's:Verma',
-  userGender: 's:GenderType.Female',
+  lastRatedVersion: '1.0.0',
+  userName: 'Asha',
+  userLastName: 'Verma',
+  userGender: 'GenderType.Female',
   // 31 December 1999: digits 3112199984, planes 3 and 6 complete.
-  userDOB: 's:1999-12-31 00:00:00.000',
+  userDOB: '1999-12-31 00:00:00.000',
 };
 
 for (const platform of platforms) {

@@ -9,9 +9,8 @@ import { after } from './base/clock';
 import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';
-import { screenTable, type ScreenEntry } from './screenTable';
+import { screenTable, unreportedRoutes, type ScreenEntry } from './screenTable';
 import { createScreenViewObserver } from './services/screenViews';
-import { unreportedRoutes } from './widget/SlideRightRoute';
 import { loadLaterArt } from './widget/images/appImages';
 
 // Each route gets its name as its web path, so the address bar follows the screen shown.

@@ -14,6 +14,7 @@ import {
   installFakePlatform,
   type FakePlatform,
 } from './platform/testing/fakePlatform';
+import { encodePreference } from './platform/preferenceStore';
 
 let fakes: FakePlatform;
 
@@ -64,7 +65,7 @@ it('shows foreground messages as local notifications with increasing ids', async
 });
 
 it('sets up remote config, reads the first-run flag and requests the launch ad', async () => {
-  fakes.preferences.data.set('isAppLaunched', 'b:true');
+  fakes.preferences.data.set('isAppLaunched', encodePreference('isAppLaunched', true));
   fakes.remoteConfig.pending.set('intrstlClickInterval', '4');
   await implementForPushNotification();
   await settle();

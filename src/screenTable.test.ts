@@ -1,5 +1,5 @@
 import type { RouteName } from './routes';
-import { screenTable } from './screenTable';
+import { screenTable, unreportedRoutes } from './screenTable';
 import { featureTiles, moduleTile } from './widget/home/homeItems';
 
 describe('screen table', () => {
@@ -11,5 +11,11 @@ describe('screen table', () => {
       'DiceNumberScreen',
     ];
     expect(routes.filter((route) => !screenTable[route])).toEqual([]);
+  });
+});
+
+describe('screen views', () => {
+  it('are reported for every route but the settings page, which slides in', () => {
+    expect([...unreportedRoutes]).toEqual(['SettingsScreen']);
   });
 });

@@ -44,10 +44,12 @@ import { SlideRightRoute } from './widget/SlideRightRoute';
 export interface ScreenEntry {
   component: ComponentType;
   options?: NativeStackNavigationOptions;
+  /** false: the route sends no screen view to analytics when it becomes the current one. */
+  reportsScreenView?: false;
 }
 
-/** The screens registered with the navigator, by route name. */
-export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
+/** The screen of every route, by route name; a route without one fails to compile. */
+export const screenTable = {
   SplashScreen: { component: SplashScreen },
   LauncherScreen: { component: LauncherScreen },
   ContentLoadingScreen: {
@@ -56,7 +58,8 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   },
   ProfileScreen: { component: ProfileScreen, options: { gestureEnabled: false } },
   NumerologyControllerScreen: { component: NumerologyControllerScreen },
-  SettingsScreen: { component: SettingsScreen, options: SlideRightRoute },
+  // Opened only through its slide, which reports no screen view.
+  SettingsScreen: { component: SettingsScreen, options: SlideRightRoute, reportsScreenView: false },
   TabBarControllerScreen: { component: TabBarControllerScreen },
   FAQScreen: { component: FAQScreen },
   MoreAppsScreen: { component: MoreAppsScreen },
@@ -95,4 +98,11 @@ export const screenTable: Partial<Record<RouteName, ScreenEntry>> = {
   CompatibilityDetailControllerScreen: { component: CompatibilityDetailControllerScreen },
   LuckyNumberInput: { component: LuckyNumberInput },
   LuckyNumberScreen: { component: LuckyNumberScreen },
-};
+} satisfies Record<RouteName, ScreenEntry>;
+
+/** The routes that send no screen view. */
+export const unreportedRoutes: ReadonlySet<string> = new Set(
+  (Object.entries(screenTable) as [RouteName, ScreenEntry][])
+    .filter(([, entry]) => entry.reportsScreenView === false)
+    .map(([route]) => route),
+);

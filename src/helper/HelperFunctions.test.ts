@@ -4,6 +4,7 @@ import { appInstances } from './constants';
 import { HelperFunctions } from './HelperFunctions';
 import { subscribeToToasts, type Toast } from './toast';
 import { installAppFixture, type AppFixture } from './__fixtures__/appFixture';
+import { encodePreference } from '../platform/preferenceStore';
 
 let app: AppFixture;
 
@@ -48,14 +49,14 @@ describe('profile values', () => {
     await HelperFunctions.setUserDOB(dob);
     await HelperFunctions.setPartnerDOB(localDate(1988, 7, 14, 18, 5));
     await HelperFunctions.setBirthDOBForLuckyNumber(dob);
-    expect(app.prefs.getString('userDOB')).toBe('1990-03-05 00:00:00.000');
-    expect(app.prefs.getString('partnerDOB')).toBe('1988-07-14 18:05:00.000');
+    expect(app.prefs.get('userDOB')).toBe('1990-03-05 00:00:00.000');
+    expect(app.prefs.get('partnerDOB')).toBe('1988-07-14 18:05:00.000');
     expect((await HelperFunctions.getUserDOB())?.getTime()).toBe(dob.getTime());
     expect((await HelperFunctions.getBirthDOBForLuckyNumber())?.getTime()).toBe(dob.getTime());
   });
 
   it('gives nothing for a stored date that does not parse', async () => {
-    void app.prefs.setString('userDOB', 'not a date');
+    void app.prefs.set('userDOB', 'not a date');
     expect(await HelperFunctions.getUserDOB()).toBeUndefined();
   });
 
@@ -64,13 +65,13 @@ describe('profile values', () => {
     ['GenderType.Other', GenderType.Other],
     ['female', GenderType.None],
   ])('reads the gender text %s as %s', async (text, gender) => {
-    void app.prefs.setString('userGender', text);
+    void app.prefs.set('userGender', text);
     expect(await HelperFunctions.getUserGender()).toBe(gender);
   });
 
   it('writes the gender text', async () => {
     await HelperFunctions.setUserGender(GenderType.Male);
-    expect(app.prefs.getString('userGender')).toBe('GenderType.Male');
+    expect(app.prefs.get('userGender')).toBe('GenderType.Male');
   });
 
   it('forgets the profile but keeps the partner’s middle and last name', async () => {
@@ -83,7 +84,7 @@ describe('profile values', () => {
     await HelperFunctions.setPartnerMiddleName('C');
     await HelperFunctions.setPartnerLastName('Babbage');
     await HelperFunctions.setPartnerDOB(localDate(1988, 7, 14));
-    void app.prefs.setString('installedDate', '2026-01-01 00:00:00.000');
+    void app.prefs.set('installedDate', '2026-01-01 00:00:00.000');
     await HelperFunctions.resetUserInformation();
     expect(app.prefs.keys().sort()).toEqual([
       'installedDate',
@@ -118,6 +119,21 @@ describe('reading requests', () => {
     }
   });
 
+  it('takes a digit as a number too, and keeps nothing for one outside 1 to 9', async () => {
+    await HelperFunctions.setRequestPostForNumber(4);
+    await HelperFunctions.setRequestCompletedForNumber(4);
+    expect(await HelperFunctions.isRequestPostedForNumber('4')).toBe(true);
+    expect(await HelperFunctions.isRequestCompletedForNumber('4')).toBe(true);
+    for (const outside of ['', '0', '10', 10]) {
+      await HelperFunctions.setRequestPostForNumber(outside);
+      await HelperFunctions.setRequestCompletedForNumber(outside);
+      expect(await HelperFunctions.isRequestPostedForNumber(outside)).toBe(false);
+      expect(await HelperFunctions.isRequestCompletedForNumber(outside)).toBe(false);
+      expect(await HelperFunctions.requestPostedTimeForNumber(outside)).toBeUndefined();
+    }
+    expect(app.prefs.keys().sort()).toEqual(['requestCompletedFor_4', 'requestPostFor_4']);
+  });
+
   it('sees no request before the store is loaded', () => {
     appInstances.sharedPreferences = undefined;
     expect(HelperFunctions.isReadingRequestExist()).toBe(false);
@@ -127,8 +143,8 @@ describe('reading requests', () => {
 describe('rating state', () => {
   it('marks the running version as rated and keeps the count as read', async () => {
     await HelperFunctions.setAppRatedInCurrentVersion();
-    expect(app.prefs.getString('lastRatedVersion')).toBe('1.0.0');
-    expect(app.prefs.getString('countLastRatedVersion')).toBe('0_1.0.0');
+    expect(app.prefs.get('lastRatedVersion')).toBe('1.0.0');
+    expect(app.prefs.get('countLastRatedVersion')).toBe('0_1.0.0');
     expect(await HelperFunctions.isAppRatedInCurrentVersion()).toBe(false);
 
     appInstances.appPackageInfo = { ...appInstances.appPackageInfo, version: '1.1.0' };
@@ -147,7 +163,9 @@ describe('rating state', () => {
     expect(done).toBe(false);
     release();
     await marking;
-    expect(app.fakes.preferences.data.get('lastRatedVersion')).toBe('s:1.0.0');
+    expect(app.fakes.preferences.data.get('lastRatedVersion')).toBe(
+      encodePreference('lastRatedVersion', '1.0.0'),
+    );
   });
 
   it.each([
@@ -156,14 +174,14 @@ describe('rating state', () => {
     ['3', 0],
     ['x_1.0.0', 0],
   ])('reads the count %s as %i', (text, count) => {
-    void app.prefs.setString('countLastRatedVersion', text);
+    void app.prefs.set('countLastRatedVersion', text);
     expect(HelperFunctions.getCountAppRatedInCurrentVersion()).toBe(count);
   });
 
   it('counts shown interstitials from 1', async () => {
     HelperFunctions.setInterstitialShownAdCount();
     HelperFunctions.setInterstitialShownAdCount();
-    expect(app.prefs.getInt('intShownCount')).toBe(2);
+    expect(app.prefs.get('intShownCount')).toBe(2);
   });
 });
 
@@ -243,7 +261,7 @@ describe('a tap on another app', () => {
 
   it('uses the stored install date and empty device texts off the phone platforms', async () => {
     app.fakes.system.currentOs = 'web';
-    void app.prefs.setString('installedDate', '2026-01-02 03:04:05.000');
+    void app.prefs.set('installedDate', '2026-01-02 03:04:05.000');
     await HelperFunctions.moreAppsClicked('A', 'Card', 'p');
     expect(app.fakes.documentStore.writes[0].data).toMatchObject({
       'Install Date': '2026-01-02 03:04:05.000',

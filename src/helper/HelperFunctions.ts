@@ -2,6 +2,7 @@
 // state, and a few small services many screens share.
 import { GenderType, genderTypeFromText } from '../base/enums';
 import { platform } from '../platform';
+import { gridDigits, type GridDigit, type PreferenceKeyOf } from '../platform/preferenceSchema';
 import { addCalendarDays, formatDateText, parseDateText } from './calendar';
 import { now } from '../base/clock';
 import { startCloudWrite } from './cloudWrite';
@@ -9,18 +10,24 @@ import { appInstances, loadSharedPreferences } from './constants';
 import { RemoteHelper } from './RemoteHelper';
 import { showToast, type ToastIcon } from './toast';
 
-const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+type TextPreferenceKey = PreferenceKeyOf<string>;
 
-async function readText(key: string): Promise<string | undefined> {
-  return (await loadSharedPreferences()).getString(key);
+async function readText(key: TextPreferenceKey): Promise<string | undefined> {
+  return (await loadSharedPreferences()).get(key);
 }
 
-async function readDate(key: string): Promise<Date | undefined> {
+async function readDate(key: TextPreferenceKey): Promise<Date | undefined> {
   return parseDateText(await readText(key));
 }
 
-async function writeText(key: string, value: string): Promise<void> {
-  void (await loadSharedPreferences()).setString(key, value);
+async function writeText(key: TextPreferenceKey, value: string): Promise<void> {
+  void (await loadSharedPreferences()).set(key, value);
+}
+
+/** The grid digit "1" to "9" of a digit given as text or number; nothing for any other. */
+function gridDigit(digit: string | number): GridDigit | undefined {
+  const text = String(digit);
+  return gridDigits.find((d) => d === text);
 }
 
 function runningVersion(): string {
@@ -133,40 +140,46 @@ export class HelperFunctions {
       'userGender',
       'partnerDOB',
       'partnerName',
-    ]) {
+    ] as const) {
       void store.remove(key);
     }
   }
 
   // Reading requests of the personal report, for the grid digits "1" to "9".
 
-  static setRequestPostForNumber(digit: string | number): Promise<void> {
-    return writeText(`requestPostFor_${digit}`, formatDateText(now()));
+  // A digit outside "1" to "9" has no request: it reads as none and writes nothing.
+  static async setRequestPostForNumber(digit: string | number): Promise<void> {
+    const d = gridDigit(digit);
+    if (d) await writeText(`requestPostFor_${d}`, formatDateText(now()));
   }
   static async isRequestPostedForNumber(digit: string | number): Promise<boolean> {
-    return (await loadSharedPreferences()).containsKey(`requestPostFor_${digit}`);
+    const d = gridDigit(digit);
+    return !!d && (await loadSharedPreferences()).containsKey(`requestPostFor_${d}`);
   }
-  static requestPostedTimeForNumber(digit: string | number): Promise<Date | undefined> {
-    return readDate(`requestPostFor_${digit}`);
+  static async requestPostedTimeForNumber(digit: string | number): Promise<Date | undefined> {
+    const d = gridDigit(digit);
+    return d ? readDate(`requestPostFor_${d}`) : undefined;
   }
   static async setRequestCompletedForNumber(digit: string | number): Promise<void> {
-    void (await loadSharedPreferences()).setBool(`requestCompletedFor_${digit}`, true);
+    const d = gridDigit(digit);
+    if (d) void (await loadSharedPreferences()).set(`requestCompletedFor_${d}`, true);
   }
   static async isRequestCompletedForNumber(digit: string | number): Promise<boolean> {
-    return (await loadSharedPreferences()).getBool(`requestCompletedFor_${digit}`) ?? false;
+    const d = gridDigit(digit);
+    return !!d && ((await loadSharedPreferences()).get(`requestCompletedFor_${d}`) ?? false);
   }
   static async setReadingRequestMade(): Promise<void> {
-    void (await loadSharedPreferences()).setBool('requestMade', true);
+    void (await loadSharedPreferences()).set('requestMade', true);
   }
   /** Whether any digit has a posted request (synchronous; false before the store is loaded). */
   static isReadingRequestExist(): boolean {
     const store = appInstances.sharedPreferences;
-    return !!store && digits.some((d) => store.containsKey(`requestPostFor_${d}`));
+    return !!store && gridDigits.some((d) => store.containsKey(`requestPostFor_${d}`));
   }
   static async resetAllReadingRequest(): Promise<void> {
     const store = await loadSharedPreferences();
     void store.remove('requestMade');
-    for (const d of digits) {
+    for (const d of gridDigits) {
       void store.remove(`requestPostFor_${d}`);
       void store.remove(`requestCompletedFor_${d}`);
     }
@@ -176,7 +189,7 @@ export class HelperFunctions {
 
   /** True while the user has neither rated nor been asked in the running version. */
   static async isAppRatedInCurrentVersion(): Promise<boolean> {
-    const last = (await loadSharedPreferences()).getString('lastRatedVersion');
+    const last = (await loadSharedPreferences()).get('lastRatedVersion');
     return last !== runningVersion();
   }
 
@@ -186,14 +199,14 @@ export class HelperFunctions {
     const version = runningVersion();
     // Callers wait for this write before they open the store or submit.
     await Promise.all([
-      store.setString('lastRatedVersion', version),
-      store.setString('countLastRatedVersion', `${count}_${version}`),
+      store.set('lastRatedVersion', version),
+      store.set('countLastRatedVersion', `${count}_${version}`),
     ]);
   }
 
   /** The count stored with the running version; 0 otherwise (synchronous). */
   static getCountAppRatedInCurrentVersion(): number {
-    const text = appInstances.sharedPreferences?.getString('countLastRatedVersion');
+    const text = appInstances.sharedPreferences?.get('countLastRatedVersion');
     if (text === undefined) return 0;
     const cut = text.indexOf('_');
     if (cut < 0 || text.slice(cut + 1) !== runningVersion()) return 0;
@@ -204,7 +217,7 @@ export class HelperFunctions {
   /** Counts one more shown interstitial. */
   static setInterstitialShownAdCount(): void {
     const bump = (store: NonNullable<typeof appInstances.sharedPreferences>) => {
-      void store.setInt('intShownCount', (store.getInt('intShownCount') ?? 0) + 1);
+      void store.set('intShownCount', (store.get('intShownCount') ?? 0) + 1);
     };
     const store = appInstances.sharedPreferences;
     if (store) bump(store);
@@ -249,7 +262,7 @@ export class HelperFunctions {
       ClickedOnView: viewName,
       'App Version': runningVersion(),
       'Device Model': model,
-      'Install Date': store.getString('installedDate') ?? formatDateText(now()),
+      'Install Date': store.get('installedDate') ?? formatDateText(now()),
       OS: release,
       AppName: appName,
       AppPKG: packageName,

@@ -3,18 +3,17 @@ import { settings } from '../config';
 import { platform } from '../platform';
 import { FirebaseAnalyticsService } from '../services/FirebaseAnalyticsService';
 import { locator } from '../services/locator';
-import { activeRemoteConfig } from './constants';
 import { isIos } from './platformOs';
 import { remoteAddressOr } from './remoteAddress';
 
 /** The active text of `key`; "" when absent (no defaults are registered). */
 export function remoteText(key: string): string {
-  return activeRemoteConfig().getString(key);
+  return platform().remoteConfig.getString(key);
 }
 
 /** Whether `key` is among the active values. */
 export function remoteHas(key: string): boolean {
-  return activeRemoteConfig().has(key);
+  return platform().remoteConfig.has(key);
 }
 
 /** A remote switch: true only for "true" (any case) or "1". */

@@ -1,6 +1,5 @@
 import {
   addCalendarDays,
-  calendarDaysBetween,
   dayOfYear,
   formatDateText,
   isSameCalendarDay,
@@ -66,11 +65,7 @@ describe('calendar arithmetic', () => {
     expect(dayOfYear(date)).toBe(n);
   });
 
-  it('counts whole calendar days whatever the hour', () => {
-    expect(calendarDaysBetween(localDate(2026, 3, 28, 23, 59), localDate(2026, 3, 29, 0, 1))).toBe(
-      1,
-    );
-    expect(calendarDaysBetween(localDate(2026, 1, 1), localDate(2025, 12, 30))).toBe(-2);
+  it('tells the same calendar day whatever the hour', () => {
     expect(isSameCalendarDay(localDate(2026, 3, 29, 0, 0), localDate(2026, 3, 29, 23, 59))).toBe(
       true,
     );

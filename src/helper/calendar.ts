@@ -9,13 +9,6 @@ export function addCalendarDays(date: Date, days: number): Date {
   return result;
 }
 
-/** Whole calendar days from the local date of `from` to the local date of `to`. */
-export function calendarDaysBetween(from: Date, to: Date): number {
-  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
-  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
-  return Math.round((b - a) / 86_400_000);
-}
-
 /** Day of the year of the local date, 1 to 366. */
 export function dayOfYear(date: Date): number {
   const start = Date.UTC(date.getFullYear(), 0, 1);

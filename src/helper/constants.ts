@@ -4,6 +4,7 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LaunchAdState } from '../base/enums';
 import { argbToCss } from '../base/extensions';
+import { ACCENT_YELLOW_ARGB } from './accentColor';
 import { platform } from '../platform';
 import type { PackageInfo } from '../platform/appInfo';
 import { PreferenceStore } from '../platform/preferenceStore';
@@ -55,11 +56,6 @@ export function loadSharedPreferences(): Promise<PreferenceStore> {
   return appInstances.sharedPreferencesLoading;
 }
 
-/** The remote configuration of the run: the instance start-up stored, else the platform's. */
-export function activeRemoteConfig(): RemoteConfigBackend {
-  return appInstances.remoteConfig ?? platform().remoteConfig;
-}
-
 // Any one of these characters makes a (trimmed) name invalid.
 export const nameValidatorRegExp = /[!@#<>?":_`~;[\]\\|=+)(*&^%-]/;
 
@@ -84,7 +80,7 @@ function textStyle(
   return style;
 }
 
-const yellow = argbToCss(0xfffdd835);
+const yellow = argbToCss(ACCENT_YELLOW_ARGB);
 
 export const appBarTextStyle = textStyle('black', 18, '400');
 export const labelTextStyle = textStyle('white', 16, '400');
@@ -123,7 +119,7 @@ export interface MaterialColor {
 
 /** The app's primary swatch around 0xFFFDD835: lighter shades below 500, darker above. */
 export function createMaterialColor(): MaterialColor {
-  const base = 0xfffdd835;
+  const base = ACCENT_YELLOW_ARGB;
   const channels = [(base >>> 16) & 0xff, (base >>> 8) & 0xff, base & 0xff];
   const strengths = [0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
   const shades: Record<number, number> = {};

@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join } from 'path';
-
 import { setSettings } from '../config';
 import { appInstances } from '../helper/constants';
 import {
@@ -86,24 +83,6 @@ describe('AppLocalizations', () => {
 describe('the English table', () => {
   const table = english as Record<string, string>;
 
-  function sourceFiles(dir: string): string[] {
-    return readdirSync(dir).flatMap((name) => {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) return name === '__fixtures__' ? [] : sourceFiles(path);
-      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-    });
-  }
-
-  it('holds every key the code names', () => {
-    const used = new Set<string>();
-    for (const file of sourceFiles(join(__dirname, '..'))) {
-      for (const match of readFileSync(file, 'utf8').matchAll(/['"`](txt_[A-Za-z0-9_]+)['"`]/g)) {
-        used.add(match[1]);
-      }
-    }
-    expect([...used].filter((key) => !(key in table))).toEqual([]);
-  });
-
   it('writes markup only with the inline tags and the year placeholders', () => {
     const allowed =
       /^<\/?(bold|b|color|link|y|primary|blue)( href='\$\{supportMail\}')?>$|^<(YEAR|NEXT_YEAR)>$/;
@@ -119,3 +98,12 @@ describe('the English table', () => {
     expect(table.txt_your).toContain('${heading}');
   });
 });
+
+// Checked by the compiler (`npm run typecheck`), never run: `translate` takes only the keys of
+// the English table, so a key the table lacks fails to compile.
+export function refusedByTheCompiler(): void {
+  // @ts-expect-error a key the English table does not hold
+  translate('txt_not_in_the_table');
+  // @ts-expect-error a text built at run time is not a key
+  translate(`txt_intro_detail${String(1)}`);
+}

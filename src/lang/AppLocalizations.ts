@@ -2,6 +2,9 @@
 // "txt_" key; English is the only language and ships inside the bundle.
 import { settings } from '../config';
 import { appInstances, type LocalizedTexts } from '../helper/constants';
+import type { TextKey } from './textKeys';
+
+export type { TextKey } from './textKeys';
 
 export interface AppLocale {
   languageCode: string;
@@ -156,11 +159,11 @@ function activeTexts(): LocalizedTexts {
 }
 
 /** The text of `key` from the app-wide table; "" when missing. */
-export function translate(key: string): string {
+export function translate(key: TextKey): string {
   return activeTexts().translate(key);
 }
 
 /** `translateWithParams` of the app-wide table. */
-export function translateWithParams(key: string, params: Record<string, string>): string {
+export function translateWithParams(key: TextKey, params: Record<string, string>): string {
   return activeTexts().translateWithParams(key, params);
 }

@@ -154,8 +154,8 @@ describe('personal data in the log', () => {
     for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation((...parts) => void lines.push(parts));
     }
-    void app.prefs.setString('userDOB', '1990-03-05 00:00:00.000');
-    void app.prefs.setString('userName', 'Ada');
+    void app.prefs.set('userDOB', '1990-03-05 00:00:00.000');
+    void app.prefs.set('userName', 'Ada');
     const profile = await loadedProfile();
     profile.setDobAndGender(localDate(1987, 11, 29), GenderType.Female);
     return JSON.stringify(lines);
@@ -178,14 +178,14 @@ describe('personal data in the log', () => {
 describe('load and setters', () => {
   it('loads the profile, the pair and the lucky-number input from the preferences', async () => {
     const { prefs } = app;
-    void prefs.setString('userDOB', '1990-03-05 00:00:00.000');
-    void prefs.setString('userName', 'Ada');
-    void prefs.setString('userLastName', 'Lovelace');
-    void prefs.setString('userGender', 'GenderType.Female');
-    void prefs.setString('partnerDOB', '1988-07-14 00:00:00.000');
-    void prefs.setString('partnerName', 'Charles');
-    void prefs.setString('birthNameLuckyNum', 'Ada L');
-    void prefs.setString('birthDateLuckyNum', '1990-03-05 00:00:00.000');
+    void prefs.set('userDOB', '1990-03-05 00:00:00.000');
+    void prefs.set('userName', 'Ada');
+    void prefs.set('userLastName', 'Lovelace');
+    void prefs.set('userGender', 'GenderType.Female');
+    void prefs.set('partnerDOB', '1988-07-14 00:00:00.000');
+    void prefs.set('partnerName', 'Charles');
+    void prefs.set('birthNameLuckyNum', 'Ada L');
+    void prefs.set('birthDateLuckyNum', '1990-03-05 00:00:00.000');
     const profile = await loadedProfile();
     expect(profile).toMatchObject({
       firstName: 'Ada',

@@ -195,7 +195,7 @@ describe('plane lookups', () => {
 
 describe('daily reading variant over several days', () => {
   const day = (d: number) => jest.setSystemTime(localDate(2026, 3, d, 9, 30));
-  const stored = () => app.prefs.getString('lastDailyReadingNumber');
+  const stored = () => app.prefs.get('lastDailyReadingNumber');
 
   it('moves on only when the stored daily number comes up on a later day', () => {
     day(5);
@@ -234,13 +234,13 @@ describe('daily reading variant over several days', () => {
     '2026-03-04 09:00:00.000=5=x',
     'not a date=5=2',
   ])('starts again at 1 from the record %j', (record) => {
-    app.prefs.setString('lastDailyReadingNumber', record);
+    app.prefs.set('lastDailyReadingNumber', record);
     expect(provider.getReadingNumberForDailyReading('5')).toBe(1);
     expect(stored()).toBe('2026-03-05 10:00:00.000=5=1');
   });
 
   it('gives an empty text when the entry lacks the variant', () => {
-    app.prefs.setString('lastDailyReadingNumber', '2026-03-05 08:00:00.000=11=2');
+    app.prefs.set('lastDailyReadingNumber', '2026-03-05 08:00:00.000=11=2');
     expect(provider.getDailyNumerologyText('11')).toBe('');
   });
 });
@@ -254,24 +254,20 @@ describe('per-day random choices', () => {
     expect(provider.getRandomNumberForDailyReading()).toBe(2);
     jest.setSystemTime(localDate(2026, 3, 6, 8, 0));
     expect(provider.getRandomNumberForDailyReading()).toBe(1);
-    expect(app.prefs.getString('lastDailyReadingRandomNumber')).toBe('2026-03-06 08:00:00.000=1');
+    expect(app.prefs.get('lastDailyReadingRandomNumber')).toBe('2026-03-06 08:00:00.000=1');
   });
 
   it('keeps the resolution variant until the look-ahead date enters another year', () => {
     provider.random = () => 0.5; // draws 2
     jest.setSystemTime(localDate(2026, 6, 1, 12, 0));
     expect(provider.getRandomNumberForResolutionReading()).toBe(2);
-    expect(app.prefs.getString('lastResolutionReadingRandomNumber')).toBe(
-      '2026-08-01 12:00:00.000=2',
-    );
+    expect(app.prefs.get('lastResolutionReadingRandomNumber')).toBe('2026-08-01 12:00:00.000=2');
     provider.random = () => 0;
     jest.setSystemTime(localDate(2026, 10, 31, 12, 0)); // look-ahead 31 December
     expect(provider.getRandomNumberForResolutionReading()).toBe(2);
     jest.setSystemTime(localDate(2026, 11, 1, 12, 0)); // look-ahead 1 January 2027
     expect(provider.getRandomNumberForResolutionReading()).toBe(1);
-    expect(app.prefs.getString('lastResolutionReadingRandomNumber')).toBe(
-      '2027-01-01 12:00:00.000=1',
-    );
+    expect(app.prefs.get('lastResolutionReadingRandomNumber')).toBe('2027-01-01 12:00:00.000=1');
   });
 });
 

@@ -46,7 +46,7 @@ const offerFallback = (key = FALLBACK) => app.fakes.remoteConfig.values.set('enc
 const keyStatuses = () =>
   app.fakes.documentStore.writes.filter((w) => w.collection === 'ShaKey').map((w) => w.data.status);
 const loadedTag = () => provider.getHeadingText('1');
-const refreshDone = () => app.prefs.getString('filewriten_server');
+const refreshDone = () => app.prefs.get('filewriten_server');
 
 describe('start-up load', () => {
   it('first start offline: loads and writes the packaged copy, leaves the server for later', async () => {
@@ -173,7 +173,7 @@ describe('start-up load', () => {
   });
 
   it('an online start with the refresh already done loads the working copy without the server', async () => {
-    app.prefs.setString('filewriten_server', '1.0.0');
+    app.prefs.set('filewriten_server', '1.0.0');
     setWorking(sealed(contentDoc('30', 'working'), platformKey));
     goOnline();
 
@@ -183,7 +183,7 @@ describe('start-up load', () => {
   });
 
   it('an app update runs the server refresh again over an existing working copy', async () => {
-    app.prefs.setString('filewriten_server', '0.9.0');
+    app.prefs.set('filewriten_server', '0.9.0');
     setWorking(sealed(contentDoc('30', 'working'), platformKey));
     serve(sealed(contentDoc('32', 'server'), platformKey));
     goOnline();
@@ -367,7 +367,7 @@ describe('installing a server copy', () => {
 
   beforeEach(async () => {
     setWorking(current());
-    app.prefs.setString('filewriten_server', '1.0.0');
+    app.prefs.set('filewriten_server', '1.0.0');
     await provider.fetchJsonContent();
     expect(contentState.contentVersion).toBe(30);
     goOnline();
@@ -408,7 +408,7 @@ describe('installing a server copy', () => {
   );
 
   it('a failed install at start falls back to the working copy and is tried again next start', async () => {
-    app.prefs.setString('filewriten_server', '0.9.0');
+    app.prefs.set('filewriten_server', '0.9.0');
     serve(newer());
     app.fakes.files.failing.add('write');
     const fresh = new ProfileProvider();

@@ -258,7 +258,7 @@ export class ProfileProvider extends ChangeNotifier {
   /** Offline, or the start-up server refresh already ran for this app version. */
   isLoadContentLocally(): boolean {
     if (!connectivityState.isConnected) return true;
-    const done = appInstances.sharedPreferences?.getString(FILE_WRITTEN_SERVER);
+    const done = appInstances.sharedPreferences?.get(FILE_WRITTEN_SERVER);
     return done !== undefined && done === appVersion();
   }
 
@@ -567,7 +567,7 @@ export class ProfileProvider extends ChangeNotifier {
 
   private markServerRefreshDone(): void {
     const prefs = appInstances.sharedPreferences;
-    if (prefs) void prefs.setString(FILE_WRITTEN_SERVER, appVersion());
+    if (prefs) void prefs.set(FILE_WRITTEN_SERVER, appVersion());
   }
 
   private async readPackagedCopy(): Promise<string> {

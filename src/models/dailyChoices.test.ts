@@ -1,6 +1,6 @@
 import { formatDateText, localDate } from '../helper/calendar';
 import { MemoryKeyValue } from '../platform/memory/memoryKeyValue';
-import { PreferenceStore } from '../platform/preferenceStore';
+import { encodePreferences, PreferenceStore } from '../platform/preferenceStore';
 import {
   LAST_RESOLUTION_READING_RANDOM_NUMBER,
   randomNumberForResolutionReading,
@@ -11,7 +11,7 @@ const draws = (value: number) => () => value;
 
 async function prefsWith(stored?: string) {
   return PreferenceStore.load(
-    new MemoryKeyValue(stored === undefined ? {} : { [KEY]: `s:${stored}` }),
+    new MemoryKeyValue(encodePreferences(stored === undefined ? {} : { [KEY]: stored })),
   );
 }
 
@@ -23,11 +23,11 @@ describe('the new-year resolution variant', () => {
   it('is drawn once per target year and kept through it, months apart', async () => {
     const prefs = await prefsWith();
     expect(randomNumberForResolutionReading(prefs, localDate(2026, 3, 1), draws(0.5))).toBe(2);
-    expect(prefs.getString(KEY)).toBe(`${formatDateText(localDate(2026, 3, 1))}=2`);
+    expect(prefs.get(KEY)).toBe(`${formatDateText(localDate(2026, 3, 1))}=2`);
     expect(randomNumberForResolutionReading(prefs, in2026, draws(0.99))).toBe(2);
     // The target year moves on: a fresh draw, stored with the new target date.
     expect(randomNumberForResolutionReading(prefs, in2027, draws(0.99))).toBe(3);
-    expect(prefs.getString(KEY)).toBe(`${formatDateText(in2027)}=3`);
+    expect(prefs.get(KEY)).toBe(`${formatDateText(in2027)}=3`);
     expect(randomNumberForResolutionReading(prefs, localDate(2027, 12, 31), draws(0))).toBe(3);
   });
 
@@ -41,7 +41,7 @@ describe('the new-year resolution variant', () => {
   ])('takes %s as absent: draws again and rewrites it', async (_case, stored) => {
     const prefs = await prefsWith(stored);
     expect(randomNumberForResolutionReading(prefs, in2026, draws(0))).toBe(1);
-    expect(prefs.getString(KEY)).toBe(`${formatDateText(in2026)}=1`);
+    expect(prefs.get(KEY)).toBe(`${formatDateText(in2026)}=1`);
   });
 
   it('never draws outside 1 to 3, even from a source that gives 1', async () => {

@@ -2,20 +2,24 @@
 // joined by "=": the daily reading variant, a daily random 1 or 2, and the new-year resolution
 // variant of the look-ahead year.
 import { formatDateText, isSameCalendarDay, parseDateText } from '../helper/calendar';
+import type { PreferenceKeyOf } from '../platform/preferenceSchema';
 import type { PreferenceStore } from '../platform/preferenceStore';
 
-export const LAST_DAILY_READING_NUMBER = 'lastDailyReadingNumber';
-export const LAST_DAILY_READING_RANDOM_NUMBER = 'lastDailyReadingRandomNumber';
-export const LAST_RESOLUTION_READING_RANDOM_NUMBER = 'lastResolutionReadingRandomNumber';
+type ChoiceKey = PreferenceKeyOf<string>;
+
+export const LAST_DAILY_READING_NUMBER = 'lastDailyReadingNumber' satisfies ChoiceKey;
+export const LAST_DAILY_READING_RANDOM_NUMBER = 'lastDailyReadingRandomNumber' satisfies ChoiceKey;
+export const LAST_RESOLUTION_READING_RANDOM_NUMBER =
+  'lastResolutionReadingRandomNumber' satisfies ChoiceKey;
 
 /** A uniform draw from 0 (inclusive) to 1 (exclusive), as `Math.random`. */
 export type RandomSource = () => number;
 
 /** The store the choices live in; without one nothing is kept and every choice is fresh. */
-type Store = Pick<PreferenceStore, 'getString' | 'setString'> | undefined;
+type Store = Pick<PreferenceStore, 'get' | 'set'> | undefined;
 
-function partsOf(store: Store, key: string): string[] | undefined {
-  const text = store?.getString(key);
+function partsOf(store: Store, key: ChoiceKey): string[] | undefined {
+  const text = store?.get(key);
   return text === undefined ? undefined : text.split('=');
 }
 
@@ -31,8 +35,8 @@ function draw(random: RandomSource, max: number): number {
   return Math.min(max, Math.max(1, r));
 }
 
-function store(target: Store, key: string, value: string): void {
-  if (target) void target.setString(key, value);
+function store(target: Store, key: ChoiceKey, value: string): void {
+  if (target) void target.set(key, value);
 }
 
 /**

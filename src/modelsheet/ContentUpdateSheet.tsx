@@ -11,6 +11,7 @@ import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { AppImage } from '../widget/images/AppImage';
 import { accentYellow } from '../widget/theme';
 import { ContentUpdateModel, progressPercent, UpdateProgress } from './contentUpdate';
+import type { TextKey } from '../lang/textKeys';
 
 export { UpdateProgress } from './contentUpdate';
 
@@ -24,7 +25,7 @@ export function showContentUpdateSheet(): DialogHandle {
   });
 }
 
-const headings: Record<UpdateProgress, [heading: string, subHeading: string]> = {
+const headings: Record<UpdateProgress, [heading: TextKey, subHeading: TextKey]> = {
   [UpdateProgress.None]: ['txt_reading_avail', 'txt_update_detail'],
   [UpdateProgress.Updating]: ['txt_wait', 'txt_updating'],
 };

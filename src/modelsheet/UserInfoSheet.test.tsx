@@ -60,8 +60,8 @@ describe('UserInfoSheet', () => {
     fireEvent.press(screen.getByTestId('profileSubmit', { includeHiddenElements: true }));
     await settle();
 
-    expect(app.prefs.getString('userName')).toBe('Ravi');
-    expect(app.prefs.getString('userDOB')).toBe('2004-06-20 10:00:00.000');
+    expect(app.prefs.get('userName')).toBe('Ravi');
+    expect(app.prefs.get('userDOB')).toBe('2004-06-20 10:00:00.000');
     expect(rendered.profileProvider.profile.gender).toBe('GenderType.Male');
 
     act(() => jest.advanceTimersByTime(TYPING_DONE_MS + 499));

@@ -18,6 +18,7 @@ import { CloseIcon } from '../widget/CloseIcon';
 import { AppBarBottomLine } from '../widget/commonViews';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
 import { GradientContainer } from '../widget/GradientContainer';
+import { inkColor } from '../widget/theme';
 
 /** The typing dialog stays this long after its end, then closes and `onNext` runs. */
 export const SHEET_NEXT_DELAY_MS = 500;
@@ -47,7 +48,7 @@ export function UserInfoSheet({ onNext, title, onClose }: UserInfoSheetProps) {
               {APP_TITLE}
             </Text>
             <View style={styles.close}>
-              <CloseIcon testID="userInfoSheetClose" color="#20183D" onPress={onClose} />
+              <CloseIcon testID="userInfoSheetClose" color={inkColor} onPress={onClose} />
             </View>
             <View style={styles.line}>
               <AppBarBottomLine />

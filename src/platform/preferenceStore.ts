@@ -1,4 +1,18 @@
+import {
+  preferenceKind,
+  type PreferenceKey,
+  type PreferenceKind,
+  type PreferenceSchema,
+  type PreferenceValues,
+} from './preferenceSchema';
 import type { KeyValueBackend } from './preferences';
+
+// The stored text form: a letter of the kind, ":", the value's text. Users' devices hold data in
+// it, so it never changes.
+const kindLetters = { truth: 'b', integer: 'i', text: 's' } as const satisfies Record<
+  PreferenceKind,
+  string
+>;
 
 type Stored =
   { kind: 'b'; value: boolean } | { kind: 'i'; value: number } | { kind: 's'; value: string };
@@ -19,9 +33,52 @@ function decode(raw: string): Stored | undefined {
   return undefined;
 }
 
+function storedOf<K extends PreferenceKey>(key: K, value: PreferenceSchema[K]): Stored {
+  const kind = preferenceKind(key);
+  if (kind === 'integer') return { kind: 'i', value: Math.trunc(value as number) };
+  if (kind === 'truth') return { kind: 'b', value: value as boolean };
+  return { kind: 's', value: value as string };
+}
+
+/** A value's stored text, as the store writes it. */
+export function encodePreference<K extends PreferenceKey>(
+  key: K,
+  value: PreferenceSchema[K],
+): string {
+  return encode(storedOf(key, value));
+}
+
+/** Preferences in their stored text form, key by key (for fixtures that plant a backend). */
+export function encodePreferences(values: PreferenceValues): Record<string, string> {
+  const encoded: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values) as [PreferenceKey, never][]) {
+    if (value !== undefined) encoded[key] = encodePreference(key, value);
+  }
+  return encoded;
+}
+
+/** What a stored text reads as under `key`: nothing when malformed or of another kind. */
+export function decodePreference<K extends PreferenceKey>(
+  key: K,
+  raw: string | null | undefined,
+): PreferenceSchema[K] | undefined {
+  const stored = raw === null || raw === undefined ? undefined : decode(raw);
+  return valueFor(key, stored);
+}
+
+function valueFor<K extends PreferenceKey>(
+  key: K,
+  stored: Stored | undefined,
+): PreferenceSchema[K] | undefined {
+  const kind = preferenceKind(key);
+  if (!stored || !kind || stored.kind !== kindLetters[kind]) return undefined;
+  return stored.value as PreferenceSchema[K];
+}
+
 /**
  * The preference store: an in-memory copy loaded once, read synchronously, written through to
- * the backend at once without waiting. A read of a key of another type gives nothing.
+ * the backend at once without waiting. A stored value of another kind than its key's reads as
+ * nothing.
  */
 export class PreferenceStore {
   private constructor(
@@ -39,7 +96,8 @@ export class PreferenceStore {
     return new PreferenceStore(backend, values);
   }
 
-  containsKey(key: string): boolean {
+  /** Whether the key holds a readable value of any kind. */
+  containsKey(key: PreferenceKey): boolean {
     return this.values.has(key);
   }
 
@@ -47,41 +105,20 @@ export class PreferenceStore {
     return [...this.values.keys()];
   }
 
-  getBool(key: string): boolean | undefined {
-    const v = this.values.get(key);
-    return v?.kind === 'b' ? v.value : undefined;
+  get<K extends PreferenceKey>(key: K): PreferenceSchema[K] | undefined {
+    return valueFor(key, this.values.get(key));
   }
 
-  getInt(key: string): number | undefined {
-    const v = this.values.get(key);
-    return v?.kind === 'i' ? v.value : undefined;
+  /** Writes the value (an integer key keeps the whole part); a failed write is only logged. */
+  set<K extends PreferenceKey>(key: K, value: PreferenceSchema[K]): Promise<void> {
+    const stored = storedOf(key, value);
+    this.values.set(key, stored);
+    return this.backend.set(key, encode(stored)).catch(logWriteFailure(key));
   }
 
-  getString(key: string): string | undefined {
-    const v = this.values.get(key);
-    return v?.kind === 's' ? v.value : undefined;
-  }
-
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.put(key, { kind: 'b', value });
-  }
-
-  setInt(key: string, value: number): Promise<void> {
-    return this.put(key, { kind: 'i', value: Math.trunc(value) });
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this.put(key, { kind: 's', value });
-  }
-
-  remove(key: string): Promise<void> {
+  remove(key: PreferenceKey): Promise<void> {
     this.values.delete(key);
     return this.backend.remove(key).catch(logWriteFailure(key));
-  }
-
-  private put(key: string, value: Stored): Promise<void> {
-    this.values.set(key, value);
-    return this.backend.set(key, encode(value)).catch(logWriteFailure(key));
   }
 }
 

@@ -38,11 +38,11 @@ describe('LocalStorageKeyValue', () => {
   it('survives a reload through the preference store', async () => {
     const storage = new MapStorage() as unknown as Storage;
     const first = await PreferenceStore.load(new LocalStorageKeyValue(storage));
-    await first.setBool('isFirstRun', true);
-    await first.setInt('count', 7);
+    await first.set('isAppLaunched', true);
+    await first.set('appLaunchCount', 7);
     const second = await PreferenceStore.load(new LocalStorageKeyValue(storage));
-    expect(second.getBool('isFirstRun')).toBe(true);
-    expect(second.getInt('count')).toBe(7);
+    expect(second.get('isAppLaunched')).toBe(true);
+    expect(second.get('appLaunchCount')).toBe(7);
   });
 
   it('rejects a write the browser refuses', async () => {

@@ -50,7 +50,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(localDate(2025, 3, 5, 10));
   ({ fakes, prefs } = await installAppFixture({
-    preferences: { userDOB: `s:${formatDateText(localDate(1999, 12, 31))}` },
+    preferences: { userDOB: formatDateText(localDate(1999, 12, 31)) },
   }));
   resetAdState();
   ratePromptState.isRatePromptHandled = false;
@@ -186,7 +186,7 @@ describe('the rate prompt after a detail page', () => {
     ['ios', false],
   ] as const)('on %s the prompt opens: %s', async (os, shown) => {
     fakes.system.currentOs = os;
-    void prefs.setInt('appLaunchCount', 2);
+    void prefs.set('appLaunchCount', 2);
     const view = await openReport('3112199984');
     await openTile(0);
     act(() => view.navigation.goBack());
@@ -198,7 +198,7 @@ describe('the rate prompt after a detail page', () => {
   });
 
   it('opens at most once in a run', async () => {
-    void prefs.setInt('appLaunchCount', 2);
+    void prefs.set('appLaunchCount', 2);
     const view = await openReport('3112199984');
     await openTile(0);
     act(() => view.navigation.goBack());
@@ -217,8 +217,8 @@ describe('the rate prompt after a detail page', () => {
     ],
     ['when the time of the last rating cannot be read', 'last Tuesday'],
   ])('stays closed %s', async (_when, lastRateShown) => {
-    void prefs.setInt('appLaunchCount', 2);
-    void prefs.setString('lastRateShown', lastRateShown);
+    void prefs.set('appLaunchCount', 2);
+    void prefs.set('lastRateShown', lastRateShown);
     const view = await openReport('3112199984');
     await openTile(0);
     act(() => view.navigation.goBack());

@@ -70,10 +70,8 @@ describe('a digit page', () => {
     expect(layers()).toEqual(['loadingDialogLayer']);
     await advance(2000);
     expect(layers()).toEqual(['requestPostedDialogLayer']);
-    expect(prefs.getString('requestPostFor_2')).toBe(
-      formatDateText(localDate(2025, 3, 5, 10, 0, 2)),
-    );
-    expect(prefs.getBool('requestMade')).toBe(true);
+    expect(prefs.get('requestPostFor_2')).toBe(formatDateText(localDate(2025, 3, 5, 10, 0, 2)));
+    expect(prefs.get('requestMade')).toBe(true);
     expect(adState.adClickCount).toBe(1);
     // Until the next tick has read the post time, the whole wait shows.
     expect(boxes()).toBe('02 00 00 00');
@@ -92,7 +90,7 @@ describe('a digit page', () => {
     expect(screen.getByTestId('requestCountdown')).toBeTruthy();
     jest.setSystemTime(Date.now() + 48 * HOUR);
     await advance(1000);
-    expect(prefs.getBool('requestCompletedFor_2')).toBe(true);
+    expect(prefs.get('requestCompletedFor_2')).toBe(true);
     await advance(1000);
     expect(screen.queryByTestId('requestCountdown')).toBeNull();
     expect(screen.getByTestId('requestCompletedText')).toHaveTextContent("It's ready 2");
@@ -101,7 +99,7 @@ describe('a digit page', () => {
   });
 
   it('opened 47 hours after posting, counts down from one hour after its first tick', async () => {
-    void prefs.setString('requestPostFor_4', formatDateText(new Date(START.getTime() - 47 * HOUR)));
+    void prefs.set('requestPostFor_4', formatDateText(new Date(START.getTime() - 47 * HOUR)));
     await openDetail(3);
     expect(boxes()).toBe('02 00 00 00');
     await advance(1000);
@@ -111,10 +109,10 @@ describe('a digit page', () => {
   });
 
   it('opened after the wait is over, completes at once and shows the tips from the next build', async () => {
-    void prefs.setString('requestPostFor_4', formatDateText(new Date(START.getTime() - 49 * HOUR)));
+    void prefs.set('requestPostFor_4', formatDateText(new Date(START.getTime() - 49 * HOUR)));
     await openDetail(3);
     await advance(1000);
-    expect(prefs.getBool('requestCompletedFor_4')).toBe(true);
+    expect(prefs.get('requestCompletedFor_4')).toBe(true);
     await advance(1000);
     expect(screen.getByTestId('tipsItem')).toBeTruthy();
   });
@@ -135,7 +133,7 @@ describe('a plane page', () => {
     fireEvent.press(screen.getByTestId('likeItButton'));
     await advance(0);
     expect(layers()).toEqual(['ratingDialogLayer']);
-    expect(prefs.getString('lastRateShown')).toBe(formatDateText(START));
+    expect(prefs.get('lastRateShown')).toBe(formatDateText(START));
   });
 });
 
@@ -158,7 +156,7 @@ describe('speech', () => {
   });
 
   it('reads the tips and colour of a completed request', async () => {
-    void prefs.setBool('requestCompletedFor_2', true);
+    void prefs.set('requestCompletedFor_2', true);
     await openDetail(1);
     fireEvent.press(screen.getByTestId('speechButton'));
     await advance(500);

@@ -43,8 +43,8 @@ describe('routing', () => {
     expect(view.currentRoute()).toBe('EnterUserProfile');
     expect(app.prefs.containsKey('appLaunchCount')).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(app.prefs.getInt('appLaunchCount')).toBe(1);
-    expect(app.prefs.getBool('isAppLaunched')).toBe(true);
+    expect(app.prefs.get('appLaunchCount')).toBe(1);
+    expect(app.prefs.get('isAppLaunched')).toBe(true);
     expect(view.stack()).toEqual(['EnterUserProfile']);
   });
 });

@@ -20,17 +20,11 @@ async function settle(ms = 0) {
   await act(() => settleTimers(ms));
 }
 
-const profilePrefs = {
-  userName: 's:ada lovelace',
-  userDOB: 's:1990-03-05 00:00:00.000',
-  userGender: 's:GenderType.Female',
-};
-
 async function renderHome(remote: Record<string, string> = {}) {
   fx = await installAdsFixture({ remoteConfig: { showAndroidBannerAD: 'false', ...remote } });
-  for (const [key, value] of Object.entries(profilePrefs)) {
-    await fx.prefs.setString(key, value.slice(2));
-  }
+  await fx.prefs.set('userName', 'ada lovelace');
+  await fx.prefs.set('userDOB', '1990-03-05 00:00:00.000');
+  await fx.prefs.set('userGender', 'GenderType.Female');
   const provider = new ProfileProvider();
   provider.numbersContent = [{ number: '1', heading: 'One' }];
   const view = renderScreen('TabBarControllerScreen', TabBarControllerScreen, {

@@ -103,8 +103,6 @@ export function TabBarControllerScreen() {
   const [controller] = useState(() => {
     const host: HomeHost = {
       provider: () => live.current.provider,
-      isRouteRegistered: (route: RouteName) =>
-        live.current.navigation.getState()?.routeNames.includes(route) ?? false,
       push: (route, params, onReturn) => {
         const nav = live.current.navigation;
         const unsubscribe = nav.addListener('focus', () => {

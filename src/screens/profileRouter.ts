@@ -11,7 +11,7 @@ export type ProfileRoute = 'EnterUserProfile' | 'UpdateUserProfile';
 /** Sets "isAppLaunched" once; then counts the launch. */
 export async function setAppLaunched(): Promise<void> {
   const store = await loadSharedPreferences();
-  if (!store.containsKey('isAppLaunched')) await store.setBool('isAppLaunched', true);
+  if (!store.containsKey('isAppLaunched')) await store.set('isAppLaunched', true);
   void setAppLaunchedCount().catch((error: unknown) =>
     console.debug('launch count not written', error),
   );
@@ -20,15 +20,15 @@ export async function setAppLaunched(): Promise<void> {
 /** "appLaunchCount": 1 the first time, else the stored count (at least 1) plus 1. */
 export async function setAppLaunchedCount(): Promise<void> {
   const store = await loadSharedPreferences();
-  const stored = store.getInt('appLaunchCount');
-  void store.setInt('appLaunchCount', stored === undefined ? 1 : Math.max(stored, 1) + 1);
+  const stored = store.get('appLaunchCount');
+  void store.set('appLaunchCount', stored === undefined ? 1 : Math.max(stored, 1) + 1);
 }
 
 /** "installedDate": the time of the first recorded launch, never overwritten. */
 export async function setInstalledDate(): Promise<void> {
   const store = await loadSharedPreferences();
   if (!store.containsKey('installedDate')) {
-    await store.setString('installedDate', HelperFunctions.dateText(now()));
+    await store.set('installedDate', HelperFunctions.dateText(now()));
   }
 }
 

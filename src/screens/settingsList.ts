@@ -5,6 +5,7 @@ import { legalPageUrl } from '../helper/legalPages';
 import { storePageUrl } from '../helper/storePages';
 import { translate, translateWithParams } from '../lang/AppLocalizations';
 import type { OperatingSystem } from '../platform/system';
+import type { TextKey } from '../lang/textKeys';
 
 /** The kinds of settings entries; compared by identity only. */
 export enum SettingsItem {
@@ -29,7 +30,7 @@ export interface SettingsNode {
 
 /** The eight entries in their order, labels translated now. */
 export function makeSettingsNodes(): SettingsNode[] {
-  const node = (key: string, item: SettingsItem, url: string | null = null): SettingsNode => ({
+  const node = (key: TextKey, item: SettingsItem, url: string | null = null): SettingsNode => ({
     title: translate(key),
     item,
     url,

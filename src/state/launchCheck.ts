@@ -11,7 +11,7 @@ export async function checkAppAlreadyLaunched(
 ): Promise<void> {
   try {
     const prefs = await loadStore();
-    launchState.isAppAlreadyLaunched = prefs.getBool('isAppLaunched') ?? false;
+    launchState.isAppAlreadyLaunched = prefs.get('isAppLaunched') ?? false;
   } catch (error) {
     console.debug('first-run flag not read', error);
     launchState.isAppAlreadyLaunched = false;

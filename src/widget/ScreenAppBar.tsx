@@ -11,12 +11,13 @@ import { FitText } from './FitText';
 import { AppImage } from './images/AppImage';
 import { LineIcon } from './LineIcon';
 import { TextButton } from './TextButton';
+import { inkColor } from './theme';
 
 /** The bar's own height; the band behind it adds the top system inset. */
 export const APP_BAR_HEIGHT = 56;
 
 /** The colour of the icons and actions on the white band. */
-const ink = '#20183D';
+const ink = inkColor;
 
 export interface ScreenAppBarProps {
   title: string;

@@ -7,12 +7,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
  * to the left, at the platform's default duration. The native stack offers this slide on
  * Android; iOS keeps its own push transition and the web shows no transition.
  *
- * The settings page reports no screen view when it slides in this way, so the analytics observer
- * leaves out the routes listed in `unreportedRoutes`.
+ * The settings page reports no screen view when it slides in this way: its entry in the screen
+ * table says so.
  */
 export const SlideRightRoute: NativeStackNavigationOptions = {
   animation: 'slide_from_left',
 };
-
-/** Routes opened only through `SlideRightRoute`, which report no screen view. */
-export const unreportedRoutes: ReadonlySet<string> = new Set(['SettingsScreen']);

@@ -1,14 +1,19 @@
 // The colours and shadows that give the screens one look.
 import type { ViewStyle } from 'react-native';
 
-/** The accent yellow, base of the theme's primary swatch. */
-export const accentYellow = '#FDD835';
+export { accentYellow } from '../helper/accentColor';
+
+/** The app's dark navy. */
+const navy = '#20183D';
 
 /** Stops of the app background, painted from the top-right to the bottom-left corner. */
-export const backgroundGradient = ['#20183D', '#1B244B', '#1E1C42'] as const;
+export const backgroundGradient = [navy, '#1B244B', '#1E1C42'] as const;
 
 /** The dark card colour of dialogs and boxed texts. */
-export const cardColor = '#20183D';
+export const cardColor = navy;
+
+/** Dark text and icons on light surfaces (white sheets, yellow buttons). */
+export const inkColor = navy;
 export const cardBorderColor = 'rgba(253, 216, 53, 0.25)';
 
 /** Dims the screen behind a dialog. */

@@ -1,20 +1,12 @@
 // Run by calendar.dst.test.ts in a child process whose TZ is set, since a jest worker cannot
 // change its own time zone. Reads cases from argv, prints the results as JSON.
-import {
-  addCalendarDays,
-  calendarDaysBetween,
-  dayOfYear,
-  formatDateText,
-  localDate,
-  parseDateText,
-} from '../calendar';
+import { addCalendarDays, dayOfYear, formatDateText, localDate, parseDateText } from '../calendar';
 import { getNumberForCalculateColor } from '../dailyColors';
 
 type Parts = [number, number, number, number?, number?];
 type Case =
   | { fn: 'addCalendarDays'; date: Parts; days: number }
   | { fn: 'dayOfYear'; date: Parts }
-  | { fn: 'calendarDaysBetween'; from: Parts; to: Parts }
   | { fn: 'roundTrip'; date: Parts }
   | { fn: 'colorIndex'; date: Parts };
 
@@ -27,8 +19,6 @@ const results = cases.map((c) => {
       return formatDateText(addCalendarDays(at(c.date), c.days));
     case 'dayOfYear':
       return dayOfYear(at(c.date));
-    case 'calendarDaysBetween':
-      return calendarDaysBetween(at(c.from), at(c.to));
     case 'colorIndex':
       return getNumberForCalculateColor(at(c.date));
     case 'roundTrip': {

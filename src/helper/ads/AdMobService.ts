@@ -3,7 +3,6 @@
 import { settings, type PlatformPair } from '../../config';
 import { platform } from '../../platform';
 import { remoteHas, remoteInteger, remoteSwitch, remoteText } from '../RemoteHelper';
-import { activeRemoteConfig } from '../constants';
 import {
   appOpenAllShown,
   interstitialsAllShown,
@@ -67,7 +66,7 @@ export class AdMobService {
   /** Fetches and activates the remote configuration; never fails. */
   static async fetchRemoteConfig(): Promise<void> {
     try {
-      await activeRemoteConfig().fetchAndActivate();
+      await platform().remoteConfig.fetchAndActivate();
     } catch (error) {
       console.debug('remote config fetch failed', error);
     }

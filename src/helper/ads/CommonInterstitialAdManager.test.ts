@@ -123,7 +123,7 @@ describe('showing the shared advertisement', () => {
         planeAdShownCount: adState.planeAdShownCount,
       }).toEqual(expected);
       expect(adState.adClickCount).toBe(0);
-      expect(appInstances.sharedPreferences?.getInt('intShownCount')).toBe(1);
+      expect(appInstances.sharedPreferences?.get('intShownCount')).toBe(1);
       expect(fx.loadedUnits()).toEqual([SHARED, SHARED]);
       expect(fx.adEvents()).toEqual([
         'Ad_Adex_Show_Home',

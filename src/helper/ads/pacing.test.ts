@@ -9,7 +9,6 @@ import {
   interstitialDismissed,
   interstitialFailedToShow,
   isAdDue,
-  isSlotLoading,
   loadIntoSlot,
   reportCapReached,
   startHomeAdCount,
@@ -321,7 +320,7 @@ describe('interstitial slots', () => {
 
   it('is free again when the loader says it will not answer', () => {
     loadIntoSlot('reportInterstitialAd', () => false);
-    expect(isSlotLoading('reportInterstitialAd')).toBe(false);
+    expect(adState.slotLoads.has('reportInterstitialAd')).toBe(false);
   });
 
   it('empties and releases the slot on dismissal', () => {

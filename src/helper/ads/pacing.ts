@@ -176,10 +176,6 @@ export function emptySlot(slot: InterstitialSlot): void {
   ad?.dispose();
 }
 
-export function isSlotLoading(slot: InterstitialSlot): boolean {
-  return adState.slotLoads.has(slot);
-}
-
 /**
  * Fills an empty slot through `start`, which begins one load and gives whether it will answer.
  * A request while that slot's load runs joins it instead of starting a second; every waiter gets

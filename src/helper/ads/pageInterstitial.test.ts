@@ -82,7 +82,7 @@ describe('a page interstitial', () => {
       expect(adState.interstitialShownCount).toBe(shownCount);
       expect(adState.planeAdShownCount).toBe(reportCount);
       expect(fx.loadedUnits()).toEqual(['own', 'own', SHARED]);
-      expect(fx.prefs.getInt('intShownCount')).toBe(1);
+      expect(fx.prefs.get('intShownCount')).toBe(1);
     },
   );
 

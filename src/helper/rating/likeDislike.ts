@@ -12,7 +12,7 @@ export async function isShowLikeDislike(): Promise<boolean> {
   const store = await loadSharedPreferences();
   if (!store.containsKey('appLaunchCount')) return true;
   // A value stored under another type reads as nothing and counts as one launch.
-  const launches = store.getInt('appLaunchCount') ?? 1;
+  const launches = store.get('appLaunchCount') ?? 1;
   if (launches <= 0) return true;
   return HelperFunctions.isAppRatedInCurrentVersion();
 }

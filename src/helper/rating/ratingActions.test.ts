@@ -9,7 +9,7 @@ describe('rateInStore', () => {
   ] as const)('on %s marks the version rated, then opens %s', async (os, page) => {
     const { fakes, prefs } = await installAppFixture({ os });
     await rateInStore();
-    expect(prefs.getString('lastRatedVersion')).toBe('1.0.0');
+    expect(prefs.get('lastRatedVersion')).toBe('1.0.0');
     expect(fakes.launcher.opened).toEqual([page]);
     expect(fakes.store.reviewRequests).toBe(0);
   });

@@ -58,7 +58,7 @@ beforeEach(async () => {
   jest.setSystemTime(new Date(2025, 2, 14, 10, 30, 0));
   fixture = await installAppFixture({
     os: 'android',
-    preferences: { installedDate: 's:2024-01-02 03:04:05.000' },
+    preferences: { installedDate: '2024-01-02 03:04:05.000' },
   });
   fixture.fakes.http.on(MAIL_URL, { status: 200, body: 'ok' });
 });
@@ -98,7 +98,7 @@ describe('submitFeedback', () => {
       }),
     ]);
     expect(steps).toEqual(['0 sending', '0 closed', `200 ${success}`]);
-    expect(fixture.prefs.getString('lastRatedVersion')).toBe('1.0.0');
+    expect(fixture.prefs.get('lastRatedVersion')).toBe('1.0.0');
   });
 
   it('without an e-mail sends no mail; the id ends in "-"', async () => {
@@ -147,7 +147,7 @@ describe('submitFeedback', () => {
     await jest.advanceTimersByTimeAsync(20_000);
     expect(mailCalls()).toHaveLength(0);
     expect(steps).toEqual(['0 sending', '2000 closed', `2000 ${wentWrong}`]);
-    expect(fixture.prefs.getString('lastRatedVersion')).toBe('1.0.0');
+    expect(fixture.prefs.get('lastRatedVersion')).toBe('1.0.0');
   });
 
   it('a hanging write without an e-mail is not reported as a success', async () => {

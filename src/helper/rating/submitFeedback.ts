@@ -75,7 +75,7 @@ export async function submitFeedback(request: FeedbackSubmission, ui: FeedbackUi
       appVersion: appInstances.appPackageInfo.version,
       deviceModel: device.model,
       osRelease: device.osRelease,
-      installedDate: store.getString('installedDate'),
+      installedDate: store.get('installedDate'),
       contentVersion: request.contentVersion,
       regionCode: device.regionCode,
       date,

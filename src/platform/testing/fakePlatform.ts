@@ -12,6 +12,8 @@ import type { OperatingSystem } from '../system';
 import { MemoryAssets } from '../memory/memoryAssets';
 import { MemoryFiles } from '../memory/memoryFiles';
 import { MemoryKeyValue } from '../memory/memoryKeyValue';
+import type { PreferenceValues } from '../preferenceSchema';
+import { encodePreferences } from '../preferenceStore';
 import { MemoryRemoteConfig } from '../memory/memoryRemoteConfig';
 import { RecordingAnalytics } from '../memory/recordingAnalytics';
 import { RecordingCloud } from '../memory/recordingCloud';
@@ -100,7 +102,10 @@ export class FakeSpeech {
 
 export interface FakePlatformOptions {
   os?: OperatingSystem;
-  preferences?: Record<string, string>;
+  /** Preferences stored before start, written through the store's encoder. */
+  preferences?: PreferenceValues;
+  /** Stored texts planted as they stand, for values the app itself never writes. */
+  storedPreferenceTexts?: Record<string, string>;
   remoteConfig?: Record<string, string>;
   online?: boolean;
   settings?: Partial<AppSettings>;
@@ -165,7 +170,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   };
   const fakes = {
     system,
-    preferences: new MemoryKeyValue(options.preferences),
+    preferences: new MemoryKeyValue({
+      ...encodePreferences(options.preferences ?? {}),
+      ...options.storedPreferenceTexts,
+    }),
     files: new MemoryFiles(),
     http: new FakeHttp(),
     speech: new FakeSpeech(),

@@ -68,12 +68,12 @@ describe('the affirmation card', () => {
     expect(screen.getByTestId('affirmationText')).toHaveTextContent('I am calm 12');
     expect(screen.getByTestId('affirmationCategory')).toHaveTextContent('Peace 12');
     expect(screen.queryByTestId('likeShareRow')).toBeNull();
-    expect(fixture.prefs.getInt('affirmationsIndex')).toBe(12);
+    expect(fixture.prefs.get('affirmationsIndex')).toBe(12);
 
     await scratchPastThreshold();
     expect(screen.queryByTestId('scratchCover')).toBeNull();
     expect(screen.getByTestId('likeShareRow')).toBeOnTheScreen();
-    expect(fixture.prefs.getString('lastAffirmationScrathed')).toBe(formatDateText(START));
+    expect(fixture.prefs.get('lastAffirmationScrathed')).toBe(formatDateText(START));
     first.unmount();
 
     jest.setSystemTime(localDate(2026, 12, 21, 20));
@@ -98,7 +98,7 @@ describe('the affirmation card', () => {
     await advance(0);
     expect(adState.adClickCount).toBe(1);
     expect(layers()).toContain('ratingDialogLayer');
-    expect(fixture.prefs.getString('lastRateShown')).toBe(formatDateText(START));
+    expect(fixture.prefs.get('lastRateShown')).toBe(formatDateText(START));
     act(() => dialogStack.closeAll());
     view.pressBack();
     await advance(0);

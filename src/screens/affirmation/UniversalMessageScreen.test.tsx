@@ -56,10 +56,8 @@ describe('the universal message', () => {
     expect(screen.getByTestId('universalMessage')).toHaveTextContent(
       'Monday, 21 December, 2026Message <b>29</b> from the stars',
     );
-    expect(fixture.prefs.getInt('universalMessageIndex')).toBe(29);
-    expect(fixture.prefs.getString('lastUniversalMessageIndexGenerated')).toBe(
-      formatDateText(START),
-    );
+    expect(fixture.prefs.get('universalMessageIndex')).toBe(29);
+    expect(fixture.prefs.get('lastUniversalMessageIndexGenerated')).toBe(formatDateText(START));
     first.unmount();
     jest.setSystemTime(localDate(2026, 12, 21, 22));
     const second = await open();
@@ -85,7 +83,7 @@ describe('the universal message', () => {
     await advance(0);
     expect(adState.adClickCount).toBe(1);
     expect(layers()).toContain('ratingDialogLayer');
-    expect(fixture.prefs.getString('lastRateShown')).toBe(
+    expect(fixture.prefs.get('lastRateShown')).toBe(
       formatDateText(localDate(2026, 12, 21, 9, 0, 0, 500)),
     );
     act(() => dialogStack.closeAll());

@@ -27,7 +27,7 @@ type Source = Pick<ProfileProvider, 'affirmationsContent' | 'random' | 'fetchJso
 export function loadAffirmation(provider: Source): Promise<AffirmationPick> {
   return findWithOneReload(provider, (prefs, at) => {
     const list = provider.affirmationsContent;
-    const scratchedToday = isStoredToday(prefs.getString(AFFIRMATION_SCRATCHED), at);
+    const scratchedToday = isStoredToday(prefs.get(AFFIRMATION_SCRATCHED), at);
     const { index, found } = pickDailyIndex(
       prefs,
       AFFIRMATION_KEYS,
@@ -54,6 +54,6 @@ export function loadAffirmation(provider: Source): Promise<AffirmationPick> {
 /** Records that the card has been scratched past the threshold now. */
 export function markScratched(): void {
   void loadSharedPreferences().then((prefs) =>
-    prefs.setString(AFFIRMATION_SCRATCHED, formatDateText(now())),
+    prefs.set(AFFIRMATION_SCRATCHED, formatDateText(now())),
   );
 }

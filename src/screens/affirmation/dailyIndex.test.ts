@@ -1,6 +1,7 @@
 import { formatDateText, localDate } from '../../helper/calendar';
 import { MemoryKeyValue } from '../../platform/memory/memoryKeyValue';
-import { PreferenceStore } from '../../platform/preferenceStore';
+import type { PreferenceValues } from '../../platform/preferenceSchema';
+import { encodePreferences, PreferenceStore } from '../../platform/preferenceStore';
 import {
   AFFIRMATION_KEYS,
   UNIVERSAL_MESSAGE_KEYS,
@@ -14,8 +15,16 @@ const monday = localDate(2026, 12, 21, 8, 0);
 const day = (offset: number, hour = 9) => localDate(2026, 12, 21 + offset, hour, 0);
 const random = (value: number) => () => value;
 
-async function storeWith(values: Record<string, string> = {}) {
-  return PreferenceStore.load(new MemoryKeyValue(values));
+/** A store holding `values`, plus `texts` as stored texts for values the app never writes. */
+async function storeWith(values: PreferenceValues = {}, texts: Record<string, string> = {}) {
+  return PreferenceStore.load(new MemoryKeyValue({ ...encodePreferences(values), ...texts }));
+}
+
+function dayValues(keys: DailyIndexKeys, index?: number, generated?: string): PreferenceValues {
+  const values: PreferenceValues = {};
+  if (index !== undefined) values[keys.index] = index;
+  if (generated !== undefined) values[keys.generated] = generated;
+  return values;
 }
 
 describe.each<[string, DailyIndexKeys]>([
@@ -26,8 +35,8 @@ describe.each<[string, DailyIndexKeys]>([
     const prefs = await storeWith();
     // First use ever of a 40-item list: a random place.
     expect(dailyIndexStep(prefs, keys, 40, monday, random(0.99))).toBe(39);
-    expect(prefs.getInt(keys.index)).toBe(39);
-    expect(prefs.getString(keys.generated)).toBe(formatDateText(monday));
+    expect(prefs.get(keys.index)).toBe(39);
+    expect(prefs.get(keys.generated)).toBe(formatDateText(monday));
     const visits: [Date, number][] = [
       [day(0, 23), 39], // same day, later: unchanged
       [day(1), 0], // next day: past the end goes to 0
@@ -38,7 +47,7 @@ describe.each<[string, DailyIndexKeys]>([
     for (const [at, expected] of visits) {
       expect(dailyIndexStep(prefs, keys, 40, at, random(0.5))).toBe(expected);
     }
-    expect(prefs.getString(keys.generated)).toBe(formatDateText(day(6)));
+    expect(prefs.get(keys.generated)).toBe(formatDateText(day(6)));
   });
 
   it.each([
@@ -46,25 +55,25 @@ describe.each<[string, DailyIndexKeys]>([
     ['a missing', undefined, 6],
     ['a same-day-last-year', '2025-12-21 08:00:00.000', 6],
   ])('takes %s last-change date as another day', async (_c, generated, expected) => {
-    const prefs = await storeWith({
-      [keys.index]: 'i:5',
-      ...(generated === undefined ? {} : { [keys.generated]: `s:${generated}` }),
-    });
+    const prefs = await storeWith(dayValues(keys, 5, generated));
     expect(dailyIndexStep(prefs, keys, 10, monday, random(0))).toBe(expected);
   });
 
   it.each([
-    ['beyond the end of a shorter list', 'i:12'],
-    ['negative', 'i:-3'],
-    ['stored as text', 's:4'],
-  ])('draws again and rewrites an index %s, even on the day it was stored', async (_c, raw) => {
-    const prefs = await storeWith({
-      [keys.index]: raw,
-      [keys.generated]: `s:${formatDateText(monday)}`,
-    });
-    expect(dailyIndexStep(prefs, keys, 10, day(0, 12), random(0.35))).toBe(3);
-    expect(prefs.getInt(keys.index)).toBe(3);
-  });
+    ['beyond the end of a shorter list', dayValues(keys, 12), {}],
+    ['negative', dayValues(keys, -3), {}],
+    ['stored as text', {}, { [keys.index]: 's:4' }],
+  ])(
+    'draws again and rewrites an index %s, even on the day it was stored',
+    async (_c, index, texts) => {
+      const prefs = await storeWith(
+        { ...index, ...dayValues(keys, undefined, formatDateText(monday)) },
+        texts,
+      );
+      expect(dailyIndexStep(prefs, keys, 10, day(0, 12), random(0.35))).toBe(3);
+      expect(prefs.get(keys.index)).toBe(3);
+    },
+  );
 
   it('finds nothing in an empty list, without throwing', async () => {
     const prefs = await storeWith();
@@ -75,20 +84,20 @@ describe.each<[string, DailyIndexKeys]>([
 describe('the scratch gate', () => {
   it('keeps the stored index once scratched today, even when the last change was yesterday', async () => {
     const prefs = await storeWith({
-      affirmationsIndex: 'i:4',
-      lastAffirmationIndexGenerated: `s:${formatDateText(day(-1))}`,
+      affirmationsIndex: 4,
+      lastAffirmationIndexGenerated: formatDateText(day(-1)),
     });
     expect(pickDailyIndex(prefs, AFFIRMATION_KEYS, 10, monday, random(0), true)).toEqual({
       index: 4,
       found: true,
     });
-    expect(prefs.getString(AFFIRMATION_KEYS.generated)).toBe(formatDateText(day(-1)));
+    expect(prefs.get(AFFIRMATION_KEYS.generated)).toBe(formatDateText(day(-1)));
     // Not scratched: the day's step runs and moves on.
     expect(pickDailyIndex(prefs, AFFIRMATION_KEYS, 10, monday, random(0), false).index).toBe(5);
   });
 
   it('runs the step when the kept index no longer fits the list', async () => {
-    const prefs = await storeWith({ affirmationsIndex: 'i:9' });
+    const prefs = await storeWith({ affirmationsIndex: 9 });
     expect(pickDailyIndex(prefs, AFFIRMATION_KEYS, 5, monday, random(0.5), true)).toEqual({
       index: 2,
       found: true,

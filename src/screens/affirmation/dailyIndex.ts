@@ -2,27 +2,28 @@
 // time, then one step on for each day the screen is used, back to 0 after the end of the list.
 import { formatDateText, isSameCalendarDay, parseDateText } from '../../helper/calendar';
 import type { RandomSource } from '../../models/dailyChoices';
+import type { PreferenceKeyOf } from '../../platform/preferenceSchema';
 import type { PreferenceStore } from '../../platform/preferenceStore';
 
 export interface DailyIndexKeys {
   /** The stored index (int). */
-  index: string;
+  index: PreferenceKeyOf<number>;
   /** When the daily step last stored it (date text). */
-  generated: string;
+  generated: PreferenceKeyOf<string>;
 }
 
 export const AFFIRMATION_KEYS: DailyIndexKeys = {
   index: 'affirmationsIndex',
   generated: 'lastAffirmationIndexGenerated',
 };
-export const AFFIRMATION_SCRATCHED = 'lastAffirmationScrathed';
+export const AFFIRMATION_SCRATCHED = 'lastAffirmationScrathed' satisfies PreferenceKeyOf<string>;
 
 export const UNIVERSAL_MESSAGE_KEYS: DailyIndexKeys = {
   index: 'universalMessageIndex',
   generated: 'lastUniversalMessageIndexGenerated',
 };
 
-type Store = Pick<PreferenceStore, 'getInt' | 'getString' | 'setInt' | 'setString'>;
+type Store = Pick<PreferenceStore, 'get' | 'set'>;
 
 /** Whether the stored time text has the day, month and year of `at`; unreadable text is not. */
 export function isStoredToday(text: string | undefined, at: Date): boolean {
@@ -32,7 +33,7 @@ export function isStoredToday(text: string | undefined, at: Date): boolean {
 
 /** The stored index when it is a whole number inside a list of `count`; nothing otherwise. */
 export function storedIndex(prefs: Store, keys: DailyIndexKeys, count: number): number | undefined {
-  const index = prefs.getInt(keys.index);
+  const index = prefs.get(keys.index);
   if (index === undefined || !Number.isInteger(index)) return undefined;
   return index >= 0 && index < count ? index : undefined;
 }
@@ -51,13 +52,13 @@ export function dailyIndexStep(
 ): number {
   const n = Math.max(1, count);
   const stored = storedIndex(prefs, keys, count);
-  const today = stored !== undefined && isStoredToday(prefs.getString(keys.generated), at);
+  const today = stored !== undefined && isStoredToday(prefs.get(keys.generated), at);
   if (today) return stored;
   let index: number;
   if (stored !== undefined) index = stored + 1 >= n ? 0 : stored + 1;
   else index = Math.min(n - 1, Math.max(0, Math.floor(random() * n)));
-  void prefs.setInt(keys.index, index);
-  void prefs.setString(keys.generated, formatDateText(at));
+  void prefs.set(keys.index, index);
+  void prefs.set(keys.generated, formatDateText(at));
   return index;
 }
 

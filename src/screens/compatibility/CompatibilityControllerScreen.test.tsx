@@ -8,11 +8,12 @@ import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { CompatibilityCompanionProfile } from './CompatibilityProfileForm';
 import { CompatibilityControllerScreen } from './CompatibilityControllerScreen';
+import type { PreferenceValues } from '../../platform/preferenceSchema';
 
 const partner = {
-  partnerName: 's:leo',
-  partnerLastName: 's:Stone',
-  partnerDOB: 's:1988-02-03 00:00:00.000',
+  partnerName: 'leo',
+  partnerLastName: 'Stone',
+  partnerDOB: '1988-02-03 00:00:00.000',
 };
 
 let app: AppFixture;
@@ -28,7 +29,7 @@ async function wait(ms: number) {
 }
 
 /** The hub over the given stored preferences (no user profile: the inline form shows). */
-async function start(preferences: Record<string, string>, below = false) {
+async function start(preferences: PreferenceValues, below = false) {
   app = await installAppFixture({ preferences });
   const profileProvider = new ProfileProvider();
   await profileProvider.profile.loaded;
@@ -103,8 +104,8 @@ describe('the hub with its inline form', () => {
     expect(profile.compUserName).toBe('maya');
     expect(profile.compUserMiddleName).toBe('');
     expect(profile.compUserDOB).toBeDefined();
-    expect(app.prefs.getString('partnerName')).toBe('leo');
-    expect(app.prefs.getString('partnerMiddleName')).toBe('');
+    expect(app.prefs.get('partnerName')).toBe('leo');
+    expect(app.prefs.get('partnerMiddleName')).toBe('');
     // The user side never goes to the store.
     expect(app.prefs.containsKey('userName')).toBe(false);
     await wait(999);
@@ -151,8 +152,8 @@ describe('the hub with its inline form', () => {
 describe('the hub with both summaries', () => {
   const both = {
     ...partner,
-    userName: 's:maya',
-    userDOB: 's:1990-05-17 00:00:00.000',
+    userName: 'maya',
+    userDOB: '1990-05-17 00:00:00.000',
   };
 
   it('continue writes the partner keys again and opens the options after 700 ms', async () => {
@@ -166,7 +167,7 @@ describe('the hub with both summaries', () => {
     expect(rendered.stack()).toHaveLength(1);
     await wait(1);
     expect(rendered.currentRoute()).toBe('CompatibilityReadingOptionsController');
-    expect(app.prefs.getString('partnerLastName')).toBe('Stone');
+    expect(app.prefs.get('partnerLastName')).toBe('Stone');
   });
 
   it('back counts one tap and logs its event', async () => {
@@ -181,7 +182,7 @@ describe('the hub with both summaries', () => {
 
 describe('the first partner', () => {
   it('saving the companion form goes straight on to the options', async () => {
-    const rendered = await start({ userName: 's:maya', userDOB: 's:1990-05-17 00:00:00.000' });
+    const rendered = await start({ userName: 'maya', userDOB: '1990-05-17 00:00:00.000' });
     expect(screen.queryByTestId('compContinue')).toBeNull();
     press('compPartnerNext');
     await wait(700);
@@ -197,8 +198,8 @@ describe('the first partner', () => {
       'CompatibilityControllerScreen',
       'CompatibilityReadingOptionsController',
     ]);
-    expect(app.prefs.getString('partnerName')).toBe('leo');
-    expect(app.prefs.getString('partnerMiddleName')).toBe('');
+    expect(app.prefs.get('partnerName')).toBe('leo');
+    expect(app.prefs.get('partnerMiddleName')).toBe('');
     expect(events()).toEqual(
       logged('CompatibilityCompProfile_Save_Tapped', 'CompatibilityReadingOptionsController'),
     );

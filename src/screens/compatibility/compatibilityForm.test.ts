@@ -87,10 +87,10 @@ describe('what the forms start from and store', () => {
       names: { first: 'Bob', middle: '', last: '' },
       dob: localDate(1988, 2, 3),
     });
-    expect(app.prefs.getString('partnerName')).toBe('Bob');
-    expect(app.prefs.getString('partnerMiddleName')).toBe('');
-    expect(app.prefs.getString('partnerLastName')).toBe('');
-    expect(app.prefs.getString('partnerDOB')).toMatch(/^1988-02-03/);
+    expect(app.prefs.get('partnerName')).toBe('Bob');
+    expect(app.prefs.get('partnerMiddleName')).toBe('');
+    expect(app.prefs.get('partnerLastName')).toBe('');
+    expect(app.prefs.get('partnerDOB')).toMatch(/^1988-02-03/);
   });
 
   it('the hub stores both dates and the shown partner; the user side stays out of the store', async () => {
@@ -100,8 +100,8 @@ describe('what the forms start from and store', () => {
     });
     await flush();
     expect(profile.compUserDOB).toEqual(localDate(1990, 5, 17));
-    expect(app.prefs.getString('partnerMiddleName')).toBe('');
-    expect(app.prefs.getString('userDOB')).toBeUndefined();
+    expect(app.prefs.get('partnerMiddleName')).toBe('');
+    expect(app.prefs.get('userDOB')).toBeUndefined();
   });
 
   it('needs both first names and both dates', () => {

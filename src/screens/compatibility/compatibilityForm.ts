@@ -7,6 +7,7 @@ import {
   ProfileFormState,
   type EnteredNames,
 } from '../../widget/profile/profileForm';
+import type { Translate } from '../../lang/textKeys';
 
 export type PersonSide = 'user' | 'partner';
 
@@ -40,7 +41,7 @@ export function personOf(profile: Profile, side: PersonSide): Person {
  * A name form of the pair: the profile form's state and rules (a forbidden character is refused
  * in every field), filled with `person`.
  */
-export function makeNameForm(person: Person, translate: (key: string) => string): ProfileFormState {
+export function makeNameForm(person: Person, translate: Translate): ProfileFormState {
   const form = new ProfileFormState({ invalidNameKeys: entryInvalidNameKeys, translate });
   fillNames(form, person.names);
   if (person.dob) form.chooseDob(person.dob);

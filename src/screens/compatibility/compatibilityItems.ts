@@ -4,14 +4,15 @@ import { isFlagOn, moreAppCardOf } from '../../models/moreApps';
 import { CompatibilityYear } from '../../base/enums';
 import { NumerologyItem } from '../../models/NumerologyItem';
 import type { MoreAppEntry } from '../../models/ProfileProvider';
+import type { Translate, TranslateWithParams } from '../../lang/textKeys';
 
 const optionYears = [CompatibilityYear.Current, CompatibilityYear.Next, CompatibilityYear.LifeTime];
 
 /** This year, next year and a lifetime, ids 0, 1 and 2. */
 export function compatibilityOptions(
   currentYear: number,
-  translateWithParams: (key: string, params: Record<string, string>) => string,
-  translate: (key: string) => string,
+  translateWithParams: TranslateWithParams,
+  translate: Translate,
 ): NumerologyItem[] {
   return optionYears.map((year, id) => {
     if (year === CompatibilityYear.LifeTime) {

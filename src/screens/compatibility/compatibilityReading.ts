@@ -3,6 +3,8 @@
 import { replaceAll } from '../../lang/AppLocalizations';
 import { CompatibilityYear, type Profile } from '../../models/Profile';
 import { StringExtension } from '../../base/extensions';
+import type { Translate, TranslateWithParams } from '../../lang/textKeys';
+import type { TextKey } from '../../lang/textKeys';
 
 export const FIRST_PERSON = '<FIRST PERSON>';
 export const SECOND_PERSON = '<SECOND PERSON>';
@@ -55,14 +57,14 @@ export function speechText(heading: string, reading: string, profile: Profile): 
 export function titleFor(
   year: CompatibilityYear,
   currentYear: number,
-  translateWithParams: (key: string, params: Record<string, string>) => string,
-  translate: (key: string) => string,
+  translateWithParams: TranslateWithParams,
+  translate: Translate,
 ): string {
   if (year === CompatibilityYear.LifeTime) return translate('txt_lifetime_comp');
   const shown = year === CompatibilityYear.Next ? currentYear + 1 : currentYear;
   return translateWithParams('txt_comp_year', { $year: String(shown) });
 }
 
-export function headerKeyFor(year: CompatibilityYear): string {
+export function headerKeyFor(year: CompatibilityYear): TextKey {
   return year === CompatibilityYear.LifeTime ? 'txt_lifetime_your_comp' : 'txt_comp_your_year';
 }

@@ -27,6 +27,7 @@ import {
 } from '../../widget/profile/profileForm';
 import { compatibilityAdItems } from './compatibilityItems';
 import { CompatibilityOptionItem } from './CompatibilityOptionItem';
+import type { TextKey } from '../../lang/textKeys';
 
 export const titleStyle = {
   color: 'white',
@@ -106,7 +107,7 @@ export function NameFormFields({
 }: {
   form: ProfileFormState;
   /** The button's text while no date is chosen. */
-  dobKey: string;
+  dobKey: TextKey;
   showDobError: boolean;
   onPickDob: () => void;
 }) {

@@ -37,7 +37,7 @@ beforeEach(async () => {
   jest.setSystemTime(localDate(2026, 1, 1, 9));
   fixture = await installAppFixture({
     os: 'android',
-    preferences: { userDOB: `s:${formatDateText(DOB)}` },
+    preferences: { userDOB: formatDateText(DOB) },
   });
   resetAdState();
 });
@@ -53,7 +53,7 @@ describe('the lucky colours', () => {
     expect(helpOpen()).toBe(true);
     expect(dialogStack.snapshot()).toHaveLength(1);
     expect(screen.getByTestId('luckyColors')).toBeOnTheScreen();
-    expect(fixture.prefs.getBool('colorsTutorialShown')).toBe(true);
+    expect(fixture.prefs.get('colorsTutorialShown')).toBe(true);
     act(() => dialogStack.closeAll());
     first.unmount();
 
@@ -67,7 +67,7 @@ describe('the lucky colours', () => {
   });
 
   it('shows the colours of 1 January: colour number 8 without its empty soft colour and missing vibrant one', async () => {
-    await fixture.prefs.setBool('colorsTutorialShown', true);
+    await fixture.prefs.set('colorsTutorialShown', true);
     await open();
     const soft = screen.getByTestId('colorCard-softColor');
     expect(soft).toHaveTextContent(/comp 8-1.*comp 8-2.*comp 8-3/);

@@ -65,7 +65,7 @@ function useColorsTutorial(provider: ProfileProvider): boolean {
     const id = requestAnimationFrame(() => {
       showColorHelpTutorialDialog(provider);
       setHandled(true);
-      void appInstances.sharedPreferences?.setBool(COLORS_TUTORIAL_SHOWN, true);
+      void appInstances.sharedPreferences?.set(COLORS_TUTORIAL_SHOWN, true);
     });
     return () => cancelAnimationFrame(id);
   }, [handled, provider]);

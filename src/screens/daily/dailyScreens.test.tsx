@@ -167,11 +167,11 @@ describe('the daily variant across screens and days', () => {
     const provider = await dailyProvider(fx.prefs, DOB);
     const n = provider.profile.calculateDailyNumber(DOB);
     // Yesterday showed variant 3 for today's number: today wraps round to 1.
-    fx.prefs.setString('lastDailyReadingNumber', `2026-03-04 09:00:00.000=${n}=3`);
+    fx.prefs.set('lastDailyReadingNumber', `2026-03-04 09:00:00.000=${n}=3`);
 
     let view = await show('TodayTipsOnlyScreen', TodayTipsOnlyScreen, provider);
     expect(screen.getByText(`Tip 1 of ${n}`)).toBeTruthy();
-    expect(fx.prefs.getString('lastDailyReadingNumber')).toMatch(
+    expect(fx.prefs.get('lastDailyReadingNumber')).toMatch(
       new RegExp(`^2026-03-05 10:00:00\\.\\d+=${n}=1$`),
     );
     view.unmount();
@@ -195,7 +195,7 @@ describe('the daily variant across screens and days', () => {
     view = await show('DailyNumerologyTipsScreen', DailyNumerologyTipsScreen, provider);
     expect(screen.getByText(`Tip 1 of ${next}`)).toBeTruthy();
     view.unmount();
-    fx.prefs.setString('lastDailyReadingNumber', `2026-03-05 10:00:00.000=${next}=1`);
+    fx.prefs.set('lastDailyReadingNumber', `2026-03-05 10:00:00.000=${next}=1`);
     view = await show(
       'DailyNumerologyDetailControllerScreen',
       DailyNumerologyDetailControllerScreen,
@@ -209,14 +209,14 @@ describe('the daily variant across screens and days', () => {
     async (record) => {
       const provider = await dailyProvider(fx.prefs, DOB);
       const n = provider.profile.calculateDailyNumber(DOB);
-      fx.prefs.setString('lastDailyReadingNumber', record);
+      fx.prefs.set('lastDailyReadingNumber', record);
       await show(
         'DailyNumerologyDetailControllerScreen',
         DailyNumerologyDetailControllerScreen,
         provider,
       );
       expect(screen.getByText(reading(n, 1))).toBeTruthy();
-      expect(fx.prefs.getString('lastDailyReadingNumber')).toMatch(new RegExp(`=${n}=1$`));
+      expect(fx.prefs.get('lastDailyReadingNumber')).toMatch(new RegExp(`=${n}=1$`));
     },
   );
 });

@@ -135,7 +135,7 @@ const rows: Row[] = [
     like: 'TodayColorsOnlyScreen_Like_Tap',
     dislike: 'TodayColorsOnlyScreen_Dislike_Tap',
     speaks: false,
-    fill: () => prefs.setBool('colorsTutorialShown', true),
+    fill: () => prefs.set('colorsTutorialShown', true),
   },
   {
     route: 'UniversalMessageScreen',
@@ -205,7 +205,7 @@ describe.each(rows)('$route', (row) => {
     fireEvent.press(screen.getByTestId(button));
     await advance(0);
     await screen.findByTestId(dialog);
-    expect(prefs.getString('lastRateShown')).toMatch(/^2026-03-05 10:00:00/);
+    expect(prefs.get('lastRateShown')).toMatch(/^2026-03-05 10:00:00/);
     expect(adState.adClickCount).toBe(row.likeTaps ?? 0);
     const wanted = kind === 'like' ? row.like : row.dislike;
     if (wanted) expect(eventsSince(from)[0]).toBe(ev(wanted));

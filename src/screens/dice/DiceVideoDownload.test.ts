@@ -75,7 +75,7 @@ describe('a check that ends with the four files', () => {
     expect(run.dialog.isOpen).toBe(false);
     expect(run.boards).toBe(1);
     expect(events(run)).toEqual(['Andrd_31_DiceNumberScreen']);
-    expect(run.app.prefs.getBool('dice_numro_intro_shown')).toBe(true);
+    expect(run.app.prefs.get('dice_numro_intro_shown')).toBe(true);
   });
 
   it('with a callback: only the callback, the dialog left open for it', async () => {
@@ -83,7 +83,7 @@ describe('a check that ends with the four files', () => {
     await settle();
     expect(run.done).toBe(1);
     expect(run.dialog.isOpen).toBe(true);
-    expect([run.boards, events(run), run.app.prefs.getBool('dice_numro_intro_shown')]).toEqual([
+    expect([run.boards, events(run), run.app.prefs.get('dice_numro_intro_shown')]).toEqual([
       0,
       [],
       undefined,
@@ -150,7 +150,7 @@ describe('a check that gives up', () => {
     expect(run.dialog.isOpen).toBe(false);
     expect(run.toasts).toEqual([wentWrong()]);
     expect(run.boards).toBe(0);
-    expect(run.app.prefs.getBool('dice_numro_intro_shown')).toBeUndefined();
+    expect(run.app.prefs.get('dice_numro_intro_shown')).toBeUndefined();
     expect(run.app.fakes.files.files.size).toBe(0);
   });
 

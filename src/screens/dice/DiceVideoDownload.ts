@@ -9,9 +9,9 @@ import { HelperFunctions } from '../../helper/HelperFunctions';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
+import type { TextKey } from '../../lang/textKeys';
 
 export const DICE_FACES = [1, 2, 3, 4] as const;
-export const DICE_INTRO_SHOWN_KEY = 'dice_numro_intro_shown';
 /** After a download, the next pass starts this much later. */
 export const NEXT_PASS_DELAY_MS = 200;
 
@@ -94,12 +94,12 @@ export class DiceVideoDownload {
     this.context.openBoard?.();
     RemoteHelper.sendLogEvent('DiceNumberScreen');
     void loadSharedPreferences().then(
-      (prefs) => prefs.setBool(DICE_INTRO_SHOWN_KEY, true),
+      (prefs) => prefs.set('dice_numro_intro_shown', true),
       (error: unknown) => console.debug('dice intro flag not stored', error),
     );
   }
 
-  private giveUp(key: string): void {
+  private giveUp(key: TextKey): void {
     if (!this.context.dialog.isOpen) return;
     this.context.dialog.close();
     HelperFunctions.showToastBar(translate(key));

@@ -1,5 +1,6 @@
 // The dice game of the run: three throws of a four-faced die make a number from 111 to 444.
 // The board resets it, the throw screen records each throw, the answer reads `finalNumber`.
+import type { TextKey } from '../../lang/textKeys';
 
 export type BoxNumber = 1 | 2 | 3;
 
@@ -64,7 +65,7 @@ export function flyTarget(
 }
 
 /** The button and step texts of a step, as translation keys. */
-export function boardStepKeys(throwStep: number): { button: string; step: string } {
+export function boardStepKeys(throwStep: number): { button: TextKey; step: TextKey } {
   switch (throwStep) {
     case 0:
       return { button: 'txt_play_first_digit', step: 'txt_tap_get_number' };
@@ -78,7 +79,7 @@ export function boardStepKeys(throwStep: number): { button: string; step: string
 }
 
 /** The heading of the throw screen for throw 1, 2 or 3. */
-export function throwHeadingKey(throwNumber: number): string {
+export function throwHeadingKey(throwNumber: number): TextKey {
   if (throwNumber <= 1) return 'txt_your_first_digit';
   return throwNumber === 2 ? 'txt_your_second_digit' : 'txt_your_third_digit';
 }

@@ -40,7 +40,6 @@ async function setUp(
     remote?: Record<string, string>;
     launchAdShown?: boolean;
     content?: boolean;
-    registered?: (route: RouteName) => boolean;
     outcomes?: Record<string, 'load' | 'fail'>;
   } = {},
 ): Promise<Harness> {
@@ -70,7 +69,6 @@ async function setUp(
   };
   const host: HomeHost = {
     provider: () => provider,
-    isRouteRegistered: options.registered ?? (() => true),
     push: (route, _params, onReturn) => {
       h.pushes.push(route);
       returns.push(onReturn);
@@ -236,16 +234,6 @@ describe('the tile flow', () => {
     expect(adState.luckyNumberInterstitialAd?.unitId).toBe('lucky-unit');
   });
 
-  it('a page that is not in the app yet says so and counts nothing', async () => {
-    const h = await setUp({ registered: (r) => r !== 'CompatibilityControllerScreen' });
-    await tap(h, 1);
-    expect(h.toasts).toEqual(['Coming soon! This reading is on its way.']);
-    expect(h.pushes).toEqual([]);
-    expect(adState.adClickCount).toBe(1);
-    await tap(h, 0);
-    expect(h.pushes).toEqual(['MainNumerologyScreen']);
-  });
-
   it('offline without content: the no-network message, the tap still counts, and the guard is free', async () => {
     const h = await setUp({ content: false });
     connectivityState.isConnected = false;
@@ -269,7 +257,7 @@ describe('the tile flow', () => {
     [false, 'IntroductionDiceNumerology'],
   ])('the ask-a-question module with the dice intro seen %p opens %p', async (seen, route) => {
     const h = await setUp();
-    if (seen) await h.fixture.prefs.setBool('dice_numro_intro_shown', true);
+    if (seen) await h.fixture.prefs.set('dice_numro_intro_shown', true);
     for (const face of [1, 2, 3, 4])
       h.fixture.fakes.files.files.set(`/documents/dice/dice_${face}.mp4`, 'video');
     await tap(h, diceIndex(h));
@@ -279,7 +267,7 @@ describe('the tile flow', () => {
 
   it('the dice board waits for the missing videos, and a failed download ends the flow', async () => {
     const h = await setUp();
-    await h.fixture.prefs.setBool('dice_numro_intro_shown', true);
+    await h.fixture.prefs.set('dice_numro_intro_shown', true);
     h.fixture.fakes.files.downloads.set('https://dice.test/dice_1.mp4', 'video');
     await tap(h, diceIndex(h));
     // Face 1 arrived; face 2 has no address that answers.
@@ -307,7 +295,7 @@ describe('the return from a page', () => {
     ['ios', 0],
   ] as const)('on %s checks the rate prompt %p time(s), 200 ms after', async (os, prompts) => {
     const h = await setUp({ os });
-    await h.fixture.prefs.setInt('appLaunchCount', 2);
+    await h.fixture.prefs.set('appLaunchCount', 2);
     await tap(h);
     h.comeBack();
     await settle(150);
@@ -321,11 +309,11 @@ describe('the return from a page', () => {
 describe('the start of the screen', () => {
   it('sets the three notification switches that are absent after 1.5 s', async () => {
     const h = await setUp();
-    await h.fixture.prefs.setBool('localNoteAffirmationON', true);
+    await h.fixture.prefs.set('localNoteAffirmationON', true);
     expect(h.fixture.prefs.containsKey('localNoteON')).toBe(false);
     await settle(1500);
-    expect(h.fixture.prefs.getBool('localNoteON')).toBe(true);
-    expect(h.fixture.prefs.getBool('localNoteUniversalON')).toBe(true);
+    expect(h.fixture.prefs.get('localNoteON')).toBe(true);
+    expect(h.fixture.prefs.get('localNoteUniversalON')).toBe(true);
   });
 
   it('opens the content-update sheet once, 300 ms after start when the flag is already set', async () => {
@@ -335,7 +323,6 @@ describe('the start of the screen', () => {
     const opened: number[] = [];
     const controller = new HomeController({
       provider: () => new ProfileProvider(),
-      isRouteRegistered: () => true,
       push: () => {},
       showRelaunchAlert: () => {},
       openRateDialog: () => {},

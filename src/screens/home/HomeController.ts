@@ -10,7 +10,6 @@ import { appInstances, loadSharedPreferences } from '../../helper/constants';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { isAndroid, isIos } from '../../helper/platformOs';
 import { RemoteHelper, remoteHas, remoteSwitch, remoteText } from '../../helper/RemoteHelper';
-import { showToast } from '../../helper/toast';
 import { translate } from '../../lang/AppLocalizations';
 import { launchState } from '../../state/launchState';
 import type { ProfileProvider } from '../../models/ProfileProvider';
@@ -38,8 +37,6 @@ import { showAutoRatePromptIfDue } from './ratePrompt';
 /** What the controller needs of the screen. */
 export interface HomeHost {
   provider(): ProfileProvider;
-  /** Whether the navigator has a screen for `route`. */
-  isRouteRegistered(route: RouteName): boolean;
   /** Pushes `route`; `onReturn` runs once, when the home screen shows again. */
   push<R extends RouteName>(route: R, params: RootStackParamList[R], onReturn: () => void): void;
   /** The relaunch alert. */
@@ -51,7 +48,11 @@ export interface HomeHost {
 }
 
 const DICE_INTRO = 'IntroductionDiceNumerology';
-const NOTIFICATION_SWITCHES = ['localNoteON', 'localNoteAffirmationON', 'localNoteUniversalON'];
+const NOTIFICATION_SWITCHES = [
+  'localNoteON',
+  'localNoteAffirmationON',
+  'localNoteUniversalON',
+] as const;
 
 /** Tile tap to the flow, content-update sheet delays, notification job, return to the rate check. */
 export const HOME_DELAYS = {
@@ -63,11 +64,6 @@ export const HOME_DELAYS = {
   diceSpinner: 1000,
   rateCheck: 200,
 };
-
-/** The text that a tile shows when its page is not in the app yet. */
-export function comingSoonText(): string {
-  return translate('txt_coming_soon');
-}
 
 export class HomeController {
   homeItems: HomeItem[];
@@ -142,7 +138,7 @@ export class HomeController {
 
   /**
    * Opens `route` once however fast it is tapped: further taps do nothing until the home screen
-   * shows again. A route that is not in the app yet only says so. `beforePush` runs just before
+   * shows again. `beforePush` runs just before
    * the push, `onReturn` when the home screen shows again.
    */
   openOnce<R extends RouteName>(
@@ -151,10 +147,6 @@ export class HomeController {
     hooks: { beforePush?: () => void; onReturn?: () => void } = {},
   ): void {
     if (this.flow) return;
-    if (!this.host.isRouteRegistered(route)) {
-      showToast(comingSoonText());
-      return;
-    }
     this.begin();
     const flow = this.flow;
     hooks.beforePush?.();
@@ -167,7 +159,7 @@ export class HomeController {
   // --- Tile taps ----------------------------------------------------------------------------
 
   private diceIntroShown(): boolean {
-    return appInstances.sharedPreferences?.getBool('dice_numro_intro_shown') === true;
+    return appInstances.sharedPreferences?.get('dice_numro_intro_shown') === true;
   }
 
   /** The route a tile opens: the dice board once its introduction has been seen. */
@@ -179,10 +171,6 @@ export class HomeController {
   onTileTap(index: number): void {
     const item = this.homeItems[index];
     if (!item || this.flow) return;
-    if (!this.host.isRouteRegistered(this.targetRoute(item.routeName))) {
-      showToast(comingSoonText());
-      return;
-    }
     this.begin();
     after(HOME_DELAYS.tileTap, () => {
       this.numerologyItemClicked(index).catch((error: unknown) => {
@@ -317,7 +305,7 @@ export class HomeController {
     try {
       const prefs = await loadSharedPreferences();
       for (const key of NOTIFICATION_SWITCHES) {
-        if (!prefs.containsKey(key)) await prefs.setBool(key, true);
+        if (!prefs.containsKey(key)) await prefs.set(key, true);
       }
       if (isIos()) await platform().push.requestPermission();
     } catch (error) {

@@ -15,7 +15,7 @@ import { AppImage } from '../../widget/images/AppImage';
 import { ExitRatePage } from '../../widget/rating/ExitRatePage';
 import { RateUS } from '../../widget/rating/RateUS';
 import { ratingText } from '../../widget/rating/ratingStyles';
-import { accentYellow } from '../../widget/theme';
+import { accentYellow, inkColor } from '../../widget/theme';
 import type { StoreVersionStatus } from './appUpdate';
 import { ratePromptState } from './ratePrompt';
 
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     boxShadow: '0px 10px 30px 0px rgba(0, 0, 0, 0.45)',
   },
-  updateTitle: { color: '#20183D', fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  updateTitle: { color: inkColor, fontSize: 22, fontWeight: '700', textAlign: 'center' },
   updateMessage: {
     color: '#4A4560',
     fontSize: 15,
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   },
   pillOutline: { borderWidth: 1.5, borderColor: accentYellow },
   pillFilled: { backgroundColor: accentYellow },
-  pillText: { color: '#20183D', fontSize: 16, fontWeight: '700' },
+  pillText: { color: inkColor, fontSize: 16, fontWeight: '700' },
   pillOutlineText: { color: accentYellow },
   pressed: { opacity: 0.8 },
   rateTitle: { marginBottom: 8 },

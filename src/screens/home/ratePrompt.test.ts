@@ -2,21 +2,22 @@ import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/ap
 import { formatDateText } from '../../helper/calendar';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { isAutoRatePromptDue, markAutoRatePromptShown, ratePromptState } from './ratePrompt';
+import type { PreferenceValues } from '../../platform/preferenceSchema';
 
 const NOW = new Date(2030, 4, 10, 12, 0, 0);
 const HOUR = 60 * 60 * 1000;
 
 async function setUp(
-  prefs: Record<string, string>,
+  prefs: PreferenceValues,
   remote: Record<string, string> = {},
 ): Promise<AppFixture> {
   ratePromptState.isRatePromptHandled = false;
   return installAppFixture({ preferences: prefs, remoteConfig: remote });
 }
 
-const launched = { appLaunchCount: 'i:3' };
+const launched = { appLaunchCount: 3 };
 const shownAgo = (ms: number) => ({
-  lastRateShown: `s:${formatDateText(new Date(NOW.getTime() - ms))}`,
+  lastRateShown: formatDateText(new Date(NOW.getTime() - ms)),
 });
 
 beforeEach(() => {
@@ -30,8 +31,7 @@ describe('isAutoRatePromptDue', () => {
   it.each([
     ['never asked, opened before', launched, {}, true],
     ['"appLaunchCount" absent', {}, {}, false],
-    ['"appLaunchCount" 0', { appLaunchCount: 'i:0' }, {}, false],
-    ['"appLaunchCount" not a number counts as 1', { appLaunchCount: 's:' }, {}, true],
+    ['"appLaunchCount" 0', { appLaunchCount: 0 }, {}, false],
     [
       '6 days 23 hours since the last prompt',
       { ...launched, ...shownAgo(7 * 24 * HOUR - HOUR) },
@@ -53,21 +53,27 @@ describe('isAutoRatePromptDue', () => {
     ],
     [
       'an unreadable last time ends the check without a prompt',
-      { ...launched, lastRateShown: 's:yesterday' },
+      { ...launched, lastRateShown: 'yesterday' },
       {},
       false,
     ],
-    ['rated in the running version', { ...launched, lastRatedVersion: 's:1.0.0' }, {}, false],
-    ['rated in an older version', { ...launched, lastRatedVersion: 's:0.9.0' }, {}, true],
+    ['rated in the running version', { ...launched, lastRatedVersion: '1.0.0' }, {}, false],
+    ['rated in an older version', { ...launched, lastRatedVersion: '0.9.0' }, {}, true],
   ])('%s: %p', async (_name, prefs, remote, due) => {
     await setUp(prefs, remote);
     await expect(isAutoRatePromptDue()).resolves.toBe(due);
   });
 
+  it('counts an "appLaunchCount" stored as empty text as 1', async () => {
+    ratePromptState.isRatePromptHandled = false;
+    await installAppFixture({ storedPreferenceTexts: { appLaunchCount: 's:' } });
+    await expect(isAutoRatePromptDue()).resolves.toBe(true);
+  });
+
   it('after one automatic prompt, no second one in this run or in this app version', async () => {
     const { prefs } = await setUp(launched);
     await markAutoRatePromptShown();
-    expect(prefs.getString('lastRateShown')).toBe(formatDateText(NOW));
+    expect(prefs.get('lastRateShown')).toBe(formatDateText(NOW));
     await expect(HelperFunctions.isAppRatedInCurrentVersion()).resolves.toBe(false);
     await expect(isAutoRatePromptDue()).resolves.toBe(false);
 

@@ -27,13 +27,13 @@ export function wholeDaysBetween(from: Date, to: Date): number {
 export async function isAutoRatePromptDue(): Promise<boolean> {
   if (ratePromptState.isRatePromptHandled) return false;
   const prefs = await loadSharedPreferences();
-  if (!prefs.containsKey('appLaunchCount') || (prefs.getInt('appLaunchCount') ?? 1) <= 0) {
+  if (!prefs.containsKey('appLaunchCount') || (prefs.get('appLaunchCount') ?? 1) <= 0) {
     return false;
   }
   // True while the running version has not been rated.
   if (!(await HelperFunctions.isAppRatedInCurrentVersion())) return false;
   if (!prefs.containsKey('lastRateShown')) return true;
-  const lastShown = HelperFunctions.parseDateText(prefs.getString('lastRateShown'));
+  const lastShown = HelperFunctions.parseDateText(prefs.get('lastRateShown'));
   return (
     lastShown !== undefined &&
     wholeDaysBetween(lastShown, now()) >= RemoteHelper.dayIntervalForRatePopup()
@@ -44,7 +44,7 @@ export async function isAutoRatePromptDue(): Promise<boolean> {
 export async function markAutoRatePromptShown(): Promise<void> {
   ratePromptState.isRatePromptHandled = true;
   const prefs = await loadSharedPreferences();
-  void prefs.setString('lastRateShown', HelperFunctions.dateText(now()));
+  void prefs.set('lastRateShown', HelperFunctions.dateText(now()));
   await HelperFunctions.setAppRatedInCurrentVersion();
 }
 

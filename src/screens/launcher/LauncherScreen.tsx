@@ -13,6 +13,7 @@ import { AppImage } from '../../widget/images/AppImage';
 import { accentYellow } from '../../widget/theme';
 import type { LegalPage } from '../../helper/legalPages';
 import { LauncherController } from './launcherFlow';
+import type { TextKey } from '../../lang/textKeys';
 
 /** The first run's terms: what the app offers, the legal links and Start. */
 export function LauncherScreen() {
@@ -69,7 +70,7 @@ function LegalLink({
   onPress,
 }: {
   page: LegalPage;
-  textKey: string;
+  textKey: TextKey;
   onPress: () => void;
 }) {
   return (

@@ -66,7 +66,7 @@ describe('Start', () => {
     expect(launchState.isLaunchAdShown).toBe(false);
     expect(fx.adEvents()).toEqual(['Ad_First_Launch_Show', 'ContentLoadingScreen_First']);
     expect(opened).toBe(1);
-    expect(fx.prefs.getInt('intShownCount')).toBe(1);
+    expect(fx.prefs.get('intShownCount')).toBe(1);
 
     fx.fakes.adEngine.current!.dismiss();
     expect(launchState.launcherInterstitialAd).toBeNull();

@@ -112,7 +112,7 @@ describe('later run', () => {
       'Splash_Time_11',
       'ContentLoadingScreen_Second',
     ]);
-    expect(fx.prefs.getInt('intShownCount')).toBe(1);
+    expect(fx.prefs.get('intShownCount')).toBe(1);
 
     fx.fakes.adEngine.current!.dismiss();
     await settle();

@@ -30,6 +30,7 @@ import {
 import { useBackObserver } from '../useBackObserver';
 import { checkBirthName, initialBirthDate, initialBirthName } from './luckyNumberInput';
 import { showLuckyNumberInterstitial } from './luckyNumberInterstitial';
+import type { TextKey } from '../../lang/textKeys';
 
 const SCREEN = 'LuckyNumberInput';
 /** The typing dialog stays this long after its text is typed. */
@@ -42,7 +43,7 @@ export function LuckyNumberInput() {
   const provider = useProfileProvider();
   const profile = provider.profile;
   const [name, setName] = useState(() => initialBirthName(profile));
-  const [errorKey, setErrorKey] = useState<string | undefined>();
+  const [errorKey, setErrorKey] = useState<TextKey | undefined>();
   const [selectedDOB, setSelectedDOB] = useState(() => initialBirthDate(profile));
   // Loads only after the lucky-number interstitial failed to show.
   const [adManager] = useState(() => new InterstitialAdManager());

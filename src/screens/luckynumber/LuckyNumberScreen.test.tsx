@@ -6,12 +6,13 @@ import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { LuckyNumberScreen } from './LuckyNumberScreen';
+import type { PreferenceValues } from '../../platform/preferenceSchema';
 
 const SERVICE = 'https://lucky.test/V3/calc/api_DailyLuckyNumbers.php?';
 // 17 May 1990 on 8 March 2026: the formula's hundreds digit is 0, so 5.
 const input = {
-  birthNameLuckyNum: 's:Ann Lee',
-  birthDateLuckyNum: 's:1990-05-17 00:00:00.000',
+  birthNameLuckyNum: 'Ann Lee',
+  birthDateLuckyNum: '1990-05-17 00:00:00.000',
 };
 
 let app: AppFixture;
@@ -23,7 +24,7 @@ async function settle() {
 }
 
 async function start(
-  preferences: Record<string, string>,
+  preferences: PreferenceValues,
   remoteConfig: Record<string, string> = {},
   answer?: { status: number; body: string },
 ) {
@@ -54,7 +55,7 @@ describe('the lucky-number screen', () => {
     await start({});
     expect(screen.getByTestId('NumberHelpTutorialAlert')).toBeOnTheScreen();
     expect(screen.getByTestId('luckyNumberText')).toHaveTextContent('5');
-    expect(app.prefs.getBool('numberTutorialShown')).toBe(true);
+    expect(app.prefs.get('numberTutorialShown')).toBe(true);
     // The body shows behind the help.
     expect(screen.getByTestId('luckyNumber')).toHaveTextContent('5');
     fireEvent.press(screen.getByTestId('helpGotItButton'));
@@ -63,7 +64,7 @@ describe('the lucky-number screen', () => {
   });
 
   it('on a later visit shows the body at once; the info icon opens the help', async () => {
-    await start({ numberTutorialShown: 'b:true' });
+    await start({ numberTutorialShown: true });
     expect(screen.queryByTestId('NumberHelpTutorialAlert')).toBeNull();
     expect(screen.getByTestId('luckyNumber')).toHaveTextContent('5');
     fireEvent.press(screen.getByTestId('luckyInfoButton'));
@@ -75,11 +76,7 @@ describe('the lucky-number screen', () => {
     ['the service number', { status: 200, body: '{"highest_strength":0}' }, '0'],
     ['the formula when the service fails', { status: 500, body: '' }, '5'],
   ])('with the service on shows %s', async (_, answer, shown) => {
-    await start(
-      { numberTutorialShown: 'b:true' },
-      { isFetch_Lucky_Number_From_API: 'true' },
-      answer,
-    );
+    await start({ numberTutorialShown: true }, { isFetch_Lucky_Number_From_API: 'true' }, answer);
     expect(screen.getByTestId('luckyNumber')).toHaveTextContent(shown);
     expect(app.fakes.http.calls.length).toBeGreaterThanOrEqual(1);
   });

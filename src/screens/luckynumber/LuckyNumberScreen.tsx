@@ -104,7 +104,7 @@ export function LuckyNumberScreen() {
     if (helpHandled) return;
     void showNumberHelp(luckyNumber);
     setHelpHandled(true);
-    void appInstances.sharedPreferences?.setBool(TUTORIAL_KEY, true);
+    void appInstances.sharedPreferences?.set(TUTORIAL_KEY, true);
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -76,11 +76,11 @@ describe('EnterUserProfile', () => {
     await settle();
 
     expect(screen.getAllByTestId('loadingAnimationDialogLayer')).toHaveLength(1);
-    expect(app.prefs.getString('userName')).toBe('anna  maria');
-    expect(app.prefs.getString('userLastName')).toBe('Smith');
-    expect(app.prefs.getString('userMiddleName')).toBe('');
-    expect(app.prefs.getString('userGender')).toBe('GenderType.Female');
-    expect(app.prefs.getString('userDOB')).toBe('2004-06-20 10:00:00.000');
+    expect(app.prefs.get('userName')).toBe('anna  maria');
+    expect(app.prefs.get('userLastName')).toBe('Smith');
+    expect(app.prefs.get('userMiddleName')).toBe('');
+    expect(app.prefs.get('userGender')).toBe('GenderType.Female');
+    expect(app.prefs.get('userDOB')).toBe('2004-06-20 10:00:00.000');
     expect(rendered.profileProvider.profile.firstName).toBe('anna  maria');
 
     await act(async () => {

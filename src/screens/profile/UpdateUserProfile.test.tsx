@@ -7,19 +7,20 @@ import { launchState } from '../../state/launchState';
 import { renderScreen, type RenderScreenOptions } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { UpdateUserProfile } from './UpdateUserProfile';
+import type { PreferenceValues } from '../../platform/preferenceSchema';
 
 const storedProfile = {
-  userDOB: 's:1990-03-05 00:00:00.000',
-  userName: 's:Anna',
-  userMiddleName: 's:Lee',
-  userLastName: 's:Smith',
-  userGender: 's:GenderType.Female',
+  userDOB: '1990-03-05 00:00:00.000',
+  userName: 'Anna',
+  userMiddleName: 'Lee',
+  userLastName: 'Smith',
+  userGender: 'GenderType.Female',
 };
 
 let app: AppFixture;
 const initialLaunch = { ...launchState };
 
-async function start(extraPrefs: Record<string, string> = {}, options: RenderScreenOptions = {}) {
+async function start(extraPrefs: PreferenceValues = {}, options: RenderScreenOptions = {}) {
   app = await installAppFixture({
     preferences: { ...storedProfile, ...extraPrefs },
     remoteConfig: { showAndroidBannerAD: 'false' },
@@ -83,9 +84,9 @@ describe('UpdateUserProfile at start-up', () => {
     confirm();
     expect(screen.getAllByTestId('loadingDialogLayer')).toHaveLength(1);
     await wait(999);
-    expect(app.prefs.getString('userName')).toBe('Anna');
+    expect(app.prefs.get('userName')).toBe('Anna');
     await wait(1);
-    expect(app.prefs.getString('userName')).toBe('Anya');
+    expect(app.prefs.get('userName')).toBe('Anya');
     expect(rendered.profileProvider.profile.firstName).toBe('Anya');
     expect(events()).toEqual(['Andrd_31_User_Edit_Profile_Updated']);
     expect(rendered.stack()).toEqual(['UpdateUserProfile']);
@@ -102,9 +103,9 @@ describe('UpdateUserProfile at start-up', () => {
 
   it('a new birth date with a reading request asks first; Continue resets and saves', async () => {
     const rendered = await start({
-      requestPostFor_4: 's:2025-06-01 00:00:00.000',
-      partnerName: 's:Sam',
-      partnerDOB: 's:1988-01-01 00:00:00.000',
+      requestPostFor_4: '2025-06-01 00:00:00.000',
+      partnerName: 'Sam',
+      partnerDOB: '1988-01-01 00:00:00.000',
     });
     await chooseOtherBirthDate();
     confirm();
@@ -113,9 +114,9 @@ describe('UpdateUserProfile at start-up', () => {
     fireEvent.press(screen.getByTestId('confirmProfileLogout'));
     await settle();
 
-    expect(app.prefs.getString('userDOB')).toBe('2004-06-20 10:00:00.000');
-    expect(app.prefs.getString('userName')).toBe('Anna');
-    expect(app.prefs.getString('userGender')).toBe('GenderType.Female');
+    expect(app.prefs.get('userDOB')).toBe('2004-06-20 10:00:00.000');
+    expect(app.prefs.get('userName')).toBe('Anna');
+    expect(app.prefs.get('userGender')).toBe('GenderType.Female');
     expect(app.prefs.containsKey('partnerName')).toBe(false);
     expect(app.prefs.containsKey('partnerDOB')).toBe(false);
     expect(app.prefs.containsKey('requestPostFor_4')).toBe(false);
@@ -127,7 +128,7 @@ describe('UpdateUserProfile at start-up', () => {
   });
 
   it('Cancel in that dialog goes home with the former profile kept everywhere', async () => {
-    const rendered = await start({ partnerName: 's:Sam' });
+    const rendered = await start({ partnerName: 'Sam' });
     await chooseOtherBirthDate();
     confirm();
     await wait(1000);
@@ -135,14 +136,14 @@ describe('UpdateUserProfile at start-up', () => {
     await settle();
     await wait(1000);
     expect(rendered.stack()).toEqual(['TabBarControllerScreen']);
-    expect(app.prefs.getString('userDOB')).toBe('1990-03-05 00:00:00.000');
-    expect(app.prefs.getString('partnerName')).toBe('Sam');
+    expect(app.prefs.get('userDOB')).toBe('1990-03-05 00:00:00.000');
+    expect(app.prefs.get('partnerName')).toBe('Sam');
     expect(rendered.profileProvider.profile.userDOB).toEqual(new Date(1990, 2, 5));
     expect(events()).toEqual(['Andrd_31_User_Edit_Profile_Updated']);
   });
 
   it('closing that dialog keeps the screen and lets Confirm run again', async () => {
-    const rendered = await start({ partnerName: 's:Sam' });
+    const rendered = await start({ partnerName: 'Sam' });
     await chooseOtherBirthDate();
     confirm();
     await wait(1000);
@@ -155,14 +156,14 @@ describe('UpdateUserProfile at start-up', () => {
   });
 
   it('a new birth date with nothing depending on it resets and saves without asking', async () => {
-    const rendered = await start({ requestCompletedFor_2: 'b:true', requestMade: 'b:true' });
+    const rendered = await start({ requestCompletedFor_2: true, requestMade: true });
     await chooseOtherBirthDate();
     confirm();
     await wait(1000);
     await settle();
     expect(screen.queryByTestId('confirmProfileDialog')).toBeNull();
-    expect(app.prefs.getString('userDOB')).toBe('2004-06-20 10:00:00.000');
-    expect(app.prefs.getString('userLastName')).toBe('Smith');
+    expect(app.prefs.get('userDOB')).toBe('2004-06-20 10:00:00.000');
+    expect(app.prefs.get('userLastName')).toBe('Smith');
     expect(app.prefs.containsKey('requestMade')).toBe(false);
     expect(app.prefs.containsKey('requestCompletedFor_2')).toBe(false);
     await wait(1000);
@@ -197,7 +198,7 @@ describe('UpdateUserProfile from home', () => {
     below: [{ name: 'TabBarControllerScreen' }],
   };
 
-  async function startFromHome(extraPrefs: Record<string, string> = {}) {
+  async function startFromHome(extraPrefs: PreferenceValues = {}) {
     const rendered = await start(extraPrefs, fromHome);
     adState.nativeAdAlertDialog = new NativeAdAlertDialog();
     await settle();
@@ -220,13 +221,13 @@ describe('UpdateUserProfile from home', () => {
     fireEvent.press(ok);
     await settle();
     expect(adState.adClickCount).toBeGreaterThan(taps);
-    expect(app.prefs.getString('userLastName')).toBe('Smythe');
+    expect(app.prefs.get('userLastName')).toBe('Smythe');
     expect(rendered.stack()).toEqual(['TabBarControllerScreen']);
     expect(events()).toEqual(['Andrd_31_User_Edit_Profile_Updated']);
   });
 
   it('names the reset when the new birth date has a partner; OK resets and saves', async () => {
-    const rendered = await startFromHome({ partnerDOB: 's:1988-01-01 00:00:00.000' });
+    const rendered = await startFromHome({ partnerDOB: '1988-01-01 00:00:00.000' });
     await chooseOtherBirthDate();
     confirm();
     await wait(500);
@@ -234,7 +235,7 @@ describe('UpdateUserProfile from home', () => {
     fireEvent.press(screen.getByTestId('native-ad-alert-ok'));
     await settle();
     expect(app.prefs.containsKey('partnerDOB')).toBe(false);
-    expect(app.prefs.getString('userDOB')).toBe('2004-06-20 10:00:00.000');
+    expect(app.prefs.get('userDOB')).toBe('2004-06-20 10:00:00.000');
     expect(rendered.stack()).toEqual(['TabBarControllerScreen']);
   });
 
@@ -246,7 +247,7 @@ describe('UpdateUserProfile from home', () => {
     fireEvent.press(screen.getByTestId('native-ad-alert-cancel'));
     expect(rendered.stack()).toEqual(['TabBarControllerScreen', 'UpdateUserProfile']);
     expect(screen.getByTestId('profileField-first').props.value).toBe('Anya');
-    expect(app.prefs.getString('userName')).toBe('Anna');
+    expect(app.prefs.get('userName')).toBe('Anna');
   });
 
   it('the back arrow logs once and returns home without saving', async () => {
@@ -256,6 +257,6 @@ describe('UpdateUserProfile from home', () => {
     await settle();
     expect(rendered.stack()).toEqual(['TabBarControllerScreen']);
     expect(events()).toEqual(['Andrd_31_User_Edit_Profile_Back']);
-    expect(app.prefs.getString('userName')).toBe('Anna');
+    expect(app.prefs.get('userName')).toBe('Anna');
   });
 });

@@ -13,7 +13,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 5, 15, 10, 0));
   resetAdState();
-  app = await installAppFixture({ os: 'ios', preferences: { userName: 's:aNNa  maria' } });
+  app = await installAppFixture({ os: 'ios', preferences: { userName: 'aNNa  maria' } });
 });
 
 afterEach(() => jest.useRealTimers());

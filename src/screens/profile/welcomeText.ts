@@ -1,7 +1,16 @@
 // The texts of the welcome screen, as markup ready for the tag-text view.
 import { StringExtension } from '../../base/extensions';
+import type { TextKey } from '../../lang/textKeys';
 
-export const INTRO_KEYS = [1, 2, 3, 4, 5, 6, 7].map((n) => `txt_intro_detail${n}`);
+export const INTRO_KEYS: readonly TextKey[] = [
+  'txt_intro_detail1',
+  'txt_intro_detail2',
+  'txt_intro_detail3',
+  'txt_intro_detail4',
+  'txt_intro_detail5',
+  'txt_intro_detail6',
+  'txt_intro_detail7',
+];
 
 export interface IntroItem {
   desc?: string;

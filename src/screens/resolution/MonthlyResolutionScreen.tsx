@@ -10,7 +10,7 @@ import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { readingTags } from '../../widget/report/DetialItem';
 import { TagText } from '../../widget/TagText';
-import { boxShadowBlue } from '../../widget/theme';
+import { boxShadowBlue, cardColor } from '../../widget/theme';
 import { ReadingHeader } from '../daily/readingHeader';
 import { escapeApostrophes } from '../../base/readingText';
 import { containerForNewYearWish } from './NewYearWish';
@@ -94,7 +94,7 @@ export function MonthlyResolutionScreen() {
 
 const styles = StyleSheet.create({
   titleBox: {
-    backgroundColor: '#20183D',
+    backgroundColor: cardColor,
     borderRadius: 12,
     padding: 14,
     ...boxShadowBlue,

@@ -27,7 +27,7 @@ async function setUp(remoteConfig: Record<string, string> = {}, withBirthDate = 
   fixture = await installAppFixture({
     os: 'android',
     remoteConfig,
-    preferences: withBirthDate ? { userDOB: `s:${formatDateText(DOB)}` } : {},
+    preferences: withBirthDate ? { userDOB: formatDateText(DOB) } : {},
   });
 }
 
@@ -106,7 +106,7 @@ describe('the new-year resolution', () => {
     });
     expect(title()).toHaveTextContent('New Year Resolution 2027');
     expect(screen.getByTestId('resolutionText')).toHaveTextContent('In 2027, three of 3.');
-    expect(fixture.prefs.getString('lastResolutionReadingRandomNumber')).toMatch(
+    expect(fixture.prefs.get('lastResolutionReadingRandomNumber')).toMatch(
       /^2027-01-15 09:00:00\.\d{3}=3$/,
     );
   });

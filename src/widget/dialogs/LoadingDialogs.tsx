@@ -7,7 +7,7 @@ import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
 import { AppAnimation } from '../images/AppAnimation';
 import { AppImage } from '../images/AppImage';
-import { accentYellow } from '../theme';
+import { accentYellow, cardColor } from '../theme';
 import type { Typewriter } from './typewriter';
 
 /** Turns forever, one turn every `periodMs`. */
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
-  animation: { flex: 1, alignSelf: 'stretch', backgroundColor: '#20183D' },
+  animation: { flex: 1, alignSelf: 'stretch', backgroundColor: cardColor },
   animationMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bigN: { width: 240, height: 240 },
   animationBottom: { alignItems: 'center', paddingHorizontal: 32, paddingBottom: 72 },

@@ -15,6 +15,7 @@ import { quickSupportContainer } from '../support/QuickSupportContainer';
 import { TagText } from '../TagText';
 import { accentYellow } from '../theme';
 import { openHelpLink } from './helpLink';
+import type { TextKey } from '../../lang/textKeys';
 
 /** The heading of both overlays: accent yellow, 18, weight 600, line height 1.5. */
 export const colorHelpHeadingTextStyle = {
@@ -32,8 +33,8 @@ const messageTags = {
 export interface HelpOverlayFrameProps {
   testID: string;
   /** Translation keys of the heading and the tagged message. */
-  headingKey: string;
-  messageKey: string;
+  headingKey: TextKey;
+  messageKey: TextKey;
   /** Names the support block's screen, the link's mail subject and its event. */
   name: string;
   /** The colour sample or the number block. */

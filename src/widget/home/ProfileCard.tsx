@@ -7,7 +7,7 @@ import { StringExtension } from '../../base/extensions';
 import { GenderType, type Profile } from '../../models/Profile';
 import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
-import { accentYellow } from '../theme';
+import { accentYellow, inkColor } from '../theme';
 
 /** The birth date in the locale's "yMMMd" form ("Mar 5, 1990"). */
 export function formatBirthDate(date: Date): string {
@@ -40,7 +40,7 @@ export function ProfileCard({ profile, onEdit }: { profile: Profile; onEdit: () 
         <Text testID="profileCard-dob" style={styles.dob} numberOfLines={1}>
           {formatBirthDate(profile.userDOB)}
         </Text>
-        <AppImage name="assets/images/add_v7/edit.png" color="#20183D" style={styles.edit} />
+        <AppImage name="assets/images/add_v7/edit.png" color={inkColor} style={styles.edit} />
       </ButtonBox>
     </View>
   );
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: accentYellow,
   },
   pressed: { opacity: 0.8 },
-  dob: { color: '#20183D', fontSize: 13, fontWeight: '700' },
+  dob: { color: inkColor, fontSize: 13, fontWeight: '700' },
   edit: { width: 15, height: 15, marginLeft: 7 },
 });

@@ -1,6 +1,8 @@
 // The entries of the home grid: ten feature tiles in a fixed order and the four wider modules that
 // the remote "module_Indexs" places among them. Plain data; the screen only draws the list.
 import type { RootStackParamList, RouteName } from '../../routes';
+import type { Translate } from '../../lang/textKeys';
+import type { TextKey } from '../../lang/textKeys';
 
 /** The routes opened without an argument, as every tile's page is. */
 export type TileRoute = {
@@ -23,7 +25,7 @@ export interface HomeItem {
 /** The positions used when "module_Indexs" is empty or cannot be read. */
 export const DEFAULT_MODULE_INDEXES = '2,5,8,11';
 
-const featureTable: readonly [string, string, TileRoute][] = [
+const featureTable: readonly [TextKey, string, TileRoute][] = [
   ['txt_your_prediction', 'your_prediction.png', 'MainNumerologyScreen'],
   ['txt_your_compatiblity', 'your_compatibility.png', 'CompatibilityControllerScreen'],
   ['txt_daily_prediction', 'daily_prediction.png', 'DailyNumerologyControllerScreen'],
@@ -36,7 +38,7 @@ const featureTable: readonly [string, string, TileRoute][] = [
   ['txt_resolution', 'resolution.png', 'ResolutionScreen'],
 ];
 
-const moduleTable: readonly [string, string, string, TileRoute][] = [
+const moduleTable: readonly [TextKey, TextKey, string, TileRoute][] = [
   ['txt_affirmation', 'txt_affirmation_sub', 'affirmation.png', 'AffirmationScreen'],
   ['txt_avoid_todo', 'txt_see_things_avoid', 'avoid_todo.png', 'DailyNumerologyAvoidTodoScreen'],
   ['txt_ask_question', 'txt_see_desired_path', 'ask_ques.png', 'IntroductionDiceNumerology'],
@@ -47,7 +49,7 @@ const moduleTable: readonly [string, string, string, TileRoute][] = [
 const BADGE_MODULE = 3;
 
 /** The ten feature tiles; `year` replaces every "<YEAR>" of the two new-year titles. */
-export function featureTiles(translate: (key: string) => string, year: string): HomeItem[] {
+export function featureTiles(translate: Translate, year: string): HomeItem[] {
   return featureTable.map(([key, imageName, routeName], i) => {
     const text = translate(key);
     return {
@@ -64,7 +66,7 @@ export function featureTiles(translate: (key: string) => string, year: string): 
 /** Module `k` (1 to 4); nothing for any other number. */
 export function moduleTile(
   k: number,
-  translate: (key: string) => string,
+  translate: Translate,
   showBetaBadge: boolean,
 ): HomeItem | undefined {
   const row = moduleTable[k - 1];

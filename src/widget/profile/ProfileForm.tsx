@@ -39,6 +39,7 @@ import {
   type ProfileFormState,
 } from './profileForm';
 import { saveNewProfile } from './profileStore';
+import type { TextKey } from '../../lang/textKeys';
 
 /** The title of the profile screens' app bar and of the user-info sheet. */
 export const APP_TITLE = 'Numerology';
@@ -92,7 +93,7 @@ export const sheetPalette: FormPalette = {
 
 export interface ProfileFormProps {
   form: ProfileFormState;
-  headingKey: string;
+  headingKey: TextKey;
   buttonTitle: string;
   onSubmit: () => void;
   /** A tap beside the fields takes the focus away (the entry screen). */

@@ -4,6 +4,8 @@ import { localDate } from '../../helper/calendar';
 import { nameValidatorRegExp } from '../../helper/constants';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { GenderType } from '../../base/enums';
+import type { Translate } from '../../lang/textKeys';
+import type { TextKey } from '../../lang/textKeys';
 
 export type NameField = 'first' | 'middle' | 'last';
 export const NAME_FIELDS: readonly NameField[] = ['first', 'middle', 'last'];
@@ -12,14 +14,14 @@ export const NAME_FIELDS: readonly NameField[] = ['first', 'middle', 'last'];
 export const NAME_MAX_LENGTH = 30;
 
 /** Label keys of the name fields, shown as placeholders. */
-export const nameLabelKeys: Readonly<Record<NameField, string>> = {
+export const nameLabelKeys: Readonly<Record<NameField, TextKey>> = {
   first: 'txt_enter_fname',
   middle: 'txt_enter_mname',
   last: 'txt_enter_lname',
 };
 
 /** Message keys for a name holding a forbidden character. */
-export type InvalidNameKeys = Readonly<Record<NameField, string>>;
+export type InvalidNameKeys = Readonly<Record<NameField, TextKey>>;
 
 export const entryInvalidNameKeys: InvalidNameKeys = {
   first: 'txt_enter_valid_name',
@@ -33,11 +35,11 @@ export const confirmInvalidNameKeys: InvalidNameKeys = {
   last: 'txt_enter_valid_name',
 };
 
-export const EMPTY_FIRST_NAME_KEY = 'txt_fname_error';
+export const EMPTY_FIRST_NAME_KEY: TextKey = 'txt_fname_error';
 
 export interface NameCheck {
   /** Message key, absent when the name is valid. */
-  errorKey?: string;
+  errorKey?: TextKey;
   /** What the field holds after the check: blanks only become "". */
   text: string;
 }
@@ -108,7 +110,7 @@ export interface GenderOption {
 }
 
 /** The two tiles, Male then Female, with their titles translated now. */
-export function makeGenderOptions(translate: (key: string) => string): GenderOption[] {
+export function makeGenderOptions(translate: Translate): GenderOption[] {
   return [
     { title: translate('txt_male'), image: 'g_male.png', gender: GenderType.Male },
     { title: translate('txt_female'), image: 'g_female.png', gender: GenderType.Female },
@@ -137,7 +139,7 @@ export interface ProfileFormOptions {
   refillEmptyNames?: boolean;
   /** The stored profile the form starts from (the confirmation screen). */
   initial?: { names: EnteredNames; dob: Date; gender: GenderType };
-  translate: (key: string) => string;
+  translate: Translate;
 }
 
 /**
@@ -162,7 +164,7 @@ export class ProfileFormState extends ChangeNotifier {
   /** Counts the requests to take the focus away, which the view carries out. */
   unfocusRequests = 0;
   /** Message keys under the name fields, set by the last check of the form. */
-  readonly errors: Partial<Record<NameField, string>> = {};
+  readonly errors: Partial<Record<NameField, TextKey>> = {};
 
   private readonly invalidNameKeys: InvalidNameKeys;
   private readonly refillEmptyNames: boolean;

@@ -4,6 +4,7 @@ import { GenderType } from '../../base/enums';
 import { Profile } from '../../models/Profile';
 import { ProfileFormState, entryInvalidNameKeys } from './profileForm';
 import { hasDependentData, resetThenSave, saveNewProfile, saveProfile } from './profileStore';
+import { encodePreference } from '../../platform/preferenceStore';
 
 const dob = new Date(1990, 2, 5);
 const names = { first: 'Anna  Maria', middle: '', last: 'Smith' };
@@ -23,18 +24,18 @@ describe('saveProfile', () => {
     saveProfile(profile, dob, GenderType.Female, names);
     await Promise.resolve();
 
-    expect(prefs.getString('userDOB')).toBe('1990-03-05 00:00:00.000');
-    expect(prefs.getString('userName')).toBe('Anna  Maria');
-    expect(prefs.getString('userMiddleName')).toBe('');
-    expect(prefs.getString('userLastName')).toBe('Smith');
-    expect(prefs.getString('userGender')).toBe('GenderType.Female');
+    expect(prefs.get('userDOB')).toBe('1990-03-05 00:00:00.000');
+    expect(prefs.get('userName')).toBe('Anna  Maria');
+    expect(prefs.get('userMiddleName')).toBe('');
+    expect(prefs.get('userLastName')).toBe('Smith');
+    expect(prefs.get('userGender')).toBe('GenderType.Female');
     expect(profile.dateSlug).toBe('503199095');
 
     // What reached the platform store survives a new run.
     const reloaded = await installAppFixture({
-      preferences: Object.fromEntries(fakes.preferences.data),
+      storedPreferenceTexts: Object.fromEntries(fakes.preferences.data),
     });
-    expect(reloaded.prefs.getString('userName')).toBe('Anna  Maria');
+    expect(reloaded.prefs.get('userName')).toBe('Anna  Maria');
     const again = await freshProfile();
     expect(again.userDOB).toEqual(dob);
     expect([again.firstName, again.middleName, again.lastName]).toEqual([
@@ -57,14 +58,14 @@ describe('saveNewProfile', () => {
 
   it('saves and clears every reading request', async () => {
     const { prefs } = await installAppFixture({
-      preferences: { requestMade: 'b:true', requestPostFor_3: 's:2024-01-01 00:00:00.000' },
+      preferences: { requestMade: true, requestPostFor_3: '2024-01-01 00:00:00.000' },
     });
     const profile = await freshProfile();
     expect(saveNewProfile(form(' Anna ', GenderType.Male), profile)).toBe(true);
     await Promise.resolve();
     await Promise.resolve();
-    expect(prefs.getString('userName')).toBe('Anna');
-    expect(prefs.getString('userGender')).toBe('GenderType.Male');
+    expect(prefs.get('userName')).toBe('Anna');
+    expect(prefs.get('userGender')).toBe('GenderType.Male');
     expect(prefs.containsKey('requestMade')).toBe(false);
     expect(prefs.containsKey('requestPostFor_3')).toBe(false);
   });
@@ -85,24 +86,26 @@ describe('resetThenSave', () => {
   it('keeps the new profile stored and drops the partner', async () => {
     const { prefs, fakes } = await installAppFixture({
       preferences: {
-        userDOB: 's:1980-01-01 00:00:00.000',
-        userName: 's:Old',
-        partnerDOB: 's:1985-06-01 00:00:00.000',
-        partnerName: 's:Sam',
+        userDOB: '1980-01-01 00:00:00.000',
+        userName: 'Old',
+        partnerDOB: '1985-06-01 00:00:00.000',
+        partnerName: 'Sam',
       },
     });
     const profile = await freshProfile();
     expect(hasDependentData(profile)).toBe(true);
     await resetThenSave(profile, () => saveProfile(profile, dob, GenderType.Male, names));
-    expect(prefs.getString('userDOB')).toBe('1990-03-05 00:00:00.000');
-    expect(prefs.getString('userName')).toBe('Anna  Maria');
+    expect(prefs.get('userDOB')).toBe('1990-03-05 00:00:00.000');
+    expect(prefs.get('userName')).toBe('Anna  Maria');
     expect(prefs.containsKey('partnerDOB')).toBe(false);
     expect(prefs.containsKey('partnerName')).toBe(false);
     expect(profile.partnerDOB).toBeUndefined();
     expect(hasDependentData(profile)).toBe(false);
     // The platform store ends with the new profile too, not with the removals.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fakes.preferences.data.get('userDOB')).toBe('s:1990-03-05 00:00:00.000');
+    expect(fakes.preferences.data.get('userDOB')).toBe(
+      encodePreference('userDOB', '1990-03-05 00:00:00.000'),
+    );
     expect(fakes.preferences.data.has('partnerName')).toBe(false);
   });
 
@@ -119,10 +122,10 @@ describe('resetThenSave', () => {
 describe('hasDependentData', () => {
   it.each([
     [{}, false],
-    [{ requestPostFor_9: 's:2024-01-01 00:00:00.000' }, true],
-    [{ requestCompletedFor_9: 'b:true' }, false],
-    [{ partnerName: 's:Sam' }, true],
-    [{ partnerDOB: 's:1985-06-01 00:00:00.000' }, true],
+    [{ requestPostFor_9: '2024-01-01 00:00:00.000' }, true],
+    [{ requestCompletedFor_9: true }, false],
+    [{ partnerName: 'Sam' }, true],
+    [{ partnerDOB: '1985-06-01 00:00:00.000' }, true],
   ])('%j: %s', async (preferences, expected) => {
     await installAppFixture({ preferences });
     expect(hasDependentData(await freshProfile())).toBe(expected);

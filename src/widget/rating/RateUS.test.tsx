@@ -67,7 +67,7 @@ describe('the rating dialog', () => {
     act(() => star(5));
     expect(screen.getByTestId('feedbackPage-line')).toHaveTextContent(/share your love/);
     await act(async () => fireEvent.press(action()));
-    expect(fixture.prefs.getString('lastRatedVersion')).toBe('1.0.0');
+    expect(fixture.prefs.get('lastRatedVersion')).toBe('1.0.0');
     expect(fixture.fakes.launcher.opened).toEqual([playStorePage]);
     expect(afterSubmit).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('rateDialog')).toBeNull();
@@ -212,7 +212,7 @@ describe('ExitRatePage', () => {
     act(() => star(5));
     await act(async () => fireEvent.press(action()));
     expect(fixture.fakes.launcher.opened).toEqual([playStorePage]);
-    expect(fixture.prefs.getString('lastRatedVersion')).toBe('1.0.0');
+    expect(fixture.prefs.get('lastRatedVersion')).toBe('1.0.0');
     expect(props.afterRate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('exitRatePage')).toBeOnTheScreen();
   });

@@ -8,6 +8,7 @@ import {
   popupSubContentStyle,
   popupTitleStyle,
 } from '../../helper/constants';
+import { inkColor } from '../theme';
 
 export const ratingColors = {
   title: '#FFFFFF',
@@ -15,7 +16,7 @@ export const ratingColors = {
   subContent: 'rgba(255, 255, 255, 0.78)',
   muted: '#A9A3C2',
   field: '#EEECF5',
-  fieldText: '#20183D',
+  fieldText: inkColor,
   placeholder: '#7C7696',
   error: '#FF8A80',
   disabled: '#D6D3DF',

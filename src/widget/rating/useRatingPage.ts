@@ -5,9 +5,10 @@ import { useState } from 'react';
 import { rateInStore, type FeedbackSubmit } from '../../helper/rating/ratingActions';
 import { useTapGuard } from '../useTapGuard';
 import { useFeedbackForm, type FeedbackFormState } from './FeedbackForm';
+import type { TextKey } from '../../lang/textKeys';
 
 /** The line under the stars: nothing at 0, thanks at 5, a request for suggestions between. */
-export function ratingLineKey(rating: number): string | null {
+export function ratingLineKey(rating: number): TextKey | null {
   if (rating <= 0) return null;
   return rating >= 5 ? 'txt_share_5start' : 'txt_suggestion';
 }

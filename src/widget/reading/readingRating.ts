@@ -27,7 +27,7 @@ export async function openReadingRating(
   if (event) RemoteHelper.sendLogEvent(event);
   const rate = new RateUS({ afterSubmit, screenName, readingIdentity });
   const shown = loadSharedPreferences().then((prefs) => {
-    void prefs.setString('lastRateShown', formatDateText(now()));
+    void prefs.set('lastRateShown', formatDateText(now()));
     return kind === 'like' ? rate.rateAppFeedbackDialog() : rate.showOnlyFeedbackDialog();
   });
   try {

@@ -1,17 +1,7 @@
-// The hooks of a reading screen: its speech controller for the life of the screen, and the back
-// rule that runs the screen's leaving steps once, whichever way the user goes back.
+// The back rule of a reading screen: it runs the screen's leaving steps once, whichever way the
+// user goes back.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { useNotifier } from '../../models/useNotifier';
-import { ReadingSpeech } from './readingSpeech';
-
-/** One speech controller per open screen; it stops and lets go when the screen closes. */
-export function useReadingSpeech(): ReadingSpeech {
-  const [speech] = useState(() => new ReadingSpeech());
-  useEffect(() => () => speech.dispose(), [speech]);
-  return useNotifier(speech);
-}
+import { useCallback, useEffect, useRef } from 'react';
 
 // Navigator actions that step back; a replace or reset of the route goes through untouched.
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

@@ -11,7 +11,7 @@ import { platform } from '../../platform';
 import { getBackgroundColor, GRID_ICON_FOLDER, tileHeadingText } from './reportItems';
 import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
-import { accentYellow } from '../theme';
+import { accentYellow, inkColor } from '../theme';
 
 /** A tile reports its tap this long after the touch, once the ripple has shown. */
 export const TILE_TAP_DELAY_MS = 100;
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     backgroundColor: accentYellow,
   },
   adTagText: {
-    color: '#20183D',
+    color: inkColor,
     fontSize: 10,
     lineHeight: 14,
     fontWeight: '800',
@@ -274,5 +274,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: 'white',
   },
-  useAppText: { color: '#20183D', fontSize: 13, fontWeight: '700' },
+  useAppText: { color: inkColor, fontSize: 13, fontWeight: '700' },
 });

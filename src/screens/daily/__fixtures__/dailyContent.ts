@@ -32,6 +32,6 @@ export async function dailyProvider(prefs: PreferenceStore, dob: Date): Promise<
     complimentaryVibrant: { vibrant81: { code: '', name: 'Hidden' } },
   };
   provider.profile.userDOB = dob;
-  await prefs.setString('userDOB', formatDateText(dob));
+  await prefs.set('userDOB', formatDateText(dob));
   return provider;
 }

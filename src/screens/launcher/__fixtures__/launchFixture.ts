@@ -33,7 +33,7 @@ export async function installLaunchFixture(
   });
   appInstances.appLocalizations = undefined;
   // The splash reads the first-run flag itself.
-  if (options.laterRun) await fixture.prefs.setBool('isAppLaunched', true);
+  if (options.laterRun) await fixture.prefs.set('isAppLaunched', true);
   const { fakes } = fixture;
   return {
     ...fixture,
