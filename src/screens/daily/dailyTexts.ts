@@ -6,11 +6,6 @@ export function paragraphsOf(text: string): string[] {
   return text.split('\n\n');
 }
 
-/** The tip as spoken: without its bold tags. */
-export function withoutBoldTags(text: string): string {
-  return text.split('<bold>').join('').split('</bold>').join('');
-}
-
 /** Today's daily number of the stored birth date (one digit, or 11, 22, 33). */
 export function dailyNumberOf(provider: ProfileProvider): string {
   return provider.profile.calculateDailyNumber(provider.profile.userDOB);

@@ -10,7 +10,7 @@ import { useProfileProvider } from '../../state/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { accentYellow } from '../../widget/theme';
-import { dailyNumberOf, readingIdentities, withoutBoldTags } from './dailyTexts';
+import { dailyNumberOf, readingIdentities } from './dailyTexts';
 import { darkCard, LuckyColorsSection } from './LuckyColorsSection';
 import { TagText } from '../../widget/TagText';
 
@@ -44,7 +44,8 @@ export function todayTipsOnlyDescription(provider: ProfileProvider): ReadingDesc
     renderSection: (name) => tipSection(provider, n, name),
     number: n,
     readingIdentity: readingIdentities.tipsOnly(n),
-    speechText: () => withoutBoldTags(provider.getDailyTipsText(dailyNumberOf(provider))),
+    // The frame takes the bold tags out.
+    speechText: () => provider.getDailyTipsText(dailyNumberOf(provider)),
     events: {
       back: 'TodayTipsOnlyScreen_Back_Tap',
       speech: 'TodayTipsOnlyScreen_TTS_Tap',
@@ -75,7 +76,8 @@ export function dailyTipsDescription(
       ),
     number: n,
     readingIdentity: readingIdentities.tips(n),
-    speechText: () => withoutBoldTags(provider.getDailyTipsText(dailyNumberOf(provider))),
+    // The frame takes the bold tags out.
+    speechText: () => provider.getDailyTipsText(dailyNumberOf(provider)),
     // This screen logs nothing of its own.
     screenName: 'DailyNumerologyTipsScreen',
     adLabel: 'Daily Numerology tip of the day',
