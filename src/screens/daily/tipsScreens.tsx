@@ -14,6 +14,8 @@ import { dailyNumberOf, readingIdentities } from './dailyTexts';
 import { darkCard, LuckyColorsSection } from './LuckyColorsSection';
 import { TagText } from '../../widget/TagText';
 
+const TIPS_ONLY_BACK_EVENT = 'TodayTipsOnlyScreen_Back_Tap';
+
 const padding = { paddingHorizontal: 10, paddingBottom: 10, paddingTop: 0 };
 
 function tipSection(provider: ProfileProvider, n: string, name: string) {
@@ -47,7 +49,7 @@ export function todayTipsOnlyDescription(provider: ProfileProvider): ReadingDesc
     // The frame takes the bold tags out.
     speechText: () => provider.getDailyTipsText(dailyNumberOf(provider)),
     events: {
-      back: 'TodayTipsOnlyScreen_Back_Tap',
+      back: TIPS_ONLY_BACK_EVENT,
       speech: 'TodayTipsOnlyScreen_TTS_Tap',
       like: 'TodayTipsOnlyScreen_Like_Tap',
       dislike: 'TodayTipsOnlyScreen_Dislike_Tap',
@@ -88,7 +90,11 @@ export function dailyTipsDescription(
 export function TodayTipsOnlyScreen() {
   const provider = useProfileProvider();
   return (
-    <BirthDateGate route="TodayTipsOnlyScreen" title={translate('txt_tip_of_day')}>
+    <BirthDateGate
+      route="TodayTipsOnlyScreen"
+      title={translate('txt_tip_of_day')}
+      backEvent={TIPS_ONLY_BACK_EVENT}
+    >
       {() => <ReadingScreen describe={() => todayTipsOnlyDescription(provider)} />}
     </BirthDateGate>
   );
@@ -99,7 +105,11 @@ export function DailyNumerologyTipsScreen() {
   // Taken once: a screen left open over midnight keeps its soft and vibrant colours.
   const [colorIndex] = useState(() => getNumberForCalculateColor());
   return (
-    <BirthDateGate route="DailyNumerologyTipsScreen" title={translate('txt_tip_of_day')}>
+    <BirthDateGate
+      route="DailyNumerologyTipsScreen"
+      title={translate('txt_tip_of_day')}
+      backEvent={null}
+    >
       {() => <ReadingScreen describe={() => dailyTipsDescription(provider, colorIndex)} />}
     </BirthDateGate>
   );
