@@ -123,9 +123,15 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(localDate(2026, 3, 5, 10));
   ({ fakes, prefs } = await installAppFixture());
+  // The third throw is in: the answer of 213.
   resetDiceGame();
-  Object.assign(diceGame, { throwStep: 3, firstDigit: 2, secondDigit: 1, thirdDigit: 3 });
-  diceGame.finalNumber = 213;
+  Object.assign(diceGame, {
+    throwStep: 3,
+    firstDigit: 2,
+    secondDigit: 1,
+    thirdDigit: 3,
+    finalNumber: 213,
+  });
 });
 
 afterEach(() => {
