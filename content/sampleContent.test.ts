@@ -13,7 +13,9 @@ import { installAppFixture } from '../src/helper/__fixtures__/appFixture';
 import { CompatibilityYear } from '../src/base/enums';
 import { ProfileProvider } from '../src/models/ProfileProvider';
 import { PASSPHRASE_VARIABLE, samplePassphrase } from '../scripts/contentPassphrase';
+import { compatibilityEntry } from '../src/models/readingLookups';
 import { buildSampleContent } from './sampleContent';
+import { traitsOf } from './source/traits';
 
 const root = join(__dirname, '..');
 const assetPath = join(root, 'assets', 'numerology.txt');
@@ -191,6 +193,30 @@ describe('every lookup finds its sample entry', () => {
     provider.profile.setCompUserDOB(new Date(1990, 2, 5));
     provider.profile.setPartnerDob(new Date(1985, 10, 29));
     expect(provider.getCompatibilityText(CompatibilityYear.Next)).toContain('<SECOND PERSON>');
+  });
+
+  const orderedPairs = digits.flatMap((user) => digits.map((partner) => [user, partner]));
+  it.each(orderedPairs)(
+    '"compatibilty" of user %s and partner %s gives each person their own traits',
+    (user, partner) => {
+      const entry = compatibilityEntry(provider.compatibilityContent, user, partner);
+      const [mine, theirs] = [traitsOf(user), traitsOf(partner)];
+      expect(entry?.Combinations).toBe(`${user}-${partner}`);
+      expect(entry?.heading).toMatch(new RegExp(`^${mine.name}\\b`));
+      expect(entry?.Reading).toContain(
+        `<FIRST PERSON> brings ${mine.gift}, while <SECOND PERSON> brings ${theirs.gift}.`,
+      );
+      expect(entry?.Reading).toContain(
+        `<FIRST PERSON> should watch ${mine.watch}; <SECOND PERSON> should watch ${theirs.watch}.`,
+      );
+    },
+  );
+
+  it('"faq" sends the user to the profile card of the home screen to edit the profile', () => {
+    const answer = provider.faqContent.find((e) => e.faq_quest === 'Can I change my profile?');
+    expect(answer?.faq_answer).toContain('profile card');
+    expect(answer?.faq_answer).toContain('home screen');
+    expect(answer?.faq_answer).not.toContain('settings');
   });
 
   it('"colors" for every colour number and position', () => {

@@ -27,7 +27,7 @@ if [ -n "${PORT:-}" ]; then
   done
 fi
 
-echo "Building the web version (about 20 s)..."
+echo "Building the web version (about 40 s, nearer a minute the first time)..."
 # Metro's cache is keyed by the build settings (metro.config.js), so no clearing is needed.
 npx expo export --platform web --output-dir "${DIST_DIR:-dist}" >/dev/null
 echo "Starting the local server..."

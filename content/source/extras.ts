@@ -13,12 +13,14 @@ function familyOf(n: string): number {
   return families.findIndex((f) => f.includes(n));
 }
 
-/** One entry per unordered pair ("3-7" also answers for 7 and 3). */
+/**
+ * One entry per ordered pair: "a-b" describes the user (the first person) by a and the partner
+ * by b, so "9-4" and "4-9" are two readings.
+ */
 export function compatibilitySection() {
   const entries: { Combinations: string; heading: string; Reading: string }[] = [];
   for (const a of digits) {
     for (const b of digits) {
-      if (Number(b) < Number(a)) continue;
       const ta = traitsOf(a);
       const tb = traitsOf(b);
       let heading: string;
@@ -145,7 +147,7 @@ export function faqSection() {
     {
       faq_quest: 'Can I change my profile?',
       faq_answer:
-        'Yes. Open the settings and edit your name or birth date. Your personal report is worked out again straight away.',
+        'Yes. On the home screen, tap the birth date with the pencil on your profile card, then edit your name or birth date. Your personal report is worked out again straight away.',
     },
     {
       faq_quest: 'How do I get new readings?',

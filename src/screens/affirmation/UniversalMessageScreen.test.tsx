@@ -72,12 +72,12 @@ describe('the universal message', () => {
     );
   });
 
-  it('reads the stored message aloud unchanged and logs no event for play, like, dislike or back', async () => {
+  it('reads the stored message aloud without its markup and logs no event for play, like, dislike or back', async () => {
     const view = await open();
     fireEvent.press(screen.getByTestId('speechButton'));
     await advance(500);
     expect(fixture.fakes.speech.spoken).toEqual([
-      { text: 'Message <b>29</b> from the stars', rate: 0.38 },
+      { text: 'Message 29 from the stars', rate: 0.38 },
     ]);
     fireEvent.press(screen.getByTestId('likeButton'));
     await advance(0);

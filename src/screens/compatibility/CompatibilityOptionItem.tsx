@@ -3,27 +3,31 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countAdTap } from '../../helper/ads/pacing';
-import { after } from '../../base/clock';
+import { delay } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { bottomTileContainer } from '../../widget/support/MoreAppsCard';
 import { accentYellow, cardBorderColor, cardColor } from '../../widget/theme';
+import { useTapGuard } from '../../widget/useTapGuard';
 
 /** A button's tap reaches the screen this much later, counted. */
 export const OPTION_TAP_DELAY_MS = 100;
 
 export interface CompatibilityOptionItemProps {
   item: NumerologyItem;
-  onTap: (item: NumerologyItem) => void;
+  /** The tap's action; the button takes no other tap until what it returns has settled. */
+  onTap: (item: NumerologyItem) => Promise<void> | void;
   testID?: string;
 }
 
 export function CompatibilityOptionItem({ item, onTap, testID }: CompatibilityOptionItemProps) {
+  const guard = useTapGuard();
   const tapped = () =>
-    after(OPTION_TAP_DELAY_MS, () => {
+    guard(async () => {
+      await delay(OPTION_TAP_DELAY_MS);
       countAdTap();
-      onTap(item);
+      await onTap(item);
     });
   if (item.isAd) {
     return (

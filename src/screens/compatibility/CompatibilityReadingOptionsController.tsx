@@ -50,19 +50,30 @@ export function CompatibilityReadingOptionsController() {
     navigation.push('CompatibilityDetailControllerScreen', { argument: year });
   };
 
-  const readMoreTapped = (year: CompatibilityYear, item: NumerologyItem) => {
-    CommonFunction.loadingThen({ heading: item.heading }, () => {
-      showCompatibilityInterstitialIfDue(adManager);
-      pushNextScreen(year);
+  /** Settles once this screen shows again, or when the typing closes without opening the reading. */
+  const readMoreTapped = (year: CompatibilityYear, item: NumerologyItem) =>
+    new Promise<void>((done) => {
+      let opened = false;
+      const typing = CommonFunction.loadingThen({ heading: item.heading }, () => {
+        opened = true;
+        const unsubscribe = navigation.addListener('focus', () => {
+          unsubscribe();
+          done();
+        });
+        showCompatibilityInterstitialIfDue(adManager);
+        pushNextScreen(year);
+      });
+      void typing.closed.then(() => {
+        if (!opened) done();
+      });
     });
-  };
 
-  const performClickOnItem = (item: NumerologyItem) => {
+  const performClickOnItem = (item: NumerologyItem): Promise<void> | void => {
     if (item.isAd) {
       openAppOfItem(item, 'CompatibilityOptionsController_Ad_Tapped');
       return;
     }
-    readMoreTapped(yearForOptionId(item.id), item);
+    return readMoreTapped(yearForOptionId(item.id), item);
   };
 
   const slots = useMemo(() => {

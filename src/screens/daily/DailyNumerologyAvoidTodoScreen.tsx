@@ -37,7 +37,7 @@ export function avoidTodoDescription(provider: ProfileProvider): ReadingDescript
 export function DailyNumerologyAvoidTodoScreen() {
   const provider = useProfileProvider();
   return (
-    <BirthDateGate route={SCREEN} title={translate('txt_avoid_todo')}>
+    <BirthDateGate route={SCREEN} title={translate('txt_avoid_todo')} backEvent={null}>
       {() => <ReadingScreen describe={() => avoidTodoDescription(provider)} />}
     </BirthDateGate>
   );

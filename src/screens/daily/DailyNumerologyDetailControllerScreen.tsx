@@ -14,6 +14,7 @@ import { ReadingHeader } from './readingHeader';
 import { TagText } from '../../widget/TagText';
 
 const SCREEN = 'DailyNumerologyDetailControllerScreen';
+const BACK_EVENT = 'DailyNumerologyDetailScreen_Back_Tap';
 
 export const DAILY_SECTIONS = ['Activities', 'Reading', 'Like', 'Support', 'Ad'] as const;
 
@@ -45,7 +46,7 @@ export function dailyDetailDescription(provider: ProfileProvider): ReadingDescri
     readingIdentity: readingIdentities.dailyDetail(n, provider.getRandomNumberForDailyReading()),
     speechText: () => dailySpeechText(provider, dailyNumberOf(provider)),
     events: {
-      back: 'DailyNumerologyDetailScreen_Back_Tap',
+      back: BACK_EVENT,
       speech: 'DailyNumerologyDetailScreen_TTS_Tap',
       like: 'DailyNumerologyDetailScreen_Like_Tap',
       dislike: 'DailyNumerologyDetailScreen_dislike_Tap',
@@ -58,7 +59,7 @@ export function dailyDetailDescription(provider: ProfileProvider): ReadingDescri
 export function DailyNumerologyDetailControllerScreen() {
   const provider = useProfileProvider();
   return (
-    <BirthDateGate route={SCREEN} title={translate('txt_daily_numerology')}>
+    <BirthDateGate route={SCREEN} title={translate('txt_daily_numerology')} backEvent={BACK_EVENT}>
       {() => <ReadingScreen describe={() => dailyDetailDescription(provider)} />}
     </BirthDateGate>
   );

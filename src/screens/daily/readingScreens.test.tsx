@@ -8,7 +8,7 @@ import type { ProfileProvider } from '../../models/ProfileProvider';
 import type { PreferenceStore } from '../../platform/preferenceStore';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import type { RouteName } from '../../routes';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
 import { UniversalMessageScreen } from '../affirmation/UniversalMessageScreen';
@@ -71,6 +71,8 @@ interface Row {
   speaks?: boolean;
   /** Taps that like and dislike add to the counter. */
   likeTaps?: number;
+  /** False for a screen that shows without a stored birth date. */
+  gated?: boolean;
 }
 
 const rows: Row[] = [
@@ -108,6 +110,7 @@ const rows: Row[] = [
     like: 'NumerologyDetailScreen_Like_It_Tapped',
     likeButton: 'likeItButton',
     report: true,
+    gated: false,
   },
   {
     route: 'YearlyPredictionScreen',
@@ -142,6 +145,7 @@ const rows: Row[] = [
     component: UniversalMessageScreen,
     likeTaps: 1,
     fill: fillPeriodicContent,
+    gated: false,
   },
 ];
 
@@ -212,6 +216,44 @@ describe.each(rows)('$route', (row) => {
     else expect(eventsSince(from).filter((e) => e.includes(row.route.slice(0, 20)))).toEqual([]);
   });
 });
+
+describe.each(rows.filter((row) => row.gated !== false))(
+  '$route while the birth-date gate asks',
+  (row) => {
+    it.each<[string, (view: RenderedScreen) => void]>([
+      [
+        'the close icon, then the app-bar arrow',
+        () => {
+          fireEvent.press(screen.getByTestId('userInfoSheetClose'));
+          fireEvent.press(screen.getByTestId('appBarBack'));
+        },
+      ],
+      [
+        'the system back twice: the sheet, then the screen',
+        (view) => {
+          view.pressBack();
+          view.pressBack();
+        },
+      ],
+    ])('back by %s counts one tap and logs the back event of the screen', async (_way, back) => {
+      const provider = await dailyProvider(prefs, DOB);
+      await prefs.remove('userDOB');
+      await row.fill?.(provider);
+      const view = renderScreen(row.route, row.component, {
+        profileProvider: provider,
+        below: [{ name: 'TabBarControllerScreen' }],
+      });
+      await advance(20);
+      expect(dialogStack.snapshot().map((d) => d.options.testID)).toEqual(['userInfoSheetLayer']);
+      const from = fakes.analytics.eventNames().length;
+      back(view);
+      await advance(0);
+      expect(view.stack()).toEqual(['TabBarControllerScreen']);
+      expect(adState.adClickCount).toBe(1);
+      expect(eventsSince(from)).toEqual(row.back ? [ev(row.back)] : []);
+    });
+  },
+);
 
 describe('the frame', () => {
   it('closes on back after the time limit when the engine never says it stopped', async () => {

@@ -10,10 +10,11 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { accentYellow } from '../../widget/theme';
-import { withoutBoldTags } from '../../base/readingText';
 import { dailyNumberOf, readingIdentities } from './dailyTexts';
 import { darkCard, LuckyColorsSection } from './LuckyColorsSection';
 import { TagText } from '../../widget/TagText';
+
+const TIPS_ONLY_BACK_EVENT = 'TodayTipsOnlyScreen_Back_Tap';
 
 const padding = { paddingHorizontal: 10, paddingBottom: 10, paddingTop: 0 };
 
@@ -45,9 +46,10 @@ export function todayTipsOnlyDescription(provider: ProfileProvider): ReadingDesc
     renderSection: (name) => tipSection(provider, n, name),
     number: n,
     readingIdentity: readingIdentities.tipsOnly(n),
-    speechText: () => withoutBoldTags(provider.getDailyTipsText(dailyNumberOf(provider))),
+    // The frame takes the bold tags out.
+    speechText: () => provider.getDailyTipsText(dailyNumberOf(provider)),
     events: {
-      back: 'TodayTipsOnlyScreen_Back_Tap',
+      back: TIPS_ONLY_BACK_EVENT,
       speech: 'TodayTipsOnlyScreen_TTS_Tap',
       like: 'TodayTipsOnlyScreen_Like_Tap',
       dislike: 'TodayTipsOnlyScreen_Dislike_Tap',
@@ -76,7 +78,8 @@ export function dailyTipsDescription(
       ),
     number: n,
     readingIdentity: readingIdentities.tips(n),
-    speechText: () => withoutBoldTags(provider.getDailyTipsText(dailyNumberOf(provider))),
+    // The frame takes the bold tags out.
+    speechText: () => provider.getDailyTipsText(dailyNumberOf(provider)),
     // This screen logs nothing of its own.
     screenName: 'DailyNumerologyTipsScreen',
     adLabel: 'Daily Numerology tip of the day',
@@ -87,7 +90,11 @@ export function dailyTipsDescription(
 export function TodayTipsOnlyScreen() {
   const provider = useProfileProvider();
   return (
-    <BirthDateGate route="TodayTipsOnlyScreen" title={translate('txt_tip_of_day')}>
+    <BirthDateGate
+      route="TodayTipsOnlyScreen"
+      title={translate('txt_tip_of_day')}
+      backEvent={TIPS_ONLY_BACK_EVENT}
+    >
       {() => <ReadingScreen describe={() => todayTipsOnlyDescription(provider)} />}
     </BirthDateGate>
   );
@@ -98,7 +105,11 @@ export function DailyNumerologyTipsScreen() {
   // Taken once: a screen left open over midnight keeps its soft and vibrant colours.
   const [colorIndex] = useState(() => getNumberForCalculateColor());
   return (
-    <BirthDateGate route="DailyNumerologyTipsScreen" title={translate('txt_tip_of_day')}>
+    <BirthDateGate
+      route="DailyNumerologyTipsScreen"
+      title={translate('txt_tip_of_day')}
+      backEvent={null}
+    >
       {() => <ReadingScreen describe={() => dailyTipsDescription(provider, colorIndex)} />}
     </BirthDateGate>
   );

@@ -143,16 +143,28 @@ describe('a throw that ends early with "shake" and records nothing', () => {
     expect(run.closed).toEqual(['shake']);
   });
 
-  it.each([
-    ['the player reports an error', (run: Run) => run.throw.videoFailed(new Error('decode'))],
-    ['the clip never gets ready', () => {}],
-  ])('%s: the dialog closes and the clip is reported unplayable', async (_, breakIt) => {
+  it.each<[string, (run: Run) => Promise<void> | void, number[]]>([
+    ['the player reports an error', (run) => run.throw.videoFailed(new Error('decode')), [2]],
+    ['the clip never gets ready: the time limit keeps the clip', () => {}, []],
+    [
+      'the clip plays past the time limit: it is kept',
+      async (run) => {
+        run.throw.videoReady(16 / 9);
+        await settle(700);
+        expect(last(run).playing).toBe(true);
+      },
+      [],
+    ],
+  ])('%s: the dialog closes and the throw ends with "shake"', async (_, breakIt, unplayable) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
     const run = start(0, 2);
     await settle(250);
-    breakIt(run);
-    await settle(THROW_TIME_LIMIT_MS);
+    await breakIt(run);
+    await settle(THROW_TIME_LIMIT_MS - 1000);
+    expect(run.closed).toEqual(unplayable.length > 0 ? ['shake'] : []);
+    await settle(1000);
     expect(run.closed).toEqual(['shake']);
-    expect(run.unplayable).toEqual([2]);
+    expect(run.unplayable).toEqual(unplayable);
     expect(dialogStack.isEmpty).toBe(true);
     expect(run.game.throwStep).toBe(0);
   });

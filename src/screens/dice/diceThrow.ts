@@ -1,7 +1,7 @@
 // One throw of the die, without its views: behind a loading dialog a face is drawn and its clip
 // made ready; the clip plays once, muted; its end records the digit once, the digit rises and
 // the screen closes with true. Leaving the app, going back or a clip that cannot play ends the
-// throw early with "shake" and records nothing.
+// throw early with "shake" and records nothing; so does a clip still playing at the time limit.
 import { after } from '../../base/clock';
 import type { LifecycleState } from '../../platform/appLifecycle';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
@@ -23,7 +23,7 @@ export const THROW_DELAYS = {
   leftApp: 100,
 };
 
-/** A throw whose clip has not ended by then is treated as unplayable. */
+/** A throw whose clip has not ended by then ends with "shake"; the clip is kept. */
 export const THROW_TIME_LIMIT_MS = 15_000;
 
 /** What the throw shows. */
@@ -75,8 +75,11 @@ export class DiceThrow {
     this.isDialogShown = true;
     this.tryStart();
     this.later(THROW_DELAYS.draw, () => this.initializeRollVideo());
+    // A long clip or a slow device is no broken file: the throw ends, the clip stays.
     this.later(THROW_TIME_LIMIT_MS, () => {
-      if (!this.isNumberUpdated) this.fail(new Error('the clip did not end in time'));
+      if (this.isNumberUpdated) return;
+      console.debug('dice clip did not end in time');
+      this.end('shake');
     });
   }
 

@@ -12,6 +12,7 @@ import { NumberBlock } from '../daily/NumberBlock';
 import { TagText } from '../../widget/TagText';
 
 const SCREEN = 'MonthlyNumerologyDetailControllerScreen';
+const BACK_EVENT = 'MonthlyNumerologyDetail_Back_Tap';
 
 /** The heading and the number over the animation. */
 export function MonthlyHeader({ number }: { number: string }) {
@@ -42,7 +43,7 @@ export function monthlyDetailDescription(provider: ProfileProvider): ReadingDesc
     readingIdentity: readingIdentities.monthly(n),
     speechText: () => provider.getMonthlyNumerologyText(monthlyNumberOf(provider)),
     events: {
-      back: 'MonthlyNumerologyDetail_Back_Tap',
+      back: BACK_EVENT,
       speech: 'MonthlyNumerologyDetail_TTS_Tap',
       like: 'MonthlyNumerologyDetail_Like_Tap',
       dislike: 'MonthlyNumerologyDetail_Dislike_Tap',
@@ -55,7 +56,11 @@ export function monthlyDetailDescription(provider: ProfileProvider): ReadingDesc
 export function MonthlyNumerologyDetailControllerScreen() {
   const provider = useProfileProvider();
   return (
-    <BirthDateGate route={SCREEN} title={translate('txt_monthly_numerology')}>
+    <BirthDateGate
+      route={SCREEN}
+      title={translate('txt_monthly_numerology')}
+      backEvent={BACK_EVENT}
+    >
       {() => <ReadingScreen describe={() => monthlyDetailDescription(provider)} />}
     </BirthDateGate>
   );

@@ -58,7 +58,7 @@ export function resolutionDescription(provider: ProfileProvider): ReadingDescrip
 export function ResolutionScreen() {
   const provider = useProfileProvider();
   return (
-    <BirthDateGate route={SCREEN} title={resolutionTitle()}>
+    <BirthDateGate route={SCREEN} title={resolutionTitle()} backEvent={null}>
       {() => <ReadingScreen describe={() => resolutionDescription(provider)} />}
     </BirthDateGate>
   );

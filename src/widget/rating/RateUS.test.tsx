@@ -75,6 +75,15 @@ describe('the rating dialog', () => {
     expect(closed).toBe(true);
   });
 
+  it.each([1, 2, 3, 4])('at %i stars the line fits a rating of 1 to 4', (n) => {
+    hosts();
+    act(() => void rateUs().rateAppFeedbackDialog());
+    act(() => star(n));
+    expect(screen.getByTestId('feedbackPage-line')).toHaveTextContent(
+      'Thank you for your rating. How could we make the app better for you?',
+    );
+  });
+
   it('three stars and OK show the form; four stars hide it again', () => {
     hosts();
     act(() => void rateUs().rateAppFeedbackDialog());
@@ -204,8 +213,21 @@ describe('ExitRatePage', () => {
     expect(screen.getByTestId('exitRatePage-line')).toHaveTextContent(/rate your experience/);
     act(() => star(2));
     expect(action()).toBeEnabled();
-    expect(screen.getByTestId('exitRatePage-line')).toHaveTextContent(/sorry/);
+    expect(screen.getByTestId('exitRatePage-line')).toHaveTextContent(/How could we make/);
   });
+
+  it.each([1, 2, 3, 4])(
+    'at %i stars asks how to do better, in words that fit any of 1 to 4',
+    (n) => {
+      renderPage();
+      act(() => star(n));
+      const line = screen.getByTestId('exitRatePage-line');
+      expect(line).toHaveTextContent(
+        'Thank you for your rating. How could we make the app better for you?',
+      );
+      expect(line).not.toHaveTextContent(/sorry/);
+    },
+  );
 
   it('five stars: opens the store page and runs afterRate, closing nothing itself', async () => {
     const props = renderPage();

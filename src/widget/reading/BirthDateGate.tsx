@@ -84,8 +84,8 @@ export interface BirthDateGateProps {
   route: string;
   /** The app-bar title, translated. */
   title: string;
-  /** Logged by a back before the reading has shown; none when absent. */
-  backEvent?: string;
+  /** The screen's own back event, logged by a back before the reading has shown; null: none. */
+  backEvent: string | null;
   /** The reading, made only once a birth date is stored. */
   children: () => ReactNode;
 }

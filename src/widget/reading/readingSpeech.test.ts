@@ -51,6 +51,20 @@ describe('play and stop', () => {
     expect(fakes.speech.spoken.map((s) => s.text)).toEqual(['Read me', 'Read me again']);
   });
 
+  it.each([
+    [
+      'bold, short bold, colour and link',
+      "<bold>A</bold> <b>b</b> <color text='#FF0000'>c</color> <link href='x'>d</link>",
+      'A b c d',
+    ],
+    ['line breaks as line breaks', 'one<br/>two<br>three', 'one\ntwo\nthree'],
+    ['entities as their characters', 'it&apos;s &quot;so&quot;', 'it\'s "so"'],
+    ['placeholders and stray brackets as written', 'In <YEAR>, 1 < 2', 'In <YEAR>, 1 < 2'],
+  ])('gives the engine the words of the markup, never its tags: %s', (_case, text, spoken) => {
+    play(text);
+    expect(fakes.speech.spoken.map((s) => s.text)).toEqual([spoken]);
+  });
+
   it('starts one step however fast play is tapped again', () => {
     void speech.toggle(() => 'once');
     void speech.toggle(() => 'twice');

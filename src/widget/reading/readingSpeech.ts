@@ -7,6 +7,8 @@ import { TtsState } from '../../base/enums';
 import { platform } from '../../platform';
 import type { LifecycleState } from '../../platform/appLifecycle';
 import type { DialogHandle } from '../dialogs/dialogStack';
+import { parseTags, plainText } from '../tagText/parseTags';
+import { defaultTagStyles } from '../tagText/TagText';
 
 /** The speech rate of every reading screen. */
 export const SPEECH_RATE = 0.38;
@@ -14,6 +16,14 @@ export const SPEECH_RATE = 0.38;
 export const SPEAK_DELAY_MS = 500;
 /** A stop this long after the app has left the foreground. */
 export const LIFECYCLE_STOP_DELAY_MS = 50;
+
+// The content's own elements: the engine gets their words, never their tags.
+const SPOKEN_MARKUP = Object.keys(defaultTagStyles);
+
+/** The text as the engine gets it: the content's markup taken out, its entities decoded. */
+export function spokenText(text: string): string {
+  return plainText(parseTags(text, SPOKEN_MARKUP));
+}
 
 function keepAwake(on: boolean): void {
   const { keepAwake: service } = platform();
@@ -102,7 +112,7 @@ export class ReadingSpeech extends ChangeNotifier {
     if (this.session !== session) return;
     const current = () => this.session === session && !session.ended;
     try {
-      platform().speech.speak(text, SPEECH_RATE, {
+      platform().speech.speak(spokenText(text), SPEECH_RATE, {
         onStart: () => {
           if (!current()) return;
           keepAwake(true);

@@ -1,8 +1,8 @@
 // The tiles of the personal report: a report tile (icon and heading on the gradient of its
 // position) and the card of another app of the maker that may fill the last place.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
@@ -10,6 +10,7 @@ import type { NumerologyItem } from '../../models/NumerologyItem';
 import { platform } from '../../platform';
 import { getBackgroundColor, GRID_ICON_FOLDER, tileHeadingText } from './reportItems';
 import { ButtonBox } from '../ButtonBox';
+import { AppLogo } from '../support/AppLogo';
 import { AppImage } from '../images/AppImage';
 import { accentYellow, inkColor } from '../theme';
 
@@ -129,7 +130,13 @@ export function AdvertizeItem({ item, onSelected, position, size }: CategoryItem
       <View style={styles.adTagRow}>
         <AdTagTopLeftCorner />
       </View>
-      <AppLogo uri={item.logo} name={item.name} size={moreAppsLogoSize(size)} />
+      <AppLogo
+        uri={item.logo}
+        name={item.name}
+        size={moreAppsLogoSize(size)}
+        tone="dark"
+        style={styles.logo}
+      />
       <Text style={styles.appName} numberOfLines={1} ellipsizeMode="tail">
         {item.name}
       </Text>
@@ -187,29 +194,6 @@ function StoreBadge() {
   return <AppImage name="assets/images/gg_play.svg" width={BADGE.width} height={BADGE.height} />;
 }
 
-/** The app's logo from its address; its first letter on a disc while missing or broken. */
-function AppLogo({ uri, name, size }: { uri: string; name: string; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const box = { width: size, height: size, borderRadius: size * 0.24 };
-  if (uri === '' || failed) {
-    return (
-      <View testID="moreAppsLogo" style={[styles.logoFallback, box]}>
-        <Text style={[styles.logoLetter, { fontSize: size * 0.45 }]}>
-          {(name.trim()[0] ?? '?').toUpperCase()}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <Image
-      testID="moreAppsLogo"
-      source={{ uri }}
-      style={[styles.logo, box]}
-      onError={() => setFailed(true)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   tile: {
     borderRadius: 20,
@@ -250,14 +234,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     letterSpacing: 0.4,
   },
-  logo: { marginBottom: 6, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  logoFallback: {
-    marginBottom: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
-  },
-  logoLetter: { color: 'white', fontWeight: '800' },
+  logo: { marginBottom: 6 },
   appName: {
     color: 'white',
     fontSize: 15,

@@ -7,6 +7,7 @@ import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
 import { AppImage } from '../images/AppImage';
+import { AppLogo } from './AppLogo';
 
 /** A second tap within this long of the first is taken as the same tap. */
 export const CARD_TAP_GUARD_MS = 1000;
@@ -14,6 +15,7 @@ export const CARD_TAP_GUARD_MS = 1000;
 // The store badge keeps the drawing's 135:40 shape.
 const BADGE_WIDTH = 88;
 const BADGE_HEIGHT = 26;
+const LOGO_SIZE = 52;
 
 export interface MoreAppsCardProps {
   name: string;
@@ -92,11 +94,7 @@ function BottomTile({ name, subtitle, logo, onUseApp }: Omit<MoreAppsCardProps, 
   };
   return (
     <View style={styles.tile}>
-      <FadeInImage
-        uri={logo}
-        style={styles.logo}
-        placeholder={<View style={[StyleSheet.absoluteFill, styles.logoPlaceholder]} />}
-      />
+      <AppLogo uri={logo} name={name} size={LOGO_SIZE} tone="light" />
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -151,8 +149,6 @@ const styles = StyleSheet.create({
   imageBox: { overflow: 'hidden', backgroundColor: '#2A1F5C' },
   banner: { width: '100%', aspectRatio: 2, borderRadius: 12 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, paddingHorizontal: 4 },
-  logo: { width: 52, height: 52, borderRadius: 12 },
-  logoPlaceholder: { backgroundColor: '#E6E2F3' },
   names: { flex: 1, marginHorizontal: 12 },
   name: { color: '#1B1530', fontSize: 16, fontWeight: '700' },
   subtitle: { color: '#6E6887', fontSize: 13, marginTop: 3, minHeight: 17 },

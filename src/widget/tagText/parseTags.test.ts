@@ -1,4 +1,11 @@
-import { MAX_TAG_DEPTH, parseTags, plainText, tagsOf, type TextSpan } from './parseTags';
+import { MAX_TAG_DEPTH, parseTags, plainText, type TagRef, type TextSpan } from './parseTags';
+
+/** The elements around a span, outermost first. */
+function tagsOf(span: TextSpan): TagRef[] {
+  const tags: TagRef[] = [];
+  for (let n = span.node; n; n = n.parent) tags.push(n);
+  return tags.reverse();
+}
 
 const known = ['bold', 'b', 'color', 'link'];
 

@@ -188,14 +188,7 @@ export function parseTags(source: string, knownTags: Iterable<string>): TextSpan
   return spans;
 }
 
-/** The elements around a span, outermost first. */
-export function tagsOf(span: TextSpan): TagRef[] {
-  const tags: TagRef[] = [];
-  for (let n = span.node; n; n = n.parent) tags.push(n);
-  return tags.reverse();
-}
-
-/** The text of the spans without any markup (what a screen reader or a copy would get). */
+/** The text of the spans without any markup (what the speech engine is given). */
 export function plainText(spans: readonly TextSpan[]): string {
   return spans.map((s) => s.text).join('');
 }
