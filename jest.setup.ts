@@ -5,3 +5,17 @@ beforeEach(() => {
 
 // Screens draw at once in tests, as on a device once the later art has loaded.
 beforeAll(() => require('./src/widget/images/appImages').loadLaterArt());
+
+// A state update outside act() means a test looked before the screen had settled: fail it.
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+    actWarnings.push(args[0]);
+  }
+  consoleError(...args);
+};
+afterEach(() => {
+  const found = actWarnings.splice(0);
+  if (found.length > 0) throw new Error(`React state updated outside act():\n${found[0]}`);
+});

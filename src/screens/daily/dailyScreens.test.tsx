@@ -117,11 +117,15 @@ describe('without a stored birth date', () => {
   }
 
   it.each([
-    ['DailyNumerologyControllerScreen', DailyNumerologyControllerScreen],
-    ['MonthlyNumerologyControllerScreen', MonthlyNumerologyControllerScreen],
-  ] as const)('%s asks for it and stays empty when the sheet is closed', async (route, c) => {
+    ['DailyNumerologyControllerScreen', DailyNumerologyControllerScreen, 'calculateDailyNumber'],
+    [
+      'MonthlyNumerologyControllerScreen',
+      MonthlyNumerologyControllerScreen,
+      'calculateMonthlyNumber',
+    ],
+  ] as const)('%s asks for it and stays empty when the sheet is closed', async (route, c, uses) => {
     const provider = await withoutBirthDate();
-    const calculate = jest.spyOn(provider.profile, 'calculateDailyNumber');
+    const calculate = jest.spyOn(provider.profile, uses);
     await show(route, c, provider);
     expect(layers()).toEqual(['userInfoSheetLayer']);
     fireEvent.press(screen.getByTestId('userInfoSheetClose'));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -96,7 +96,7 @@ describe('the app bar', () => {
 });
 
 describe('the frame', () => {
-  it('paints the app background behind the whole screen', () => {
+  it('paints the app background behind the whole screen', async () => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <ReadingScreenFrame testID="SomeReading" title="Reading" onBack={() => {}}>
@@ -104,6 +104,8 @@ describe('the frame', () => {
         </ReadingScreenFrame>
       </SafeAreaProvider>,
     );
+    // The banner answers after it mounts.
+    await act(async () => {});
     // The native gradient takes its stops as processed colours.
     expect(screen.getByTestId('SomeReading').props.colors).toEqual(
       backgroundGradient.map((css) => processColor(css)),
