@@ -9,6 +9,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { AffirmationScreen } from './AffirmationScreen';
 import { ScratchCard } from './ScratchCard';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 let toasts: Toast[];
@@ -19,12 +20,6 @@ const affirmations = Array.from({ length: 40 }, (_, i) => ({
   Category: `Peace ${i}`,
 }));
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(list: unknown[] = affirmations) {
   const provider = new ProfileProvider();

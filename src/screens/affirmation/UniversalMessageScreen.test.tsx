@@ -8,6 +8,7 @@ import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { UniversalMessageScreen } from './UniversalMessageScreen';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 let toasts: Toast[];
@@ -15,12 +16,6 @@ let unsubscribe: () => void;
 const START = localDate(2026, 12, 21, 9);
 const messages = Array.from({ length: 30 }, (_, i) => `Message <b>${i}</b> from the stars`);
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(list: string[] = messages, reload?: () => Promise<boolean>) {
   const provider = new ProfileProvider();

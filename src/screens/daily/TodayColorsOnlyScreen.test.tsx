@@ -8,16 +8,11 @@ import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { fillColorsContent } from './__fixtures__/colorsContent';
 import { TodayColorsOnlyScreen } from './TodayColorsOnlyScreen';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 const DOB = localDate(1990, 3, 7);
 const helpOpen = () => dialogStack.snapshot().some((d) => d.options.testID === 'colorHelpDialog');
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open() {
   const provider = fillColorsContent(new ProfileProvider());

@@ -24,18 +24,13 @@ import { DailyNumerologyAvoidTodoScreen } from './DailyNumerologyAvoidTodoScreen
 import { DailyNumerologyDetailControllerScreen } from './DailyNumerologyDetailControllerScreen';
 import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './tipsScreens';
 import { TodayColorsOnlyScreen } from './TodayColorsOnlyScreen';
+import { advance } from '../../testing/advance';
 
 let fakes: FakePlatform;
 let prefs: PreferenceStore;
 
 const DOB = localDate(1990, 7, 14);
 const TODAY = localDate(2026, 3, 5, 10);
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The events logged since `from`. */
 const eventsSince = (from: number) => fakes.analytics.eventNames().slice(from);

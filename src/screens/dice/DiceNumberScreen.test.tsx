@@ -6,12 +6,7 @@ import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { DiceNumberScreen } from './DiceNumberScreen';
 import { diceGame } from './diceGame';
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { advance } from '../../testing/advance';
 
 async function open(): Promise<RenderedScreen> {
   const view = renderScreen('DiceNumberScreen', DiceNumberScreen, {

@@ -7,14 +7,9 @@ import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { DiceNumerologyResultScreen } from './DiceNumerologyResultScreen';
 import { diceGame, resetDiceGame } from './diceGame';
+import { advance } from '../../testing/advance';
 
 let app: AppFixture;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(): Promise<RenderedScreen> {
   const provider = new ProfileProvider();
