@@ -1,4 +1,3 @@
-import { resetAdState } from './helper/ads/pacing';
 import { appInstances } from './helper/constants';
 import { launchState } from './state/launchState';
 import { startEntry } from './entry';
@@ -20,10 +19,7 @@ let fakes: FakePlatform;
 beforeEach(() => {
   jest.useFakeTimers();
   fakes = installFakePlatform({ os: 'android' });
-  appInstances.sharedPreferences = undefined;
-  appInstances.sharedPreferencesLoading = undefined;
   appInstances.remoteConfig = undefined;
-  resetAdState();
   Object.assign(launchState, {
     isAppAlreadyLaunched: false,
     launchAdManager: null,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../helper/ads/pacing';
+import { adState } from '../helper/ads/pacing';
 import { connectivityState } from '../helper/connectivity';
 import { translate } from '../lang/AppLocalizations';
 import { ProfileProvider } from '../models/ProfileProvider';
@@ -27,7 +27,6 @@ function openSheet() {
 beforeEach(async () => {
   jest.useFakeTimers();
   await installAppFixture();
-  resetAdState();
   connectivityState.isConnected = true;
 });
 

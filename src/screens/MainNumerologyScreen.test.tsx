@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
 import { makeAdexInterstitialAdRequest } from '../helper/ads/CommonInterstitialAdManager';
-import { adState, resetAdState } from '../helper/ads/pacing';
+import { adState } from '../helper/ads/pacing';
 import { formatDateText, localDate } from '../helper/calendar';
 import { ProfileProvider } from '../models/ProfileProvider';
 import type { FakePlatform } from '../platform/testing/fakePlatform';
@@ -47,8 +47,6 @@ beforeEach(async () => {
   ({ fakes, prefs } = await installAppFixture({
     preferences: { userDOB: `s:${formatDateText(localDate(1999, 12, 31))}` },
   }));
-  resetAdState();
-  ratePromptState.isRatePromptHandled = false;
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../helper/ads/pacing';
+import { adState } from '../helper/ads/pacing';
 import { formatDateText, localDate } from '../helper/calendar';
 import { ProfileProvider } from '../models/ProfileProvider';
 import type { PreferenceStore } from '../platform/preferenceStore';
@@ -39,7 +39,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(START);
   ({ fakes, prefs } = await installAppFixture());
-  resetAdState();
 });
 
 afterEach(() => {

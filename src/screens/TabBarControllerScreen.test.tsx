@@ -44,7 +44,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2030, 4, 10, 12, 0, 0));
   connectivityState.isConnected = true;
-  ratePromptState.isRatePromptHandled = false;
 });
 
 afterEach(() => {

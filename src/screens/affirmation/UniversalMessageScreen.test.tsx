@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { formatDateText, localDate } from '../../helper/calendar';
 import { subscribeToToasts, type Toast } from '../../helper/toast';
 import { ProfileProvider } from '../../models/ProfileProvider';
@@ -34,7 +34,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(START);
   fixture = await installAppFixture({ os: 'android' });
-  resetAdState();
   toasts = [];
   unsubscribe = subscribeToToasts((t) => toasts.push(t));
 });

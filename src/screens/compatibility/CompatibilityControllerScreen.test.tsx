@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
@@ -55,8 +55,6 @@ async function fillInlineForm() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 1, 10) });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  resetAdState();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { formatDateText, localDate } from '../../helper/calendar';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
@@ -34,7 +34,6 @@ beforeEach(async () => {
     os: 'android',
     preferences: { userDOB: `s:${formatDateText(DOB)}` },
   });
-  resetAdState();
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { localDate } from '../../helper/calendar';
 import type { ProfileProvider } from '../../models/ProfileProvider';
 import type { PreferenceStore } from '../../platform/preferenceStore';
@@ -41,7 +41,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(TODAY);
   ({ fakes, prefs } = await installAppFixture());
-  resetAdState();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { DiceNumberScreen } from './DiceNumberScreen';
@@ -30,7 +30,6 @@ async function throwFace(view: RenderedScreen, face: number) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await installAppFixture();
-  resetAdState();
   Object.assign(diceGame, { throwStep: 2, firstDigit: 1, secondDigit: 2, finalNumber: 120 });
 });
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { DiceNumerologyResultScreen } from './DiceNumerologyResultScreen';
-import { diceGame, resetDiceGame } from './diceGame';
+import { diceGame } from './diceGame';
 import { advance } from '../../testing/advance';
 
 let app: AppFixture;
@@ -36,8 +36,6 @@ async function back(view: RenderedScreen) {
 beforeEach(async () => {
   jest.useFakeTimers();
   app = await installAppFixture();
-  resetAdState();
-  resetDiceGame();
   Object.assign(diceGame, { throwStep: 3, firstDigit: 2, secondDigit: 1, thirdDigit: 3 });
   diceGame.finalNumber = 213;
 });

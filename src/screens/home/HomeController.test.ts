@@ -108,7 +108,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dialogStack.closeAll();
   jest.useRealTimers();
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { resetAdState } from '../../helper/ads/pacing';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
@@ -39,8 +38,6 @@ async function start(
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 8, 10) });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  resetAdState();
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { launchState } from '../../state/launchState';
 import { renderScreen, type RenderScreenOptions } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
@@ -55,7 +55,6 @@ async function chooseOtherBirthDate() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 5, 15, 10, 0));
-  resetAdState();
 });
 
 afterEach(() => {
