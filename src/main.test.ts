@@ -19,14 +19,6 @@ let fakes: FakePlatform;
 beforeEach(() => {
   jest.useFakeTimers();
   fakes = installFakePlatform({ os: 'android' });
-  appInstances.remoteConfig = undefined;
-  Object.assign(launchState, {
-    isAppAlreadyLaunched: false,
-    launchAdManager: null,
-    launcherInterstitialAd: null,
-    notificationIdCounter: 0,
-    localNotificationsReady: null,
-  });
 });
 
 afterEach(() => jest.useRealTimers());

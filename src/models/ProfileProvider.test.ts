@@ -21,11 +21,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(localDate(2026, 3, 5, 10, 0));
   app = await installAppFixture();
-  Object.assign(contentState, {
-    contentVersion: 0,
-    serverContentVersion: 0,
-    isNewContentAvailable: false,
-  });
   platformKey = await Encryption.getHashKey();
   provider = new ProfileProvider();
 });

@@ -7,7 +7,6 @@ import { connectivityState } from '../helper/connectivity';
 import { translate } from '../lang/AppLocalizations';
 import { ProfileProvider } from '../models/ProfileProvider';
 import { renderScreen } from '../testing/renderScreen';
-import { dialogStack } from '../widget/dialogs/dialogStack';
 import { showContentUpdateSheet } from './ContentUpdateSheet';
 
 const Home = () => <View testID="TabBarControllerScreen" />;
@@ -31,7 +30,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -9,7 +9,6 @@ import { adState } from '../helper/ads/pacing';
 import { connectivityState } from '../helper/connectivity';
 import { ProfileProvider } from '../models/ProfileProvider';
 import { renderScreen } from '../testing/renderScreen';
-import { dialogStack } from '../widget/dialogs/dialogStack';
 import { ratePromptState } from './home/ratePrompt';
 import { TabBarControllerScreen } from './TabBarControllerScreen';
 
@@ -47,7 +46,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -48,7 +48,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   unsubscribe();
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -40,7 +40,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   unsubscribe();
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -5,7 +5,6 @@ import { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
 import { adState } from '../../helper/ads/pacing';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
-import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { CompatibilityCompanionProfile } from './CompatibilityProfileForm';
 import { CompatibilityControllerScreen } from './CompatibilityControllerScreen';
 
@@ -58,7 +57,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
@@ -9,7 +9,6 @@ import type { PreferenceStore } from '../../platform/preferenceStore';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import type { RouteName } from '../../routes';
 import { renderScreen } from '../../testing/renderScreen';
-import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
 import { UniversalMessageScreen } from '../affirmation/UniversalMessageScreen';
 import { MonthlyNumerologyDetailControllerScreen } from '../monthly/MonthlyNumerologyDetailControllerScreen';
@@ -44,7 +43,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
-import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { LuckyNumberScreen } from './LuckyNumberScreen';
 
 const SERVICE = 'https://lucky.test/V3/calc/api_DailyLuckyNumbers.php?';
@@ -41,7 +40,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -5,7 +5,6 @@ import { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
 import { adState } from '../../helper/ads/pacing';
 import { launchState } from '../../state/launchState';
 import { renderScreen, type RenderScreenOptions } from '../../testing/renderScreen';
-import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { UpdateUserProfile } from './UpdateUserProfile';
 
 const storedProfile = {
@@ -17,7 +16,6 @@ const storedProfile = {
 };
 
 let app: AppFixture;
-const initialLaunch = { ...launchState };
 
 async function start(extraPrefs: Record<string, string> = {}, options: RenderScreenOptions = {}) {
   app = await installAppFixture({
@@ -58,8 +56,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
-  Object.assign(launchState, initialLaunch);
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
@@ -47,7 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 
