@@ -16,6 +16,35 @@ export { AdEventType, NativeAdEventType };
 
 type Listener = (payload?: unknown) => void;
 
+/** The listeners of one ad, by event name; only the library's names are taken. */
+class EventListeners {
+  private readonly byType = new Map<string, Set<Listener>>();
+
+  constructor(private readonly names: Record<string, string>) {}
+
+  add(type: string, listener: Listener): () => void {
+    if (!Object.values(this.names).includes(type)) throw new Error(`no event type ${type}`);
+    const set = this.byType.get(type) ?? new Set<Listener>();
+    this.byType.set(type, set);
+    const entry: Listener = (payload) => listener(payload);
+    set.add(entry);
+    return () => set.delete(entry);
+  }
+
+  count(type?: string): number {
+    const sets = type ? [this.byType.get(type) ?? new Set()] : [...this.byType.values()];
+    return sets.reduce((n, set) => n + set.size, 0);
+  }
+
+  emit(type: string, payload?: unknown): void {
+    for (const listener of [...(this.byType.get(type) ?? [])]) listener(payload);
+  }
+
+  clear(): void {
+    this.byType.clear();
+  }
+}
+
 export class FakeFullScreenAd {
   loaded = false;
   loadCalls = 0;
@@ -23,7 +52,7 @@ export class FakeFullScreenAd {
   destroyed = false;
   /** What the next `show()` does after the checks: answer, or reject as the native module may. */
   showAnswer: () => Promise<void> = async () => {};
-  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly listeners = new EventListeners(AdEventType);
 
   constructor(
     readonly kind: 'interstitial' | 'appOpen',
@@ -32,16 +61,11 @@ export class FakeFullScreenAd {
 
   addAdEventListener(type: string, listener: Listener): () => void {
     if (this.destroyed) throw new Error('addAdEventListener(*) ad has been destroyed.');
-    if (!Object.values(AdEventType).includes(type)) throw new Error(`no event type ${type}`);
-    const set = this.listeners.get(type) ?? new Set<Listener>();
-    this.listeners.set(type, set);
-    const entry: Listener = (payload) => listener(payload);
-    set.add(entry);
-    return () => set.delete(entry);
+    return this.listeners.add(type, listener);
   }
 
   listenerCount(type: string): number {
-    return this.listeners.get(type)?.size ?? 0;
+    return this.listeners.count(type);
   }
 
   load(): void {
@@ -73,7 +97,7 @@ export class FakeFullScreenAd {
       this.loadCalls = 0;
       this.showRequested = false;
     }
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(payload);
+    this.listeners.emit(type, payload);
   }
 }
 
@@ -83,27 +107,22 @@ export class FakeNativeAd {
   body = 'A body';
   callToAction = 'Install';
   icon = { url: 'https://ads.test/icon.png' };
-  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly listeners = new EventListeners(NativeAdEventType);
 
   constructor(readonly adUnitId: string) {}
 
   addAdEventListener(type: string, listener: Listener): { remove(): void } {
     if (this.destroyed) throw new Error('NativeAd.addAdEventListener(*) ad has been destroyed.');
-    if (!Object.values(NativeAdEventType).includes(type)) throw new Error(`no event type ${type}`);
-    const set = this.listeners.get(type) ?? new Set<Listener>();
-    this.listeners.set(type, set);
-    const entry: Listener = (payload) => listener(payload);
-    set.add(entry);
-    return { remove: () => set.delete(entry) };
+    return { remove: this.listeners.add(type, listener) };
   }
 
   listenerCount(): number {
-    return [...this.listeners.values()].reduce((n, set) => n + set.size, 0);
+    return this.listeners.count();
   }
 
   emit(type: string): void {
     if (this.destroyed) return;
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener();
+    this.listeners.emit(type);
   }
 
   destroy(): void {
