@@ -1,6 +1,8 @@
 // The app writes its diagnostics to the debug log; keep test output to what fails.
+// Each test starts from the process-wide state of a new process.
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
+  require('./src/testing/resetProcessState').resetProcessState();
 });
 
 // Screens draw at once in tests, as on a device once the later art has loaded.

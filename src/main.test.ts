@@ -1,4 +1,3 @@
-import { resetAdState } from './helper/ads/pacing';
 import { appInstances } from './helper/constants';
 import { launchState } from './state/launchState';
 import { startEntry } from './entry';
@@ -21,17 +20,6 @@ let fakes: FakePlatform;
 beforeEach(() => {
   jest.useFakeTimers();
   fakes = installFakePlatform({ os: 'android' });
-  appInstances.sharedPreferences = undefined;
-  appInstances.sharedPreferencesLoading = undefined;
-  appInstances.remoteConfig = undefined;
-  resetAdState();
-  Object.assign(launchState, {
-    isAppAlreadyLaunched: false,
-    launchAdManager: null,
-    launcherInterstitialAd: null,
-    notificationIdCounter: 0,
-    localNotificationsReady: null,
-  });
 });
 
 afterEach(() => jest.useRealTimers());

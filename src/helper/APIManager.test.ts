@@ -1,10 +1,6 @@
 import { installFakePlatform } from '../platform/testing/fakePlatform';
 import { APIManager } from './APIManager';
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 it.each([

@@ -4,7 +4,6 @@ import { FileDownloader } from './FileDownloader';
 let fakes: FakePlatform;
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   fakes = installFakePlatform();
 });
 

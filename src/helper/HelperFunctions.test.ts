@@ -11,7 +11,6 @@ let app: AppFixture;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(localDate(2026, 5, 17, 9, 30, 15, 250));
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   app = await installAppFixture();
 });
 

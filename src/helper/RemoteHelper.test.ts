@@ -6,7 +6,6 @@ import { RemoteHelper, remoteInteger, remoteSwitch } from './RemoteHelper';
 let app: AppFixture;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   app = await installAppFixture();
 });
 

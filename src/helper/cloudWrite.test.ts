@@ -3,7 +3,6 @@ import { startCloudWrite } from './cloudWrite';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {

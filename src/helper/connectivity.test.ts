@@ -6,9 +6,7 @@ let fakes: FakePlatform;
 let watcher: MyConnectivity | undefined;
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   fakes = installFakePlatform();
-  connectivityState.isConnected = false;
 });
 
 afterEach(() => {

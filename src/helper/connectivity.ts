@@ -6,6 +6,11 @@ export const connectivityState = {
   isConnected: false,
 };
 
+/** Back to the state of a new process (tests). */
+export function resetConnectivityState(): void {
+  connectivityState.isConnected = false;
+}
+
 /** Watches the connectivity for the rest of the run and keeps `isConnected` current. */
 export class MyConnectivity {
   /** The last result; none at creation. */

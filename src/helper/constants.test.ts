@@ -9,11 +9,6 @@ import {
   textFieldBorder,
 } from './constants';
 
-beforeEach(() => {
-  appInstances.sharedPreferences = undefined;
-  appInstances.sharedPreferencesLoading = undefined;
-});
-
 describe('the preference store of the run', () => {
   it('is loaded once, even for callers that ask at the same time', async () => {
     const fakes = installFakePlatform();

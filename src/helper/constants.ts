@@ -19,20 +19,29 @@ export interface LocalizedTexts {
 }
 
 /** The once-set instances of the run. Nothing reads the store or the texts before the splash sets them. */
-export const appInstances = {
-  sharedPreferences: undefined as PreferenceStore | undefined,
-  remoteConfig: undefined as RemoteConfigBackend | undefined,
-  appLocalizations: undefined as LocalizedTexts | undefined,
-  appPackageInfo: {
-    appName: 'Unknown',
-    packageName: 'Unknown',
-    version: 'Unknown',
-    buildNumber: 'Unknown',
-  } as PackageInfo,
-  launchAdState: LaunchAdState.none,
-  /** The one load in flight, so two early callers share one in-memory copy. */
-  sharedPreferencesLoading: undefined as Promise<PreferenceStore> | undefined,
-};
+export const appInstances = freshAppInstances();
+
+function freshAppInstances() {
+  return {
+    sharedPreferences: undefined as PreferenceStore | undefined,
+    remoteConfig: undefined as RemoteConfigBackend | undefined,
+    appLocalizations: undefined as LocalizedTexts | undefined,
+    appPackageInfo: {
+      appName: 'Unknown',
+      packageName: 'Unknown',
+      version: 'Unknown',
+      buildNumber: 'Unknown',
+    } as PackageInfo,
+    launchAdState: LaunchAdState.none,
+    /** The one load in flight, so two early callers share one in-memory copy. */
+    sharedPreferencesLoading: undefined as Promise<PreferenceStore> | undefined,
+  };
+}
+
+/** Back to the instances of a new process (tests). */
+export function resetAppInstances(): void {
+  Object.assign(appInstances, freshAppInstances());
+}
 
 /**
  * The preference store of the run: the instance already set, or loaded once from the platform

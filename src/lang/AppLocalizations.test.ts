@@ -17,7 +17,6 @@ async function loaded(json: unknown = fixture) {
 
 beforeEach(() => {
   setSettings({ supportMail: 'help@example.test' });
-  appInstances.appLocalizations = undefined;
 });
 
 describe('AppLocalizations', () => {

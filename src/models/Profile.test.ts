@@ -8,7 +8,6 @@ let app: AppFixture;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(localDate(2026, 12, 20, 10, 0));
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   app = await installAppFixture();
 });
 

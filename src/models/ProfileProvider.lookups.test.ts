@@ -1,5 +1,4 @@
 import { localDate } from '../helper/calendar';
-import { connectivityState } from '../helper/connectivity';
 import { Encryption } from '../helper/Encryption';
 import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
 import { sealed } from './__fixtures__/content';
@@ -110,9 +109,7 @@ async function loadedProvider(): Promise<ProfileProvider> {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(localDate(2026, 3, 5, 10, 0));
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   app = await installAppFixture();
-  connectivityState.isConnected = false;
   app.fakes.assets.files.set(
     'assets/numerology.txt',
     sealed(loadable, await Encryption.getHashKey()),

@@ -20,14 +20,7 @@ let platformKey: string;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(localDate(2026, 3, 5, 10, 0));
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   app = await installAppFixture();
-  connectivityState.isConnected = false;
-  Object.assign(contentState, {
-    contentVersion: 0,
-    serverContentVersion: 0,
-    isNewContentAvailable: false,
-  });
   platformKey = await Encryption.getHashKey();
   provider = new ProfileProvider();
 });

@@ -54,6 +54,15 @@ export const contentState = {
   isNewContentAvailable: false,
 };
 
+/** Back to the versions of a new process (tests). */
+export function resetContentState(): void {
+  Object.assign(contentState, {
+    contentVersion: 0,
+    serverContentVersion: 0,
+    isNewContentAvailable: false,
+  });
+}
+
 export const PACKAGED_CONTENT = 'assets/numerology.txt';
 export const WORKING_COPY_NAME = 'numerology.txt';
 export const PREVIOUS_COPY_NAME = 'numerology_previous.txt';

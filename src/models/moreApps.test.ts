@@ -1,6 +1,6 @@
 import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
 import { astroApp, moreAppsList, scriptApp, tarotApp } from '../helper/__fixtures__/moreApps';
-import { adState, resetAdState } from '../helper/ads/pacing';
+import { adState } from '../helper/ads/pacing';
 import { ProfileProvider } from './ProfileProvider';
 import {
   adCardTapped,
@@ -95,7 +95,6 @@ describe('taps on a card', () => {
 
   beforeEach(async () => {
     fixture = await installAppFixture({ os: 'android' });
-    resetAdState();
   });
 
   it('the advertisement card opens the store and records the tap, nothing else', async () => {

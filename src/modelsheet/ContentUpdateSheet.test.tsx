@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../helper/ads/pacing';
+import { adState } from '../helper/ads/pacing';
 import { connectivityState } from '../helper/connectivity';
 import { translate } from '../lang/AppLocalizations';
 import { ProfileProvider } from '../models/ProfileProvider';
 import { renderScreen } from '../testing/renderScreen';
-import { dialogStack } from '../widget/dialogs/dialogStack';
 import { showContentUpdateSheet } from './ContentUpdateSheet';
 
 const Home = () => <View testID="TabBarControllerScreen" />;
@@ -27,12 +26,10 @@ function openSheet() {
 beforeEach(async () => {
   jest.useFakeTimers();
   await installAppFixture();
-  resetAdState();
   connectivityState.isConnected = true;
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -14,7 +14,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

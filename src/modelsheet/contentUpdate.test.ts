@@ -1,5 +1,5 @@
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../helper/ads/pacing';
+import { adState } from '../helper/ads/pacing';
 import { connectivityState } from '../helper/connectivity';
 import { subscribeToToasts, type Toast } from '../helper/toast';
 import { translate } from '../lang/AppLocalizations';
@@ -29,7 +29,6 @@ const provider = {
 beforeEach(async () => {
   jest.useFakeTimers();
   ({ fakes } = await installAppFixture());
-  resetAdState();
   connectivityState.isConnected = true;
   toasts = [];
   unsubscribe = subscribeToToasts((t) => toasts.push(t));

@@ -8,7 +8,6 @@ describe('WebShare.shareText', () => {
   beforeEach(() => {
     nav = { clipboard: { writeText: jest.fn(async () => {}) } };
     Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
     if (original) Object.defineProperty(globalThis, 'navigator', original);

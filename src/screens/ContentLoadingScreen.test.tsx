@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
-import { connectivityState } from '../helper/connectivity';
 import { translate } from '../lang/AppLocalizations';
 import { renderScreen } from '../testing/renderScreen';
 import { ContentLoadingScreen } from './ContentLoadingScreen';
@@ -11,7 +10,6 @@ let app: AppFixture;
 beforeEach(async () => {
   jest.useFakeTimers();
   app = await installAppFixture({ online: false });
-  connectivityState.isConnected = false;
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
 import { makeAdexInterstitialAdRequest } from '../helper/ads/CommonInterstitialAdManager';
-import { adState, resetAdState } from '../helper/ads/pacing';
+import { adState } from '../helper/ads/pacing';
 import { formatDateText, localDate } from '../helper/calendar';
 import { ProfileProvider } from '../models/ProfileProvider';
 import type { FakePlatform } from '../platform/testing/fakePlatform';
@@ -12,6 +12,7 @@ import { dialogStack } from '../widget/dialogs/dialogStack';
 import { MainNumerologyScreen } from './MainNumerologyScreen';
 import { fillReportContent, moreAppsFixture } from './report/__fixtures__/reportContent';
 import { ratePromptState } from './home/ratePrompt';
+import { advance } from '../testing/advance';
 
 let fakes: FakePlatform;
 let prefs: PreferenceStore;
@@ -20,12 +21,6 @@ const events = () => fakes.analytics.eventNames();
 /** An event as Android logs it: prefixed and cut to 40 characters. */
 const ev = (name: string) => `Andrd_31_${name}`.slice(0, 40);
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openReport(slug: string, { moreApps = moreAppsFixture } = {}) {
   const provider = await fillReportContent(new ProfileProvider(), slug);
@@ -52,12 +47,9 @@ beforeEach(async () => {
   ({ fakes, prefs } = await installAppFixture({
     preferences: { userDOB: formatDateText(localDate(1999, 12, 31)) },
   }));
-  resetAdState();
-  ratePromptState.isRatePromptHandled = false;
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

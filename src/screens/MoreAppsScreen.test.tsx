@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
 import { moreAppsList } from '../helper/__fixtures__/moreApps';
-import { adState, resetAdState } from '../helper/ads/pacing';
+import { adState } from '../helper/ads/pacing';
 import { ProfileProvider } from '../models/ProfileProvider';
 import { renderScreen } from '../testing/renderScreen';
 import { MoreAppsScreen } from './MoreAppsScreen';
@@ -15,7 +15,6 @@ const events = () => fixture.fakes.analytics.events.map((e) => e.name);
 beforeEach(async () => {
   jest.useFakeTimers();
   fixture = await installAppFixture({ os: 'android' });
-  resetAdState();
 });
 
 afterEach(() => {

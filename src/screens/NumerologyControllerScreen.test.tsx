@@ -23,7 +23,6 @@ beforeEach(async () => {
     alreadyLaunched: false,
     remoteConfig: { showAndroidBannerAD: 'false' },
   });
-  launchState.launchInterstitialAd = null;
 });
 
 afterEach(() => {

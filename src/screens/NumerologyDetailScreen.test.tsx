@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../helper/ads/pacing';
+import { adState } from '../helper/ads/pacing';
 import { formatDateText, localDate } from '../helper/calendar';
 import { ProfileProvider } from '../models/ProfileProvider';
 import type { PreferenceStore } from '../platform/preferenceStore';
@@ -10,6 +10,7 @@ import { renderScreen } from '../testing/renderScreen';
 import { dialogStack, showDialog, type DialogHandle } from '../widget/dialogs/dialogStack';
 import { NumerologyDetailScreen } from './NumerologyDetailScreen';
 import { fillReportContent } from './report/__fixtures__/reportContent';
+import { advance } from '../testing/advance';
 
 let fakes: FakePlatform;
 let prefs: PreferenceStore;
@@ -20,12 +21,6 @@ const START = localDate(2025, 3, 5, 10);
 const ev = (name: string) => `Andrd_31_${name}`.slice(0, 40);
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
 const boxes = () => screen.getByTestId('countdownBoxes').props['aria-label'];
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The detail of report item `index` for the birth-date digits 3112199984 (planes 3 and 6 made). */
 async function openDetail(index: number) {
@@ -44,11 +39,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(START);
   ({ fakes, prefs } = await installAppFixture());
-  resetAdState();
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -4,7 +4,6 @@ import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFi
 import { appInstances } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';
 import { renderScreen } from '../testing/renderScreen';
-import { dialogStack } from '../widget/dialogs/dialogStack';
 import { ProfileScreen } from './ProfileScreen';
 
 let app: AppFixture;
@@ -15,7 +14,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

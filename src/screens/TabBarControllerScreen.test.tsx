@@ -9,7 +9,6 @@ import { adState } from '../helper/ads/pacing';
 import { connectivityState } from '../helper/connectivity';
 import { ProfileProvider } from '../models/ProfileProvider';
 import { renderScreen } from '../testing/renderScreen';
-import { dialogStack } from '../widget/dialogs/dialogStack';
 import { ratePromptState } from './home/ratePrompt';
 import { TabBarControllerScreen } from './TabBarControllerScreen';
 
@@ -38,11 +37,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2030, 4, 10, 12, 0, 0));
   connectivityState.isConnected = true;
-  ratePromptState.isRatePromptHandled = false;
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

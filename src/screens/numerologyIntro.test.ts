@@ -16,7 +16,6 @@ let fx: AdsFixture;
 beforeEach(async () => {
   jest.useFakeTimers();
   fx = await installAdsFixture({ alreadyLaunched: false });
-  launchState.launchInterstitialAd = null;
 });
 
 afterEach(() => {

@@ -10,16 +10,25 @@ export interface LaunchAdManager {
   ): boolean;
 }
 
+function freshLaunchState() {
+  return {
+    /** A later run of the app (the first-run flag was found). */
+    isAppAlreadyLaunched: false,
+    launchAdManager: null as LaunchAdManager | null,
+    launcherInterstitialAd: null as FullScreenAd | null,
+    launchInterstitialAd: null as FullScreenAd | null,
+    isLaunchAdHandled: false,
+    isLaunchAdShown: false,
+    startTapped: false,
+    notificationIdCounter: 0,
+    localNotificationsReady: null as Promise<void> | null,
+  };
+}
+
 /** Set once per process and kept across a restart of the app root. */
-export const launchState = {
-  /** A later run of the app (the first-run flag was found). */
-  isAppAlreadyLaunched: false,
-  launchAdManager: null as LaunchAdManager | null,
-  launcherInterstitialAd: null as FullScreenAd | null,
-  launchInterstitialAd: null as FullScreenAd | null,
-  isLaunchAdHandled: false,
-  isLaunchAdShown: false,
-  startTapped: false,
-  notificationIdCounter: 0,
-  localNotificationsReady: null as Promise<void> | null,
-};
+export const launchState = freshLaunchState();
+
+/** Back to the state of a new process (tests). */
+export function resetLaunchState(): void {
+  Object.assign(launchState, freshLaunchState());
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { formatDateText, localDate } from '../../helper/calendar';
 import { subscribeToToasts, type Toast } from '../../helper/toast';
 import { ProfileProvider } from '../../models/ProfileProvider';
@@ -9,6 +9,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { AffirmationScreen } from './AffirmationScreen';
 import { ScratchCard } from './ScratchCard';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 let toasts: Toast[];
@@ -19,12 +20,6 @@ const affirmations = Array.from({ length: 40 }, (_, i) => ({
   Category: `Peace ${i}`,
 }));
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(list: unknown[] = affirmations) {
   const provider = new ProfileProvider();
@@ -47,14 +42,12 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(START);
   fixture = await installAppFixture({ os: 'android' });
-  resetAdState();
   toasts = [];
   unsubscribe = subscribeToToasts((t) => toasts.push(t));
 });
 
 afterEach(() => {
   unsubscribe();
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { formatDateText, localDate } from '../../helper/calendar';
 import { subscribeToToasts, type Toast } from '../../helper/toast';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { UniversalMessageScreen } from './UniversalMessageScreen';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 let toasts: Toast[];
@@ -15,12 +16,6 @@ let unsubscribe: () => void;
 const START = localDate(2026, 12, 21, 9);
 const messages = Array.from({ length: 30 }, (_, i) => `Message <b>${i}</b> from the stars`);
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(list: string[] = messages, reload?: () => Promise<boolean>) {
   const provider = new ProfileProvider();
@@ -39,14 +34,12 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(START);
   fixture = await installAppFixture({ os: 'android' });
-  resetAdState();
   toasts = [];
   unsubscribe = subscribeToToasts((t) => toasts.push(t));
 });
 
 afterEach(() => {
   unsubscribe();
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

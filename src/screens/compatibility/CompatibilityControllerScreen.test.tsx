@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
-import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { CompatibilityCompanionProfile } from './CompatibilityProfileForm';
 import { CompatibilityControllerScreen } from './CompatibilityControllerScreen';
 import type { PreferenceValues } from '../../platform/preferenceSchema';
@@ -56,12 +55,9 @@ async function fillInlineForm() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 1, 10) });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  resetAdState();
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -25,7 +25,6 @@ let provider: ProfileProvider;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: localDate(2026, 6, 1, 10) });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   await installAppFixture();
   provider = new ProfileProvider();
   await provider.profile.loaded;

@@ -18,7 +18,6 @@ let app: AppFixture;
 let profile: Profile;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   app = await installAppFixture();
   profile = new Profile();
   await profile.loaded;

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { formatDateText, localDate } from '../../helper/calendar';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { fillColorsContent } from './__fixtures__/colorsContent';
 import { TodayColorsOnlyScreen } from './TodayColorsOnlyScreen';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 const DOB = localDate(1990, 3, 7);
 const helpOpen = () => dialogStack.snapshot().some((d) => d.options.testID === 'colorHelpDialog');
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open() {
   const provider = fillColorsContent(new ProfileProvider());
@@ -39,11 +34,9 @@ beforeEach(async () => {
     os: 'android',
     preferences: { userDOB: formatDateText(DOB) },
   });
-  resetAdState();
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -16,16 +16,11 @@ import { DailyNumerologyAvoidTodoScreen } from './DailyNumerologyAvoidTodoScreen
 import { DailyNumerologyControllerScreen } from './DailyNumerologyControllerScreen';
 import { DailyNumerologyDetailControllerScreen } from './DailyNumerologyDetailControllerScreen';
 import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './tipsScreens';
+import { advance } from '../../testing/advance';
 
 let fx: AdsFixture;
 const DOB = localDate(1990, 7, 14);
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -34,7 +29,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

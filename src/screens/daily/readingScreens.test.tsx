@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { localDate } from '../../helper/calendar';
 import type { ProfileProvider } from '../../models/ProfileProvider';
 import type { PreferenceStore } from '../../platform/preferenceStore';
@@ -24,18 +24,13 @@ import { DailyNumerologyAvoidTodoScreen } from './DailyNumerologyAvoidTodoScreen
 import { DailyNumerologyDetailControllerScreen } from './DailyNumerologyDetailControllerScreen';
 import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './tipsScreens';
 import { TodayColorsOnlyScreen } from './TodayColorsOnlyScreen';
+import { advance } from '../../testing/advance';
 
 let fakes: FakePlatform;
 let prefs: PreferenceStore;
 
 const DOB = localDate(1990, 7, 14);
 const TODAY = localDate(2026, 3, 5, 10);
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The events logged since `from`. */
 const eventsSince = (from: number) => fakes.analytics.eventNames().slice(from);
@@ -46,11 +41,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(TODAY);
   ({ fakes, prefs } = await installAppFixture());
-  resetAdState();
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { DiceNumberScreen } from './DiceNumberScreen';
 import { diceGame } from './diceGame';
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { advance } from '../../testing/advance';
 
 async function open(): Promise<RenderedScreen> {
   const view = renderScreen('DiceNumberScreen', DiceNumberScreen, {
@@ -35,12 +30,10 @@ async function throwFace(view: RenderedScreen, face: number) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await installAppFixture();
-  resetAdState();
   Object.assign(diceGame, { throwStep: 2, firstDigit: 1, secondDigit: 2, finalNumber: 120 });
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

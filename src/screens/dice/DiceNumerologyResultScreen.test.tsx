@@ -1,20 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { DiceNumerologyResultScreen } from './DiceNumerologyResultScreen';
-import { diceGame, resetDiceGame } from './diceGame';
+import { diceGame } from './diceGame';
+import { advance } from '../../testing/advance';
 
 let app: AppFixture;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(): Promise<RenderedScreen> {
   const provider = new ProfileProvider();
@@ -41,14 +36,11 @@ async function back(view: RenderedScreen) {
 beforeEach(async () => {
   jest.useFakeTimers();
   app = await installAppFixture();
-  resetAdState();
-  resetDiceGame();
   Object.assign(diceGame, { throwStep: 3, firstDigit: 2, secondDigit: 1, thirdDigit: 3 });
   diceGame.finalNumber = 213;
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

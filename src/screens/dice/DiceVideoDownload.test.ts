@@ -4,7 +4,7 @@ import { connectivityState } from '../../helper/connectivity';
 import { DOWNLOAD_TIME_LIMIT_MS } from '../../helper/FileDownloader';
 import { subscribeToToasts } from '../../helper/toast';
 import { translate } from '../../lang/AppLocalizations';
-import { dialogStack, showDialog, type DialogHandle } from '../../widget/dialogs/dialogStack';
+import { showDialog, type DialogHandle } from '../../widget/dialogs/dialogStack';
 import { DiceVideoDownload } from './DiceVideoDownload';
 
 const first = (f: number) => `https://dice.test/dice_${f}.mp4`;
@@ -63,7 +63,6 @@ const events = (run: Run) => run.app.fakes.analytics.eventNames();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   unsubscribe();
-  dialogStack.closeAll();
   jest.useRealTimers();
 });
 

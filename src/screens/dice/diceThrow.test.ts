@@ -63,7 +63,6 @@ async function finish(run: Run) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  dialogStack.closeAll();
   jest.useRealTimers();
 });
 
@@ -171,7 +170,6 @@ describe('a throw that ends early with "shake" and records nothing', () => {
 
   it('no clip address for the face counts as unplayable', async () => {
     const run = start();
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     run.throw.dispose();
     const broken = new DiceThrow({
       showLoading: () => showDialog(() => null),

@@ -106,7 +106,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dialogStack.closeAll();
   jest.useRealTimers();
 });
 

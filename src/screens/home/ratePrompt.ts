@@ -13,6 +13,11 @@ export const ratePromptState = {
   isRatePromptHandled: false,
 };
 
+/** Back to the state of a new process (tests). */
+export function resetRatePromptState(): void {
+  ratePromptState.isRatePromptHandled = false;
+}
+
 /** Whole days from `from` to `to`: the elapsed time over 24 hours, truncated. */
 export function wholeDaysBetween(from: Date, to: Date): number {
   return Math.trunc((to.getTime() - from.getTime()) / DAY_MS);

@@ -2,12 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../lang/AppLocalizations';
 import { renderScreen } from '../../testing/renderScreen';
-import {
-  closeLaunchDialogs,
-  installLaunchFixture,
-  settle,
-  type LaunchFixture,
-} from './__fixtures__/launchFixture';
+import { installLaunchFixture, settle, type LaunchFixture } from './__fixtures__/launchFixture';
 import { LauncherScreen } from './LauncherScreen';
 
 let fx: LaunchFixture;
@@ -18,7 +13,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => closeLaunchDialogs());
   jest.useRealTimers();
 });
 

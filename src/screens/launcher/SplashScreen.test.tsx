@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import { closeLaunchDialogs, installLaunchFixture, settle } from './__fixtures__/launchFixture';
+import { installLaunchFixture, settle } from './__fixtures__/launchFixture';
 import { AppAnimation } from '../../widget/images/AppImage';
 import { shellSplash } from './shellSplash';
 import { SplashScreen } from './SplashScreen';
@@ -9,7 +9,6 @@ import { SplashScreen } from './SplashScreen';
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
-  act(() => closeLaunchDialogs());
   jest.useRealTimers();
 });
 

@@ -14,7 +14,6 @@ let fx: AdsFixture;
 beforeEach(async () => {
   jest.useFakeTimers();
   fx = await installAdsFixture();
-  launchState.launchInterstitialAd = null;
 });
 
 afterEach(() => jest.useRealTimers());

@@ -2,12 +2,7 @@ import { appInstances, LaunchAdState } from '../../helper/constants';
 import { launchState } from '../../state/launchState';
 import { loadInterstitialAd } from '../../main';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
-import {
-  closeLaunchDialogs,
-  installLaunchFixture,
-  settle,
-  type LaunchFixture,
-} from './__fixtures__/launchFixture';
+import { installLaunchFixture, settle, type LaunchFixture } from './__fixtures__/launchFixture';
 import { legalPageUrl } from '../../helper/legalPages';
 import { LauncherController, LINK_OPEN_LIMIT_MS } from './launcherFlow';
 
@@ -27,7 +22,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   launcher.dispose();
-  closeLaunchDialogs();
   jest.useRealTimers();
 });
 

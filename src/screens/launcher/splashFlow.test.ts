@@ -5,12 +5,7 @@ import { launchState } from '../../state/launchState';
 import { loadInterstitialAd } from '../../main';
 import type { PackageInfo } from '../../platform/appInfo';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
-import {
-  closeLaunchDialogs,
-  installLaunchFixture,
-  settle,
-  type LaunchFixture,
-} from './__fixtures__/launchFixture';
+import { installLaunchFixture, settle, type LaunchFixture } from './__fixtures__/launchFixture';
 import { SLOGAN, SPLASH_LOAD_LIMIT_MS, SplashController, type SplashTarget } from './splashFlow';
 
 // 7 s of art, 23 characters at 130 ms, 1 s on the whole slogan, then the 50 ms dialog.
@@ -37,7 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   splash?.dispose();
   splash = undefined;
-  closeLaunchDialogs();
   jest.useRealTimers();
 });
 

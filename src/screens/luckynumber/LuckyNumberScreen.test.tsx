@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { resetAdState } from '../../helper/ads/pacing';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
-import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { LuckyNumberScreen } from './LuckyNumberScreen';
 import type { PreferenceValues } from '../../platform/preferenceSchema';
 
@@ -40,12 +38,9 @@ async function start(
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 8, 10) });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  resetAdState();
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

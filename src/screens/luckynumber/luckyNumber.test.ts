@@ -82,7 +82,6 @@ describe('which source gives the number', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers({ now: localDate(2026, 3, 8, 10) });
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     app = await installAppFixture({ remoteConfig: { isFetch_Lucky_Number_From_API: 'true' } });
   });
 

@@ -16,7 +16,6 @@ let fx: AdsFixture;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   fx = await installAdsFixture();
 });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { renderScreen } from '../../testing/renderScreen';
-import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { EnterUserProfile } from './EnterUserProfile';
 
 let app: AppFixture;
@@ -14,7 +13,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { launchState } from '../../state/launchState';
 import { renderScreen, type RenderScreenOptions } from '../../testing/renderScreen';
-import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { UpdateUserProfile } from './UpdateUserProfile';
 import type { PreferenceValues } from '../../platform/preferenceSchema';
 
@@ -18,7 +17,6 @@ const storedProfile = {
 };
 
 let app: AppFixture;
-const initialLaunch = { ...launchState };
 
 async function start(extraPrefs: PreferenceValues = {}, options: RenderScreenOptions = {}) {
   app = await installAppFixture({
@@ -56,12 +54,9 @@ async function chooseOtherBirthDate() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 5, 15, 10, 0));
-  resetAdState();
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
-  Object.assign(launchState, initialLaunch);
   jest.useRealTimers();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -12,7 +12,6 @@ let app: AppFixture;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 5, 15, 10, 0));
-  resetAdState();
   app = await installAppFixture({ os: 'ios', preferences: { userName: 'aNNa  maria' } });
 });
 

@@ -14,9 +14,6 @@ function fakeAd() {
   return ad satisfies FullScreenAd;
 }
 
-const initialLaunch = { ...launchState };
-afterEach(() => Object.assign(launchState, initialLaunch));
-
 describe('showSecondChanceInterstitial', () => {
   it.each([
     // held ad, already handled, shown

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
@@ -11,17 +11,12 @@ import { YearlyPredictionScreen } from '../year_prediction/YearlyPredictionScree
 import { fillPeriodicContent } from './__fixtures__/periodicContent';
 import { MonthlyResolutionScreen } from './MonthlyResolutionScreen';
 import { ResolutionScreen } from './ResolutionScreen';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 // Birth date 7 March: target year 2026 gives 2+0+2+6+7+0+3 = 20 -> 2; 2027 gives 3.
 const DOB = localDate(1990, 3, 7);
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function setUp(remoteConfig: Record<string, string> = {}, withBirthDate = true) {
   fixture = await installAppFixture({
@@ -52,7 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -3,7 +3,6 @@ import { BackHandler } from 'react-native';
 
 import { AppLocalizations } from '../../lang/AppLocalizations';
 import { DialogHost } from './DialogHost';
-import { dialogStack } from './dialogStack';
 import { appInstances } from '../../helper/constants';
 import { CommonFunction } from './CommonFunction';
 
@@ -24,8 +23,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
-  appInstances.appLocalizations = undefined;
   jest.useRealTimers();
 });
 

@@ -1,7 +1,5 @@
 import { dialogStack, showDialog } from './dialogStack';
 
-afterEach(() => dialogStack.closeAll());
-
 describe('dialogStack', () => {
   it('closes a dialog once however often its handle is closed', async () => {
     const handle = showDialog<string>(() => null);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { localDate } from '../../helper/calendar';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { fillColorsContent } from '../../screens/daily/__fixtures__/colorsContent';
@@ -42,11 +42,9 @@ beforeEach(async () => {
   // 1 January: colour number 8, whose first soft colour has an empty code.
   jest.setSystemTime(localDate(2026, 1, 1, 9));
   fixture = await installAppFixture({ os: 'android' });
-  resetAdState();
 });
 
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

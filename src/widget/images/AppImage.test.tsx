@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppAnimation, AppImage, boxSize, scopeIds } from './AppImage';
-import { imageWarnings } from './appImages';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  imageWarnings.warned.clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());

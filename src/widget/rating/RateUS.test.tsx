@@ -22,7 +22,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   contentState.contentVersion = 0;
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

@@ -18,7 +18,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   speech.dispose();
-  dialogStack.closeAll();
   jest.useRealTimers();
 });
 

@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { adState, resetAdState } from '../../helper/ads/pacing';
+import { adState } from '../../helper/ads/pacing';
 import { moreAppItemsFlagged } from '../../models/moreApps';
 import { astroApp } from '../../helper/__fixtures__/moreApps';
 import { MoreAppsAdContainer } from './MoreAppsAdContainer';
 import { quickSupportContainer } from './QuickSupportContainer';
-import { supportState } from './supportMail';
 
 let fixture: AppFixture;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   fixture = await installAppFixture({ os: 'android', remoteConfig: { support_mail_id: '' } });
-  supportState.isSupportMailOpening = false;
-  resetAdState();
 });
 
 afterEach(() => {

@@ -56,7 +56,6 @@ describe('openSupportMail', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     fixture = await installAppFixture({ os: 'android' });
-    supportState.isSupportMailOpening = false;
   });
 
   afterEach(() => jest.useRealTimers());

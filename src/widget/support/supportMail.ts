@@ -11,6 +11,11 @@ export const supportState = {
   isSupportMailOpening: false,
 };
 
+/** Back to the state of a new process (tests). */
+export function resetSupportState(): void {
+  supportState.isSupportMailOpening = false;
+}
+
 /** How long the guard stays set after the mail app has answered. */
 export const SUPPORT_MAIL_GUARD_MS = 1000;
 

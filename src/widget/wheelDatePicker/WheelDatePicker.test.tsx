@@ -28,7 +28,6 @@ function scrollWheel(wheel: 'year' | 'month' | 'day', index: number) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => dialogStack.closeAll());
   jest.useRealTimers();
 });
 

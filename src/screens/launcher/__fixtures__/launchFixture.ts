@@ -9,7 +9,6 @@ import { adState } from '../../../helper/ads/pacing';
 import { appInstances } from '../../../helper/constants';
 import { launchState } from '../../../state/launchState';
 import type { FullScreenAd } from '../../../platform/ads';
-import { dialogStack } from '../../../widget/dialogs/dialogStack';
 
 export { settle };
 
@@ -48,9 +47,4 @@ export async function installLaunchFixture(
     },
     shownUnit: () => fakes.adEngine.current?.unitId ?? null,
   };
-}
-
-/** Closes what a test left open. */
-export function closeLaunchDialogs(): void {
-  dialogStack.closeAll();
 }
