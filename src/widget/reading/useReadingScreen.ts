@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNotifier } from '../../models/useNotifier';
+import { isBackAction } from '../backActions';
 import { ReadingSpeech } from './readingSpeech';
 
 /** One speech controller per open screen; it stops and lets go when the screen closes. */
@@ -12,9 +13,6 @@ export function useReadingSpeech(): ReadingSpeech {
   useEffect(() => () => speech.dispose(), [speech]);
   return useNotifier(speech);
 }
-
-// Navigator actions that step back; a replace or reset of the route goes through untouched.
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 export interface ReadingBackRule {
   /** The app-bar arrow: a back that runs the screen's back steps first. */
@@ -41,7 +39,7 @@ export function useReadingBackRule(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !backActions.has(event.data.action.type)) return;
+        if (leaving.current || !isBackAction(event.data.action)) return;
         event.preventDefault();
         leaving.current = true;
         const close = () => navigation.dispatch(event.data.action);
