@@ -33,7 +33,12 @@ export function useBrowserHistory(
   }, [navigation, config]);
 
   useEffect(() => {
-    trap ??= HistoryTrap.install(window);
+    if (!trap) {
+      trap = HistoryTrap.install(window);
+      // Nor does a horizontal overscroll (a swipe, a trackpad's two fingers) move the page.
+      for (const element of [document.documentElement, document.body])
+        element.style.overscrollBehaviorX = 'none';
+    }
     const unbind = trap.bind({
       back: () => {
         if (pressBackKey() || !navigation.isReady()) return;
