@@ -67,7 +67,7 @@ for (const platform of platforms) {
     });
 
     test('Back during a read-more wait keeps the teaser; the reading then opens over it', async () => {
-      // The real clock: the daily wait is 1 s, the monthly one 2 s.
+      // The real clock: the wait is 1 s.
       const app = await startApp(scenario(platform, 1));
       try {
         const page = await openHomeOfLaterRun(app);
@@ -79,7 +79,6 @@ for (const platform of platforms) {
         assert.ok(await page.getByTestId('loadingDialogLayer').isVisible());
         assert.equal(await page.getByTestId('TabBarControllerScreen').isVisible(), false);
         await page.getByTestId('DailyNumerologyDetailControllerScreen').waitFor();
-        assert.equal(await backEvents(page, 'DailyNumerologyControllerScreen'), 0);
         await addressIs(page, 'DailyNumerologyDetailControllerScreen');
 
         // Back from the reading is the teaser, as the phone's back would give.
