@@ -54,13 +54,23 @@ const loadsOf = (page: Page, unit: string) =>
     unit,
   );
 
-/** Confirm, then the number screen under whatever ad comes up; gives the ads shown meanwhile. */
-async function confirm(page: Page, shows: () => Promise<string[]>): Promise<string[]> {
+/**
+ * Confirm, then the number screen under the ad that comes up, closed by its button or the back
+ * key; gives the ads shown meanwhile.
+ */
+async function confirm(
+  page: Page,
+  shows: () => Promise<string[]>,
+  close: 'button' | 'back',
+): Promise<string[]> {
   const before = (await shows()).length;
   await page.getByTestId('luckyConfirm').click();
   await page.getByTestId('LuckyNumberScreen').waitFor({ state: 'attached', timeout: 15_000 });
   await page.getByTestId('ad-overlay').waitFor({ timeout: 5000 });
-  await page.getByTestId('ad-overlay-close').click();
+  if (close === 'button') await page.getByTestId('ad-overlay-close').click();
+  else await page.goBack();
+  // The ad took the back: the number screen under it stays.
+  await page.getByTestId('LuckyNumberScreen').waitFor({ state: 'visible' });
   // Long enough for anything that the dismissal asked for to load and, wrongly, show.
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('ad-overlay').count(), 0);
@@ -86,13 +96,15 @@ for (const platform of ['android', 'ios'] as const) {
 
       // The home grid's preload is shown; its dismissal asks for the shared ad alone.
       const luckyLoads = await loadsOf(page, LUCKY);
-      assert.deepEqual(await confirm(page, shows), [LUCKY]);
+      assert.deepEqual(await confirm(page, shows, 'button'), [LUCKY]);
       assert.equal(await loadsOf(page, LUCKY), luckyLoads);
       await phoneShot(app, platform, 'lucky-ads-number-screen');
 
-      // Back on the input, the next Confirm finds the slot empty: the shared ad stands in.
+      // Back on the input, the next Confirm finds the slot empty: the shared ad stands in. The
+      // browser's Back closes it as the phone's back key does, and nothing else.
       await appBarBack(page, 'LuckyNumberInput');
-      assert.deepEqual(await confirm(page, shows), [SHARED]);
+      assert.deepEqual(await confirm(page, shows, 'back'), [SHARED]);
+      assert.ok(await page.getByTestId('LuckyNumberScreen').isVisible());
       assert.equal(await loadsOf(page, LUCKY), luckyLoads);
     } finally {
       await app.close();
