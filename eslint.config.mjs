@@ -17,7 +17,7 @@ const layers = [
   ['models', ['src/models/**']],
   ['widget and sheets', ['src/widget/**', 'src/modelsheet/**']],
   ['screens', ['src/screens/**']],
-  ['app frame', ['src/{App.tsx,AppFrame.tsx,screenTable.ts}']],
+  ['app frame', ['src/{App.tsx,AppFrame.tsx,screenTable.ts}', 'src/browserHistory*.ts']],
   [
     'entry',
     [

@@ -1,10 +1,11 @@
-import { useNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import { useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './AppFrame';
 import { AppRestartWrapper } from './widget/AppRestartWrapper';
+import { useBrowserHistory } from './browserHistory';
 import { after } from './base/clock';
 import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
@@ -13,15 +14,8 @@ import { screenTable, unreportedRoutes, type ScreenEntry } from './screenTable';
 import { createScreenViewObserver } from './services/screenViews';
 import { loadLaterArt } from './widget/images/appImages';
 
-// Each route gets its name as its web path, so the address bar follows the screen shown.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: Object.fromEntries(Object.keys(screenTable).map((name) => [name, name])),
-  },
-};
-
 const registered = Object.entries(screenTable) as [RouteName, ScreenEntry][];
+const routeNames = registered.map(([name]) => name);
 
 // A page load is a new start of the app: the splash, whatever the address says. A deep page
 // opened alone would have no screen under it to go back to.
@@ -37,7 +31,12 @@ export function MyApp() {
   });
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);
-  const onRouteChange = () => reportScreenView(navigation.getCurrentRoute());
+  // On the web the address bar follows the screen shown, and the browser's Back is the back key.
+  const followAddress = useBrowserHistory(navigation, routeNames);
+  const onRouteChange = () => {
+    reportScreenView(navigation.getCurrentRoute());
+    followAddress();
+  };
   // Once the first screen has painted, fetch the drawings of the next ones before they open.
   useEffect(() => after(PRELOAD_AFTER_MS, () => void loadLaterArt()), []);
   return (
@@ -47,7 +46,6 @@ export function MyApp() {
         models={models}
         container={{
           ref: navigation,
-          linking,
           initialState: startState,
           onReady: onRouteChange,
           onStateChange: onRouteChange,

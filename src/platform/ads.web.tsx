@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View, useWindowDimensions } fr
 
 import type { AdsService, BannerViewProps, NativeAdViewProps } from './ads';
 import type { AppLifecycle } from './appLifecycle';
+import { addOverlayBackListener } from './backKey.web';
 import type { AdOutcome, PresentedAd, ScriptedAdEngine } from './memory/scriptedAds';
 
 // The anchored banner of a phone in portrait: the full width, 50 high.
@@ -122,8 +123,19 @@ export function forwardAppState(lifecycle: AppLifecycle, engine: ScriptedAdEngin
   });
 }
 
-/** A shown interstitial or app-open ad: covers the app until its close button is pressed. */
+/**
+ * A shown interstitial or app-open ad: covers the app until its close button is pressed, or the
+ * back key, which closes a full-screen ad on Android before anything under it sees the back.
+ */
 function AdOverlay({ ad }: { ad: PresentedAd }) {
+  useEffect(
+    () =>
+      addOverlayBackListener(() => {
+        ad.dismiss();
+        return true;
+      }),
+    [ad],
+  );
   return (
     <View testID="ad-overlay" style={styles.overlay} accessibilityViewIsModal>
       <Pressable

@@ -2,8 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-// Navigator actions that step back; a replace or a reset of the route is not a back.
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+import { isBackAction } from '../widget/backActions';
 
 /**
  * Runs `onBack` once each time the calling screen is removed by a step back: its app-bar arrow,
@@ -18,7 +17,7 @@ export function useBackObserver(onBack: () => void): void {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (backActions.has(event.data.action.type)) handler.current();
+        if (isBackAction(event.data.action)) handler.current();
       }),
     [navigation],
   );

@@ -1,5 +1,6 @@
 // A page's own interstitial: an app-wide slot that outlives the page, shown when a tap is due
-// (else the shared Ad Manager interstitial stands in), emptied and loaded again after each show.
+// (else the shared Ad Manager interstitial stands in), emptied after each show, after which the
+// page asks for the ads its rules name.
 import type { FullScreenAd } from '../../platform/ads';
 import { HelperFunctions } from '../HelperFunctions';
 import { makeAdexInterstitialAdRequest } from './CommonInterstitialAdManager';
@@ -23,10 +24,22 @@ export interface PageInterstitial {
   readonly dismissedKind: DismissedKind;
   /** Shows the shared interstitial in place of a missing own one (which asks for it when none is loaded). */
   readonly showShared: () => void;
-  /** Whether a dismissal asks for the page's own ad again (it does unless false). */
-  readonly refillOnDismiss?: boolean;
+  /** The ads asked for after the page's own ad ends; both unless given. */
+  readonly asksAfter?: Partial<Record<AdEnd, readonly AskedAd[]>>;
   /** A failure to show also starts the tap count again. */
   readonly failureResetsCount?: boolean;
+}
+
+/** How a shown ad ends. */
+export type AdEnd = 'dismissed' | 'failedToShow';
+/** The page's own ad into its slot, or the shared Ad Manager interstitial. */
+export type AskedAd = 'own' | 'shared';
+
+const ASK_BOTH: readonly AskedAd[] = ['own', 'shared'];
+
+/** What `page` asks for once its own ad has ended as `end`. */
+export function adsAskedAfter(page: PageInterstitial, end: AdEnd): readonly AskedAd[] {
+  return page.asksAfter?.[end] ?? ASK_BOTH;
 }
 
 /** Fills the page's slot unless it holds an ad; a request while one load runs joins that load. */
@@ -38,9 +51,10 @@ function attachPageInterstitialEvents(page: PageInterstitial, ad: FullScreenAd |
   if (!ad) return;
   // An ad that is no longer in its slot is only released.
   const isInSlot = () => adState[page.slot] === ad;
-  const reload = (refill = true) => {
-    if (refill) requestPageInterstitial(page);
-    makeAdexInterstitialAdRequest();
+  const askAfter = (end: AdEnd) => {
+    const asked = adsAskedAfter(page, end);
+    if (asked.includes('own')) requestPageInterstitial(page);
+    if (asked.includes('shared')) makeAdexInterstitialAdRequest();
   };
   ad.setEvents({
     onShowed: () => {
@@ -54,7 +68,7 @@ function attachPageInterstitialEvents(page: PageInterstitial, ad: FullScreenAd |
         ad.dispose();
         interstitialDismissed(page.dismissedKind);
       }
-      reload(page.refillOnDismiss !== false);
+      askAfter('dismissed');
     },
     onFailedToShow: () => {
       if (isInSlot()) interstitialFailedToShow(page.slot, page.failureResetsCount);
@@ -62,7 +76,7 @@ function attachPageInterstitialEvents(page: PageInterstitial, ad: FullScreenAd |
         ad.dispose();
         interstitialFailedToShow(undefined, page.failureResetsCount);
       }
-      reload();
+      askAfter('failedToShow');
     },
   });
 }

@@ -1,7 +1,14 @@
 // A card under a scratch cover: the brush wipes the cover away where it passes, and once enough
 // of the card is uncovered the whole cover goes at once.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { findImage } from '../../widget/images/appImages';
@@ -18,6 +25,9 @@ export interface ScratchCardProps {
   children: ReactNode;
   testID?: string;
 }
+
+// In a browser a stroke on the cover is the brush's alone: no pan, zoom or swipe of the page.
+const brushOnly = Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle });
 
 function pointOf(event: GestureResponderEvent): Point {
   return { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
@@ -101,7 +111,11 @@ export function ScratchCard({
     <View testID={testID} style={{ width, height }}>
       {children}
       {covered && xml ? (
-        <View testID="scratchCover" style={StyleSheet.absoluteFill} {...responder.panHandlers}>
+        <View
+          testID="scratchCover"
+          style={[StyleSheet.absoluteFill, brushOnly]}
+          {...responder.panHandlers}
+        >
           <SvgXml xml={xml} width={width} height={height} pointerEvents="none" />
         </View>
       ) : null}

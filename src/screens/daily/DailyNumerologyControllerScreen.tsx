@@ -12,6 +12,7 @@ import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../models/appProviders';
+import { useScreenDialogs } from '../../widget/dialogs/useScreenDialogs';
 import { useBirthDateCheck } from '../../widget/reading/BirthDateGate';
 import { ReadingScreenFrame } from '../../widget/reading/ReadingScreenFrame';
 import { useReadingBackRule } from '../../widget/reading/useReadingScreen';
@@ -33,6 +34,8 @@ export function DailyNumerologyControllerScreen() {
   const navigation = useNavigation<Navigation>();
   const { state } = useBirthDateCheck();
   const [page] = useState(() => dailyReadMorePage(new InterstitialAdManager()));
+  // Leaving the teaser during the wait leaves the reading unopened.
+  const keep = useScreenDialogs();
 
   const back = useReadingBackRule(() => {
     countAdTap();
@@ -41,11 +44,13 @@ export function DailyNumerologyControllerScreen() {
 
   const readMoreTapped = () => {
     countAdTap();
-    CommonFunction.loadingThen({ ms: READ_MORE_WAIT_MS }, () =>
-      showAdAndPushReadMore(page, () => {
-        RemoteHelper.sendLogEvent('DailyNumerologyDetailScreen');
-        navigation.push('DailyNumerologyDetailControllerScreen');
-      }),
+    keep(
+      CommonFunction.loadingThen({ ms: READ_MORE_WAIT_MS }, () =>
+        showAdAndPushReadMore(page, () => {
+          RemoteHelper.sendLogEvent('DailyNumerologyDetailScreen');
+          navigation.push('DailyNumerologyDetailControllerScreen');
+        }),
+      ),
     );
   };
 

@@ -16,7 +16,7 @@ export function dailyReadMorePage(manager: InterstitialAdManager): PageInterstit
       ),
     // The dismissal leaves the counter at -1 and asks only for the shared ad.
     dismissedKind: 'readMore',
-    refillOnDismiss: false,
+    asksAfter: { dismissed: ['shared'], failedToShow: ['own', 'shared'] },
     showShared: () => showCommonInterstitialAd('Ad_Adex_Show_Daily_More', { listener: null }),
   };
 }

@@ -15,6 +15,7 @@ import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../models/appProviders';
+import { useScreenDialogs } from '../../widget/dialogs/useScreenDialogs';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
@@ -50,6 +51,8 @@ export function LuckyNumberInput() {
   const input = useRef<TextInput | null>(null);
   const guard = useTapGuard();
   const confirming = useRef(false);
+  // Leaving the input during the typing leaves the number screen unopened.
+  const keep = useScreenDialogs();
 
   useBackObserver(() => RemoteHelper.sendLogEvent(`${SCREEN}_Back_Tap`));
 
@@ -75,16 +78,18 @@ export function LuckyNumberInput() {
     HelperFunctions.setBirthDOBForLuckyNumber(selectedDOB).catch(failed);
     HelperFunctions.setBirthNameForLuckyNumber(birthName).catch(failed);
     confirming.current = true;
-    const handle = CommonFunction.loadingThen(
-      {
-        heading: translate('txt_today_lucky_num').split('\n').join(' '),
-        closeAfterMs: CONFIRM_CLOSE_AFTER_MS,
-      },
-      () => {
-        showLuckyNumberInterstitial(adManager);
-        RemoteHelper.sendLogEvent('LuckyNumberScreen');
-        navigation.push('LuckyNumberScreen');
-      },
+    const handle = keep(
+      CommonFunction.loadingThen(
+        {
+          heading: translate('txt_today_lucky_num').split('\n').join(' '),
+          closeAfterMs: CONFIRM_CLOSE_AFTER_MS,
+        },
+        () => {
+          showLuckyNumberInterstitial(adManager);
+          RemoteHelper.sendLogEvent('LuckyNumberScreen');
+          navigation.push('LuckyNumberScreen');
+        },
+      ),
     );
     void handle.closed.then(() => {
       confirming.current = false;

@@ -11,6 +11,7 @@ import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../models/appProviders';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
+import { useScreenDialogs } from '../../widget/dialogs/useScreenDialogs';
 import { useBirthDateCheck } from '../../widget/reading/BirthDateGate';
 import { ReadingScreenFrame } from '../../widget/reading/ReadingScreenFrame';
 import { useReadingBackRule } from '../../widget/reading/useReadingScreen';
@@ -32,11 +33,15 @@ export function MonthlyNumerologyControllerScreen() {
   const navigation = useNavigation<Navigation>();
   const { state } = useBirthDateCheck();
   const back = useReadingBackRule(() => countAdTap());
+  // Leaving the teaser during the wait leaves the reading unopened.
+  const keep = useScreenDialogs();
 
   const readMoreTapped = () => {
     countAdTap();
-    CommonFunction.loadingThen({ ms: MONTHLY_READ_MORE_WAIT_MS }, () =>
-      navigation.push('MonthlyNumerologyDetailControllerScreen'),
+    keep(
+      CommonFunction.loadingThen({ ms: MONTHLY_READ_MORE_WAIT_MS }, () =>
+        navigation.push('MonthlyNumerologyDetailControllerScreen'),
+      ),
     );
   };
 

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
-  BackHandler,
   KeyboardAvoidingView,
   PanResponder,
   Platform,
@@ -12,6 +11,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { after } from '../../base/clock';
+import { addBackListener } from '../../platform/backKey';
 import { barrierColor } from '../theme';
 import { dialogStack, type DialogEntry } from './dialogStack';
 
@@ -28,13 +28,10 @@ export function DialogHost() {
   const hasDialogs = entries.length > 0;
 
   // Registered again at every change, so the host's listener is the newest and runs before the
-  // navigator's and the screens' own back handlers.
+  // navigator's and the screens' own back handlers; on the web the browser's Back comes here too.
   useEffect(() => {
     if (!hasDialogs) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      dialogStack.handleBack(),
-    );
-    return () => subscription.remove();
+    return addBackListener(() => dialogStack.handleBack());
   }, [entries, hasDialogs]);
 
   // The host goes with the app root: a restart leaves no dialog of the old screens behind.

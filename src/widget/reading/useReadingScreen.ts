@@ -3,8 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-// Navigator actions that step back; a replace or reset of the route goes through untouched.
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+import { isBackAction } from '../backActions';
 
 export interface ReadingBackRule {
   /** The app-bar arrow: a back that runs the screen's back steps first. */
@@ -31,7 +30,7 @@ export function useReadingBackRule(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !backActions.has(event.data.action.type)) return;
+        if (leaving.current || !isBackAction(event.data.action)) return;
         event.preventDefault();
         leaving.current = true;
         const close = () => navigation.dispatch(event.data.action);
