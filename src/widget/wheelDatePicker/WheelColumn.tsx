@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,6 +29,28 @@ export interface WheelColumnProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   label?: string;
+  /** What a screen reader says for each row, where the row's text is short ("Jul": "July"). */
+  spokenItems?: readonly string[];
+}
+
+/** Keys that turn a focused wheel on the web, as a slider's do. */
+const KEY_STEPS: Record<string, (index: number, last: number) => number> = {
+  ArrowUp: (i) => i + 1,
+  ArrowRight: (i) => i + 1,
+  ArrowDown: (i) => i - 1,
+  ArrowLeft: (i) => i - 1,
+  PageUp: (i) => i + 10,
+  PageDown: (i) => i - 10,
+  Home: () => 0,
+  End: (_i, last) => last,
+};
+
+interface WebKeyEvent {
+  key: string;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault(): void;
 }
 
 /**
@@ -41,6 +64,7 @@ export function WheelColumn({
   style,
   testID,
   label,
+  spokenItems = items,
 }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(selectedIndex * WHEEL_ITEM_HEIGHT);
@@ -86,22 +110,42 @@ export function WheelColumn({
 
   useEffect(() => () => cancelSettle.current?.(), []);
 
+  const onKeyDown = (e: WebKeyEvent) => {
+    const step = KEY_STEPS[e.key];
+    if (!step || e.altKey || e.ctrlKey || e.metaKey) return;
+    e.preventDefault();
+    select(step(selectedIndex, last));
+  };
+  // React Native's View has no key events; react-native-web passes them to the element.
+  const webKeys = Platform.OS === 'web' ? ({ onKeyDown } as object) : {};
+
   return (
     <View
       testID={testID}
       style={[styles.column, style]}
       accessible
+      focusable
       accessibilityRole="adjustable"
       aria-label={label}
-      accessibilityValue={{ text: items[selectedIndex] ?? '' }}
+      aria-valuetext={spokenItems[selectedIndex] ?? ''}
+      aria-valuenow={selectedIndex}
+      aria-valuemin={0}
+      aria-valuemax={last}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         select(selectedIndex + (e.nativeEvent.actionName === 'increment' ? 1 : -1))
       }
+      {...webKeys}
     >
       <View pointerEvents="none" style={styles.band} />
+      {/* The rows are the column's picture: the column is the one control, so a row is never a
+          focus stop (focusing one would scroll the wheel and change the choice) nor read out. */}
       <ScrollView
         ref={scroll}
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
         testID={testID && `${testID}-scroll`}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ITEM_HEIGHT}
@@ -118,6 +162,7 @@ export function WheelColumn({
             key={`${index}-${item}`}
             testID={testID && `${testID}-item-${index}`}
             style={styles.row}
+            focusable={false}
             onPress={() => select(index)}
           >
             <Text style={[styles.item, index === selectedIndex && styles.selected]}>{item}</Text>
