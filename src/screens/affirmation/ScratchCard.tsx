@@ -1,7 +1,14 @@
 // A card under a scratch cover: the brush wipes the cover away where it passes, and once enough
 // of the card is uncovered the whole cover goes at once.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { findImage } from '../../widget/images/appImages';
@@ -17,6 +24,20 @@ export interface ScratchCardProps {
   onRevealed: () => void;
   children: ReactNode;
   testID?: string;
+}
+
+const REVEAL_LABEL = 'Reveal affirmation';
+
+/** Enter or Space on the focused cover, as on a button (the cover is no pressable on the web). */
+function webActivation(onActivate: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (e: { key: string; preventDefault(): void }) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      onActivate();
+    },
+  };
 }
 
 function pointOf(event: GestureResponderEvent): Point {
@@ -92,6 +113,16 @@ export function ScratchCard({
     });
   }, []);
 
+  // For those who cannot drag (a screen reader, a switch, a keyboard): the whole cover at once.
+  const revealAll = () => {
+    if (revealed.current) return;
+    revealed.current = true;
+    onRevealedRef.current();
+  };
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'activate') revealAll();
+  };
+
   const xml = useMemo(
     () => (image ? coverXml(image.xml, [image.width, image.height], width, height, path) : null),
     [image, width, height, path],
@@ -101,7 +132,18 @@ export function ScratchCard({
     <View testID={testID} style={{ width, height }}>
       {children}
       {covered && xml ? (
-        <View testID="scratchCover" style={StyleSheet.absoluteFill} {...responder.panHandlers}>
+        <View
+          testID="scratchCover"
+          style={StyleSheet.absoluteFill}
+          accessible
+          focusable
+          accessibilityRole="button"
+          aria-label={REVEAL_LABEL}
+          accessibilityActions={[{ name: 'activate', label: REVEAL_LABEL }]}
+          onAccessibilityAction={onAccessibilityAction}
+          {...webActivation(revealAll)}
+          {...responder.panHandlers}
+        >
           <SvgXml xml={xml} width={width} height={height} pointerEvents="none" />
         </View>
       ) : null}

@@ -163,6 +163,7 @@ export function WheelColumn({
             testID={testID && `${testID}-item-${index}`}
             style={styles.row}
             focusable={false}
+            tabIndex={-1}
             onPress={() => select(index)}
           >
             <Text style={[styles.item, index === selectedIndex && styles.selected]}>{item}</Text>
