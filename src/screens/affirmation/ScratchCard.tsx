@@ -3,7 +3,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { webActivation } from '../../widget/announce';
 import { findImage } from '../../widget/images/appImages';
 import { AFFIRMATION_SCRATCH, ScratchCoverage, type Point } from './scratchCoverage';
 
@@ -27,18 +27,6 @@ export interface ScratchCardProps {
 }
 
 const REVEAL_LABEL = 'Reveal affirmation';
-
-/** Enter or Space on the focused cover, as on a button (the cover is no pressable on the web). */
-function webActivation(onActivate: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (e: { key: string; preventDefault(): void }) => {
-      if (e.key !== 'Enter' && e.key !== ' ') return;
-      e.preventDefault();
-      onActivate();
-    },
-  };
-}
 
 function pointOf(event: GestureResponderEvent): Point {
   return { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
@@ -141,7 +129,8 @@ export function ScratchCard({
           aria-label={REVEAL_LABEL}
           accessibilityActions={[{ name: 'activate', label: REVEAL_LABEL }]}
           onAccessibilityAction={onAccessibilityAction}
-          {...webActivation(revealAll)}
+          // The cover is no pressable: Enter and Space press it as they press a button.
+          {...webActivation(revealAll, ['Enter', ' '])}
           {...responder.panHandlers}
         >
           <SvgXml xml={xml} width={width} height={height} pointerEvents="none" />

@@ -21,6 +21,8 @@ import { labelTextStyle, textFieldBorder } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
 import { useProfileProvider } from '../../state/appProviders';
+import { liveRegion, useAnnounceOnChange, webActivation } from '../../widget/announce';
+import { FieldError, fieldNameProps } from '../../widget/FieldError';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { accentYellow } from '../../widget/theme';
@@ -146,9 +148,10 @@ export function ProfileForm({
           />
         ))}
       </View>
-      <ErrorLine testID="genderErrorLine">
-        {form.showGenderError ? translate('txt_select_gender') : ''}
-      </ErrorLine>
+      <ErrorLine
+        testID="genderErrorLine"
+        message={form.showGenderError ? translate('txt_select_gender') : ''}
+      />
       <NameFieldSet form={form} palette={palette} plainErrors={plainErrors} />
       <RoundRectButton
         testID="profileDobButton"
@@ -161,9 +164,10 @@ export function ProfileForm({
         onPressed={() => guard(openDatePicker)}
         style={[styles.dobButton, { backgroundColor: palette.fieldBackground }]}
       />
-      <ErrorLine testID="dobErrorLine">
-        {form.showDobError ? translate('txt_select_birth_date') : ''}
-      </ErrorLine>
+      <ErrorLine
+        testID="dobErrorLine"
+        message={form.showDobError ? translate('txt_select_birth_date') : ''}
+      />
       <View style={styles.buttonRow}>
         <FillRoundRectButton
           testID="profileSubmit"
@@ -225,6 +229,7 @@ export function NameFieldSet({
 
   const field = (name: NameField, style?: StyleProp<TextStyle>) => {
     const errorKey = form.errors[name];
+    const message = errorKey ? translate(errorKey) : '';
     const next = name === 'first' ? 'middle' : name === 'middle' ? 'last' : null;
     const focusNext = () => {
       if (next) inputs.current[next]?.focus();
@@ -259,7 +264,7 @@ export function NameFieldSet({
           onBlur={() => {
             if (form.focused === name) form.setFocus(null);
           }}
-          aria-label={translate(nameLabelKeys[name])}
+          {...fieldNameProps(translate(nameLabelKeys[name]), message)}
           style={[
             styles.input,
             textFieldBorder(),
@@ -270,11 +275,7 @@ export function NameFieldSet({
             },
           ]}
         />
-        {errorKey ? (
-          <Text testID={`${testIDPrefix}Error-${name}`} style={errorStyle}>
-            {translate(errorKey)}
-          </Text>
-        ) : null}
+        <FieldError testID={`${testIDPrefix}Error-${name}`} message={message} style={errorStyle} />
       </View>
     );
   };
@@ -354,10 +355,12 @@ export function isOnTextField(event: GestureResponderEvent): boolean {
   });
 }
 
-function ErrorLine({ children, testID }: { children: ReactNode; testID: string }) {
+/** A line that is always there, so a message that appears in it is read out. */
+function ErrorLine({ message, testID }: { message: string; testID: string }) {
+  useAnnounceOnChange(message);
   return (
-    <Text testID={testID} style={styles.errorLine}>
-      {children}
+    <Text testID={testID} style={styles.errorLine} {...liveRegion}>
+      {message}
     </Text>
   );
 }
@@ -377,9 +380,11 @@ function GenderTile({
     <Pressable
       testID={`genderTile-${option.image.replace('.png', '')}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={{ selected }}
+      aria-checked={selected}
       aria-label={option.title}
       onPress={onPress}
+      {...webActivation(onPress, [' '])}
       style={({ pressed }) => [
         styles.tile,
         {

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { after } from '../../helper/clock';
+import { webOnly } from '../announce';
 import { accentYellow, cardColor } from '../theme';
 
 export const WHEEL_ITEM_HEIGHT = 40;
@@ -116,8 +116,6 @@ export function WheelColumn({
     e.preventDefault();
     select(step(selectedIndex, last));
   };
-  // React Native's View has no key events; react-native-web passes them to the element.
-  const webKeys = Platform.OS === 'web' ? ({ onKeyDown } as object) : {};
 
   return (
     <View
@@ -135,7 +133,7 @@ export function WheelColumn({
       onAccessibilityAction={(e) =>
         select(selectedIndex + (e.nativeEvent.actionName === 'increment' ? 1 : -1))
       }
-      {...webKeys}
+      {...webOnly({ onKeyDown })}
     >
       <View pointerEvents="none" style={styles.band} />
       {/* The rows are the column's picture: the column is the one control, so a row is never a
