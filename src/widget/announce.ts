@@ -1,7 +1,7 @@
 // What a screen reader must hear without the focus going there: messages that appear, and the
 // props that only the web build understands.
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-native';
 
 /** Has the phone's screen reader say `text` now. The web has live regions instead. */
 export function announce(text: string): void {
@@ -42,4 +42,15 @@ export function webActivation(onActivate: () => void, keys: readonly string[]): 
       onActivate();
     },
   });
+}
+
+/** Moves the screen reader's focus (and on the web the keyboard's) to a view. */
+export function moveFocusTo(view: View | null): void {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    (view as unknown as { focus?: () => void }).focus?.();
+    return;
+  }
+  const tag = findNodeHandle(view);
+  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
 }

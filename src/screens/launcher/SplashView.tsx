@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '../../models/useNotifier';
 import { AppAnimation, AppImage } from '../../widget/images/AppImage';
-import { hiddenFromReader, SpokenOnce } from '../../widget/SpokenOnce';
+import { hiddenFromReader, SpokenText } from '../../widget/SpokenText';
 import { accentYellow } from '../../widget/theme';
 import type { SplashController } from './splashFlow';
 
@@ -72,7 +72,7 @@ function Slogan({ splash }: { splash: SplashController }) {
         >
           {typed}
         </Text>
-        <SpokenOnce testID="splashSloganSpoken" text={splash.slogan.text} />
+        <SpokenText testID="splashSloganSpoken" text={splash.slogan.text} />
       </View>
       <View style={styles.sloganRule} />
     </View>

@@ -7,7 +7,7 @@ import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
 import { AppAnimation } from '../images/AppAnimation';
 import { AppImage } from '../images/AppImage';
-import { hiddenFromReader, SpokenOnce } from '../SpokenOnce';
+import { hiddenFromReader, SpokenText } from '../SpokenText';
 import { accentYellow } from '../theme';
 import type { Typewriter } from './typewriter';
 
@@ -97,7 +97,7 @@ export function NumberAnimation({ typewriter }: { typewriter: Typewriter }) {
         <Text testID="typingLine" style={styles.typingLine} {...hiddenFromReader}>
           {typewriter.visibleText}
         </Text>
-        <SpokenOnce testID="typingLineSpoken" text={typewriter.text} />
+        <SpokenText testID="typingLineSpoken" text={typewriter.text} />
       </View>
     </View>
   );

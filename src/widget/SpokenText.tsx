@@ -1,4 +1,5 @@
-// A text that appears bit by bit on screen (typed) is heard once, whole, when it starts.
+// What a screen reader says of a text that shows bit by bit (typed, flying in): the whole text,
+// once, when it is shown.
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -12,10 +13,11 @@ export const hiddenFromReader = {
 } as const;
 
 /**
- * Says `text` once: announced on phones; on the web put into a live region (out of sight) just
- * after the region is there, as a region must exist before its text to be read.
+ * Says `text` when it is shown and again only when it changes: announced on phones; on the web
+ * put into a live region (out of sight) just after the region is there, as a region must exist
+ * before its text to be read.
  */
-export function SpokenOnce({ text, testID }: { text: string; testID?: string }) {
+export function SpokenText({ text, testID }: { text: string; testID?: string }) {
   const [live, setLive] = useState('');
   useEffect(() => {
     if (Platform.OS === 'web') setLive(text);
