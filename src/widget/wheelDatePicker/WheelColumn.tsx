@@ -76,10 +76,14 @@ export function WheelColumn({
     scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated });
   }, []);
 
+  /**
+   * Chooses a row. A step by key or screen-reader action jumps there: the scroll events of an
+   * animation would let a late settle (a slow frame) pull the wheel back to a passing row.
+   */
   const select = useCallback(
-    (index: number) => {
+    (index: number, animated = true) => {
       const clamped = Math.max(0, Math.min(last, index));
-      scrollToIndex(clamped, true);
+      scrollToIndex(clamped, animated);
       if (clamped !== selectedIndex) onSelect(clamped);
     },
     [last, onSelect, scrollToIndex, selectedIndex],
@@ -114,7 +118,7 @@ export function WheelColumn({
     const step = KEY_STEPS[e.key];
     if (!step || e.altKey || e.ctrlKey || e.metaKey) return;
     e.preventDefault();
-    select(step(selectedIndex, last));
+    select(step(selectedIndex, last), false);
   };
 
   return (
@@ -131,7 +135,7 @@ export function WheelColumn({
       aria-valuemax={last}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
-        select(selectedIndex + (e.nativeEvent.actionName === 'increment' ? 1 : -1))
+        select(selectedIndex + (e.nativeEvent.actionName === 'increment' ? 1 : -1), false)
       }
       {...webOnly({ onKeyDown })}
     >
