@@ -234,7 +234,13 @@ export function SettingsScreen() {
         ))}
       </View>
       <Text style={styles.supportTitle}>{translate('txt_support')}</Text>
-      <ButtonBox testID="settingsSupportMail" role="link" onPress={onSupportTapped} hitSlop={8}>
+      <ButtonBox
+        testID="settingsSupportMail"
+        role="link"
+        onPress={onSupportTapped}
+        hitSlop={8}
+        style={styles.supportMailBox}
+      >
         <Text style={styles.supportMail}>{supportAddress}</Text>
       </ButtonBox>
     </View>
@@ -346,6 +352,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.18)',
   },
   supportTitle: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 15, marginBottom: 4 },
+  // Taller than its text (24 px at least where no slop applies), the layout kept by the margins.
+  supportMailBox: { paddingVertical: 4, marginVertical: -4 },
   supportMail: {
     color: accentYellow,
     fontSize: 16,
