@@ -41,6 +41,7 @@ import {
   type SocialItem,
 } from './settingsList';
 import { useBackObserver } from './useBackObserver';
+import { FIXED_BOX_TEXT_SCALE } from '../widget/textScale';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -296,7 +297,11 @@ function SettingsRow({
       style={styles.card}
       pressedStyle={styles.cardPressed}
     >
-      <Text style={[styles.rowLabel, styles.rowTitle]} numberOfLines={1}>
+      <Text
+        style={[styles.rowLabel, styles.rowTitle]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+      >
         {node.title}
       </Text>
       {trailing}

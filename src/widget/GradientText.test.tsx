@@ -21,7 +21,8 @@ describe('GradientText', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 30 * fontScale, height: 48 * fontScale } },
     });
     const drawn = screen.UNSAFE_root.findAll(
-      (node) => node.props.textAnchor === 'middle' && typeof node.props.fontSize === 'number',
+      (node: { props: Record<string, unknown> }) =>
+        node.props.textAnchor === 'middle' && typeof node.props.fontSize === 'number',
     );
     expect(drawn[0].props.fontSize).toBe(40 * fontScale);
   });
