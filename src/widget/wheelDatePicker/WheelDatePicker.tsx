@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MONTH_NAMES } from '../../helper/calendar';
 import { translate } from '../../lang/AppLocalizations';
 import { CloseIcon } from '../CloseIcon';
 import { showDialog } from '../dialogs/dialogStack';
@@ -9,7 +10,6 @@ import { FillRoundRectButton } from '../FillRoundRectButton';
 import { accentYellow } from '../theme';
 import { WheelColumn } from './WheelColumn';
 import {
-  MONTH_NAMES,
   SHORT_MONTHS,
   dateOf,
   dayOf,

@@ -29,22 +29,6 @@ export const SHORT_MONTHS = [
   'Dec',
 ];
 
-/** Full month names, as a screen reader says the month wheel's choice. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 export function dayOf(date: Date): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
