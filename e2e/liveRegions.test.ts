@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { openFromLauncher, startApp, stopServer } from './harness';
+import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
 
@@ -44,6 +45,35 @@ test('android: the typed loader line is read once, whole, while its typing is hi
     const [typedNow, spokenNow] = await Promise.all([typed.innerText(), spoken.textContent()]);
     assert.ok(spokenNow && spokenNow.length > typedNow.length, `${typedNow} / ${spokenNow}`);
     assert.match(spokenNow ?? '', /chart/i);
+  } finally {
+    await app.close();
+  }
+});
+
+test('android: back from the dice clip the focus is on the board, and the landed digit is read', async () => {
+  const app = await startApp({ ...scenario, timeScale: 5 });
+  try {
+    const page = await openHomeOfLaterRun(app);
+    await page.getByTestId('homeTile-8').click();
+    await page.getByTestId('diceIntroPlay').click();
+    await page.getByTestId('DiceNumberScreen').waitFor({ timeout: 20_000 });
+    const landed = page.getByTestId('diceLanded');
+    assert.equal(await landed.getAttribute('aria-live'), 'polite');
+    assert.equal((await landed.textContent()) ?? '', '');
+
+    await page.getByTestId('diceBoardButton').click();
+    await page.getByTestId('ShakeRamalScreen').waitFor();
+    await page.getByTestId('diceDigit-1').waitFor({ timeout: 30_000 });
+    const digit = (await page.getByTestId('diceDigit-1').innerText()).trim();
+    assert.equal(await landed.textContent(), `Digit 1: ${digit}`);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'diceBoard',
+    );
+    assert.match(
+      (await page.getByTestId('diceBoard').getAttribute('aria-label')) ?? '',
+      /Digit 1: \d/,
+    );
   } finally {
     await app.close();
   }
