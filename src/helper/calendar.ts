@@ -78,3 +78,19 @@ export function parseDateText(text: string | undefined | null): Date | undefined
   if (date.getDate() !== day || date.getMonth() !== month - 1) return undefined;
   return date;
 }
+
+/** English month names, January first. */
+export const MONTH_NAMES: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];

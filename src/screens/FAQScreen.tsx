@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // The whole height of the box takes the tap, not only the line of text.
+    alignSelf: 'stretch',
     marginLeft: 10,
     paddingVertical: 10,
     color: 'white',

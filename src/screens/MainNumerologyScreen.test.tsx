@@ -13,6 +13,7 @@ import { MainNumerologyScreen } from './MainNumerologyScreen';
 import { fillReportContent, moreAppsFixture } from './report/__fixtures__/reportContent';
 import { ratePromptState } from './home/ratePrompt';
 import { advance } from '../testing/advance';
+import { FIXED_BOX_TEXT_SCALE } from '../widget/textScale';
 
 let fakes: FakePlatform;
 let prefs: PreferenceStore;
@@ -74,6 +75,10 @@ describe('the report grid', () => {
 
   it('shows the plane tiles after the digits with their headings', async () => {
     await openReport('3112199984');
+    // A fixed square of three lines: the heading's text size is capped.
+    expect(screen.getByText('Plane 3 made', { exact: false }).props.maxFontSizeMultiplier).toBe(
+      FIXED_BOX_TEXT_SCALE,
+    );
     expect(screen.getByTestId('reportTile-0')).toHaveTextContent('Expression \n&\nEgo');
     expect(screen.getByTestId('reportTile-9')).toHaveTextContent('Plane 3 made');
     expect(screen.getByTestId('reportTile-10')).toHaveTextContent('Plane 6 made');

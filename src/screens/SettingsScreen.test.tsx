@@ -11,6 +11,7 @@ import { contentState, ProfileProvider } from '../models/ProfileProvider';
 import type { OperatingSystem } from '../platform/system';
 import { renderScreen } from '../testing/renderScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { FIXED_BOX_TEXT_SCALE } from '../widget/textScale';
 
 let fx: AdsFixture;
 
@@ -45,6 +46,13 @@ function sent(name: string, os: OperatingSystem = 'android'): boolean {
 
 describe('the list', () => {
   beforeEach(() => setUp());
+
+  it('caps the system text size of the one-line row titles ("Check for Update")', () => {
+    renderSettings();
+    expect(screen.getByText('Check for Update').props.maxFontSizeMultiplier).toBe(
+      FIXED_BOX_TEXT_SCALE,
+    );
+  });
 
   it('shows the eight entries in order, the app version and the content version', () => {
     renderSettings();

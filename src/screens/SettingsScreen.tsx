@@ -41,6 +41,7 @@ import {
   type SocialItem,
 } from './settingsList';
 import { useBackObserver } from './useBackObserver';
+import { FIXED_BOX_TEXT_SCALE } from '../widget/textScale';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -234,7 +235,13 @@ export function SettingsScreen() {
         ))}
       </View>
       <Text style={styles.supportTitle}>{translate('txt_support')}</Text>
-      <ButtonBox testID="settingsSupportMail" role="link" onPress={onSupportTapped} hitSlop={8}>
+      <ButtonBox
+        testID="settingsSupportMail"
+        role="link"
+        onPress={onSupportTapped}
+        hitSlop={8}
+        style={styles.supportMailBox}
+      >
         <Text style={styles.supportMail}>{supportAddress}</Text>
       </ButtonBox>
     </View>
@@ -290,7 +297,11 @@ function SettingsRow({
       style={styles.card}
       pressedStyle={styles.cardPressed}
     >
-      <Text style={[styles.rowLabel, styles.rowTitle]} numberOfLines={1}>
+      <Text
+        style={[styles.rowLabel, styles.rowTitle]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+      >
         {node.title}
       </Text>
       {trailing}
@@ -346,6 +357,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.18)',
   },
   supportTitle: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 15, marginBottom: 4 },
+  // Taller than its text (24 px at least where no slop applies), the layout kept by the margins.
+  supportMailBox: { paddingVertical: 4, marginVertical: -4 },
   supportMail: {
     color: accentYellow,
     fontSize: 16,

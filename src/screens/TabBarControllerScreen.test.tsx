@@ -11,6 +11,7 @@ import { ProfileProvider } from '../models/ProfileProvider';
 import { renderScreen } from '../testing/renderScreen';
 import { ratePromptState } from './home/ratePrompt';
 import { TabBarControllerScreen } from './TabBarControllerScreen';
+import { FIXED_BOX_TEXT_SCALE } from '../widget/textScale';
 
 let fx: AdsFixture;
 
@@ -44,6 +45,15 @@ afterEach(() => {
 });
 
 describe('the home screen', () => {
+  it('caps the system text size where a box cannot grow: the tile titles and the profile card', async () => {
+    await renderHome();
+    const capped = (text: string) =>
+      screen.getByText(text, { exact: false }).props.maxFontSizeMultiplier;
+    expect(
+      ['Your Numerology', 'Daily Affirmation', 'Ada Lovelace', 'Mar 5, 1990'].map(capped),
+    ).toEqual(Array(4).fill(FIXED_BOX_TEXT_SCALE));
+  });
+
   it('shows the profile card and the grid with the modules in their default places', async () => {
     await renderHome();
     expect(screen.getByTestId('profileCard-name')).toHaveTextContent('Ada Lovelace');

@@ -9,12 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTargetSlop } from './touchTarget';
+
 export interface ButtonBoxProps {
   onPress: () => void;
   /** The name a screen reader says; without it the content's text. */
   label?: string;
   disabled?: boolean;
   testID?: string;
+  /** The least slop on each side; a control under 44 by 44 gets the room it lacks. */
   hitSlop?: number;
   /** A link opens a page outside the app. */
   role?: 'button' | 'link';
@@ -37,6 +40,7 @@ export function ButtonBox({
   android_ripple,
   children,
 }: ButtonBoxProps) {
+  const target = useTargetSlop(hitSlop);
   return (
     <Pressable
       testID={testID}
@@ -44,7 +48,8 @@ export function ButtonBox({
       accessibilityState={{ disabled: !!disabled }}
       aria-label={label}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       onPress={onPress}
       android_ripple={android_ripple}
       style={({ pressed }) => [styles.box, pressed && pressedStyle, style]}

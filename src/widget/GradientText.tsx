@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -43,6 +44,8 @@ export function GradientText({
   testID,
 }: GradientTextProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // The spacer follows the system's text size; the drawing must too, or it shrinks in its box.
+  const drawnSize = fontSize * useWindowDimensions().fontScale;
   const id = `gt${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { colors, locations, start = { x: 0, y: 0 }, end = { x: 1, y: 0 } } = gradient;
   // The spacer measures in the face the SVG draws with, or the drawing runs past its box.
@@ -82,9 +85,9 @@ export function GradientText({
           <SvgText
             x={size.width / 2}
             // Baseline: about a third of the font size below the middle of the line box.
-            y={size.height / 2 + fontSize * 0.35}
+            y={size.height / 2 + drawnSize * 0.35}
             textAnchor="middle"
-            fontSize={fontSize}
+            fontSize={drawnSize}
             fontWeight={fontWeight as string}
             fontFamily={fontFamily ?? defaultSvgFont}
             fill={`url(#${id})`}

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { showToast } from '../helper/toast';
 import { ToastHost } from './ToastHost';
@@ -27,5 +28,15 @@ describe('ToastHost', () => {
     act(() => showToast('No connection', 'bottom', icon));
     expect(screen.getByTestId('toast')).toHaveTextContent('No connection');
     expect(screen.queryByTestId('toast-errorIcon') !== null).toBe(shown);
+  });
+
+  it('has a phone’s screen reader say each toast as it shows', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    said.mockClear();
+    render(<ToastHost />);
+    act(() => showToast('Saved'));
+    act(() => showToast('Saved'));
+    expect(said.mock.calls).toEqual([['Saved'], ['Saved']]);
+    said.mockRestore();
   });
 });

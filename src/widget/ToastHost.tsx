@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { after } from '../base/clock';
 import { subscribeToToasts, type Toast } from '../helper/toast';
+import { announce, webOnly } from './announce';
 import { LineIcon } from './LineIcon';
 
 // A circle with an exclamation mark, in a 24 by 24 box.
@@ -13,6 +14,7 @@ const FADE_MS = 180;
 /**
  * Draws the toasts that `showToast` sends: one at a time, a newer one replacing the one on
  * screen, in the middle or at the bottom of the screen. Mount it once, above the dialog host.
+ * A screen reader hears each: announced on phones, a live region on the web.
  */
 export function ToastHost() {
   const [toast, setToast] = useState<(Toast & { serial: number }) | null>(null);
@@ -30,6 +32,7 @@ export function ToastHost() {
 
   useEffect(() => {
     if (!toast) return;
+    announce(toast.text);
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     const cancelFade = after(Math.max(0, toast.durationMs - FADE_MS), () => {
@@ -44,33 +47,44 @@ export function ToastHost() {
     };
   }, [toast, opacity]);
 
-  if (!toast || toast.text === '') return null;
+  const shown = toast && toast.text !== '' ? toast : null;
+  // The region stays while no toast shows: a live region must be there before its text is.
   return (
     <View
+      testID="toastRegion"
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, toast.position === 'bottom' ? styles.bottom : styles.center]}
+      style={[
+        StyleSheet.absoluteFill,
+        shown?.position === 'bottom' ? styles.bottom : styles.center,
+      ]}
+      {...webOnly({ 'aria-live': 'polite' })}
     >
-      <Animated.View
-        testID="toast"
-        accessibilityLiveRegion="polite"
-        style={[styles.toast, { backgroundColor: toast.backgroundColor, opacity }]}
-      >
-        {toast.icon === 'error' ? (
-          <View testID="toast-errorIcon" style={styles.icon}>
-            <LineIcon d={ERROR_OUTLINE} color="#ffffff" size={22} strokeWidth={2} />
-          </View>
-        ) : null}
-        <Text
-          style={[
-            styles.text,
-            toast.icon ? styles.textBesideIcon : null,
-            { color: toast.textColor, fontSize: toast.fontSize },
-          ]}
-        >
-          {toast.text}
-        </Text>
-      </Animated.View>
+      {shown ? <ToastBox toast={shown} opacity={opacity} /> : null}
     </View>
+  );
+}
+
+function ToastBox({ toast, opacity }: { toast: Toast; opacity: Animated.Value }) {
+  return (
+    <Animated.View
+      testID="toast"
+      style={[styles.toast, { backgroundColor: toast.backgroundColor, opacity }]}
+    >
+      {toast.icon === 'error' ? (
+        <View testID="toast-errorIcon" style={styles.icon}>
+          <LineIcon d={ERROR_OUTLINE} color="#ffffff" size={22} strokeWidth={2} />
+        </View>
+      ) : null}
+      <Text
+        style={[
+          styles.text,
+          toast.icon ? styles.textBesideIcon : null,
+          { color: toast.textColor, fontSize: toast.fontSize },
+        ]}
+      >
+        {toast.text}
+      </Text>
+    </Animated.View>
   );
 }
 

@@ -2,26 +2,11 @@
 // thirteen fields.
 import { platform } from '../../platform';
 import type { DocumentData } from '../../platform/documentStore';
-import { formatDateText } from '../calendar';
-
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { formatDateText, MONTH_NAMES } from '../calendar';
 
 /** One collection per month: "Feedback_March_2025". */
 export function feedbackCollectionName(date: Date): string {
-  return `Feedback_${monthNames[date.getMonth()]}_${String(date.getFullYear()).padStart(4, '0')}`;
+  return `Feedback_${MONTH_NAMES[date.getMonth()]}_${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /**

@@ -76,6 +76,19 @@ describe('the affirmation card', () => {
     expect(screen.getByTestId('likeShareRow')).toBeOnTheScreen();
   });
 
+  it('reveals the card without a drag: the cover\u2019s activate action, as a full scratch', async () => {
+    await open();
+    const cover = screen.getByRole('button', { name: 'Reveal affirmation' });
+    expect(cover.props.accessibilityActions).toEqual([
+      { name: 'activate', label: 'Reveal affirmation' },
+    ]);
+    fireEvent(cover, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await advance(0);
+    expect(screen.queryByTestId('scratchCover')).toBeNull();
+    expect(screen.getByTestId('likeShareRow')).toBeOnTheScreen();
+    expect(fixture.prefs.get('lastAffirmationScrathed')).toBe(formatDateText(START));
+  });
+
   it('moves on to the next affirmation the next day, covered again', async () => {
     (await open()).unmount();
     jest.setSystemTime(localDate(2026, 12, 22, 8));

@@ -6,11 +6,13 @@ import {
   Platform,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { webActivation } from '../../widget/announce';
 import { findImage } from '../../widget/images/appImages';
 import { AFFIRMATION_SCRATCH, ScratchCoverage, type Point } from './scratchCoverage';
 
@@ -28,6 +30,7 @@ export interface ScratchCardProps {
 
 // In a browser a stroke on the cover is the brush's alone: no pan, zoom or swipe of the page.
 const brushOnly = Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle });
+const REVEAL_LABEL = 'Reveal affirmation';
 
 function pointOf(event: GestureResponderEvent): Point {
   return { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
@@ -102,6 +105,16 @@ export function ScratchCard({
     });
   }, []);
 
+  // For those who cannot drag (a screen reader, a switch, a keyboard): the whole cover at once.
+  const revealAll = () => {
+    if (revealed.current) return;
+    revealed.current = true;
+    onRevealedRef.current();
+  };
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'activate') revealAll();
+  };
+
   const xml = useMemo(
     () => (image ? coverXml(image.xml, [image.width, image.height], width, height, path) : null),
     [image, width, height, path],
@@ -114,6 +127,14 @@ export function ScratchCard({
         <View
           testID="scratchCover"
           style={[StyleSheet.absoluteFill, brushOnly]}
+          accessible
+          focusable
+          accessibilityRole="button"
+          aria-label={REVEAL_LABEL}
+          accessibilityActions={[{ name: 'activate', label: REVEAL_LABEL }]}
+          onAccessibilityAction={onAccessibilityAction}
+          // The cover is no pressable: Enter and Space press it as they press a button.
+          {...webActivation(revealAll, ['Enter', ' '])}
           {...responder.panHandlers}
         >
           <SvgXml xml={xml} width={width} height={height} pointerEvents="none" />

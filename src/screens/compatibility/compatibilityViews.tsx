@@ -1,7 +1,7 @@
 // The pieces the compatibility hub and its two forms share: the page around them, the name form
 // with its birth-date button, and the advertisement slot below it.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { loadNativeAd } from '../../helper/ads/adLoad';
@@ -18,6 +18,7 @@ import { useProfileProvider } from '../../models/appProviders';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
+import { FieldError } from '../../widget/FieldError';
 import { isOnTextField, NameFieldSet } from '../../widget/profile/ProfileForm';
 import { FormPage } from '../../widget/profile/FormPage';
 import {
@@ -123,11 +124,11 @@ export function NameFormFields({
         onPressed={onPickDob}
         style={styles.dob}
       />
-      {showDobError ? (
-        <Text testID="compDobError" style={styles.dobError}>
-          {translate('txt_select_dob')}
-        </Text>
-      ) : null}
+      <FieldError
+        testID="compDobError"
+        message={showDobError ? translate('txt_select_dob') : ''}
+        style={styles.dobError}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { installAppFixture } from '../../helper/__fixtures__/appFixture';
 import { adState } from '../../helper/ads/pacing';
@@ -98,4 +99,22 @@ it('the button does nothing while a digit flies into its box', async () => {
   expect(screen.getByTestId('diceBoardButton')).toHaveTextContent('Play Second Digit', {
     exact: false,
   });
+});
+
+it('puts the screen reader on the board after the clip, and says the digit once it lands', async () => {
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+  const focused = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation();
+  said.mockClear();
+  focused.mockClear();
+  const view = await open();
+  await throwFace(view, 3);
+  expect(focused).toHaveBeenCalledTimes(1);
+  expect(said).not.toHaveBeenCalled();
+  await advance(2100);
+  expect(said.mock.calls).toEqual([['Digit 1: 3']]);
+  expect(screen.getByTestId('diceBoard')).toHaveAccessibleName(
+    'Digit 1: 3, Digit 2: –, Digit 3: –',
+  );
+  said.mockRestore();
+  focused.mockRestore();
 });

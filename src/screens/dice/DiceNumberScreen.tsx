@@ -25,8 +25,10 @@ import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import { argbToCss } from '../../base/extensions';
 import type { RootStackParamList, RouteName } from '../../routes';
 import { FooterBanner } from '../../widget/ads/FooterBanner';
+import { moveFocusTo } from '../../widget/announce';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
+import { SpokenText } from '../../widget/SpokenText';
 import { AppImage } from '../../widget/images/AppImage';
 import { boldTag, TagText } from '../../widget/TagText';
 import { accentYellow } from '../../widget/theme';
@@ -48,6 +50,11 @@ export const FLY_IN_MS = 2000;
 /** After a throw screen closed, the fly-in starts this much later. */
 export const FLY_IN_DELAY_MS = 100;
 const BOXES = [1, 2, 3] as const;
+
+/** A box as a screen reader says it: its digit, or that none was thrown yet. */
+function boardCellText(box: BoxNumber, digit: number): string {
+  return `${translate('txt_digit')} ${box}: ${digit === 0 ? '–' : digit}`;
+}
 /** How long the fly-in waits for the box to say where it is. */
 const MEASURE_WAIT_MS = 50;
 const grey = argbToCss(0xff5f657f);
@@ -77,6 +84,9 @@ export function DiceNumberScreen() {
   const arrowOpacity = useRef(new Animated.Value(1)).current;
   const fly = useRef(new Animated.Value(0)).current;
   const digitRefs = useRef<Record<BoxNumber, View | null>>({ 1: null, 2: null, 3: null });
+  const board = useRef<View | null>(null);
+  // What a screen reader hears when a digit has landed.
+  const [landed, setLanded] = useState('');
   const shownRef = useRef(shown);
   const live = useRef(true);
   // A throw or the reading is open (or opening): the button waits for the board to show again.
@@ -131,6 +141,7 @@ export function DiceNumberScreen() {
         setArrow(1);
         setFlying(null);
         setShown((s) => ({ ...s, [box]: digitOf(box) }));
+        setLanded(`${translate('txt_digit')} ${box}: ${digitOf(box)}`);
       });
     };
     // Without an answer about its place on screen the digit drops straight down into its box.
@@ -143,6 +154,8 @@ export function DiceNumberScreen() {
     open('ShakeRamalScreen', () => {
       after(FLY_IN_DELAY_MS, () => {
         if (!live.current) return;
+        // Back from the clip, the focus belongs on the board, where the digit lands.
+        moveFocusTo(board.current);
         arrowOpacity.setValue(0);
         performForAnimations();
       });
@@ -174,6 +187,7 @@ export function DiceNumberScreen() {
     arrowOpacity.setValue(1);
     setFlying(null);
     setShown(noneShown);
+    setLanded('');
   };
 
   const checkForAdsAndPushNextScreen = () => {
@@ -219,7 +233,15 @@ export function DiceNumberScreen() {
           height={170}
           style={styles.picture}
         />
-        <View style={styles.boxes}>
+        <View
+          ref={board}
+          testID="diceBoard"
+          style={styles.boxes}
+          accessible
+          accessibilityRole="summary"
+          focusable={false}
+          aria-label={BOXES.map((box) => boardCellText(box, shown[box])).join(', ')}
+        >
           {BOXES.map((box) => (
             <View key={box} style={styles.boxCell} testID={`diceBox-${box}`}>
               {arrowOn === box ? (
@@ -300,6 +322,7 @@ export function DiceNumberScreen() {
           radius={20}
           style={styles.button}
         />
+        <SpokenText testID="diceLanded" text={landed} />
       </ScrollView>
       <FooterBanner show={AdMobService.isShowBannerAds()} />
     </GradientContainer>

@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { installLaunchFixture, settle } from './__fixtures__/launchFixture';
 import { AppAnimation } from '../../widget/images/AppImage';
 import { shellSplash } from './shellSplash';
 import { SplashScreen } from './SplashScreen';
+
+// The typed slogan is hidden from screen readers, which hear it once, whole.
+const hidden = { includeHiddenElements: true };
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -17,16 +21,23 @@ it.each([
   { run: 'a later run', laterRun: true, next: 'ContentLoadingScreen' },
 ])('on $run shows the art, types the slogan and opens $next', async ({ laterRun, next }) => {
   await installLaunchFixture({ laterRun });
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+  said.mockClear();
   const view = renderScreen('SplashScreen', SplashScreen);
   expect(screen.getByTestId('splashArt')).toBeOnTheScreen();
 
   await act(() => settle(7000 + 130 * 5));
   expect(screen.queryByTestId('splashArt')).not.toBeOnTheScreen();
-  expect(screen.getByTestId('splashSloganText')).toHaveTextContent('Stars');
+  expect(screen.getByTestId('splashSloganText', hidden)).toHaveTextContent('Stars');
 
   await act(() => settle(3000));
-  expect(screen.getByTestId('splashSloganText').props.children).toBe('Stars Know\nEverything!!');
+  expect(screen.getByTestId('splashSloganText', hidden).props.children).toBe(
+    'Stars Know\nEverything!!',
+  );
   expect(view.currentRoute()).toBe('SplashScreen');
+  expect(said.mock.calls).toEqual([['Stars Know\nEverything!!']]);
+  expect(screen.queryByTestId('splashSloganText')).not.toBeOnTheScreen();
+  said.mockRestore();
 
   await act(() => settle(1500));
   expect(view.stack()).toEqual([next]);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '../../models/useNotifier';
 import { AppAnimation, AppImage } from '../../widget/images/AppImage';
+import { hiddenFromReader, SpokenText } from '../../widget/SpokenText';
 import { accentYellow } from '../../widget/theme';
 import type { SplashController } from './splashFlow';
 
@@ -67,10 +68,11 @@ function Slogan({ splash }: { splash: SplashController }) {
         <Text
           testID="splashSloganText"
           style={[styles.slogan, StyleSheet.absoluteFill]}
-          accessibilityLiveRegion="polite"
+          {...hiddenFromReader}
         >
           {typed}
         </Text>
+        <SpokenText testID="splashSloganSpoken" text={splash.slogan.text} />
       </View>
       <View style={styles.sloganRule} />
     </View>

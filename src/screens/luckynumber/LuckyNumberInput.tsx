@@ -16,6 +16,7 @@ import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../models/appProviders';
 import { useScreenDialogs } from '../../widget/dialogs/useScreenDialogs';
+import { FieldError, fieldNameProps } from '../../widget/FieldError';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
@@ -45,6 +46,7 @@ export function LuckyNumberInput() {
   const profile = provider.profile;
   const [name, setName] = useState(() => initialBirthName(profile));
   const [errorKey, setErrorKey] = useState<TextKey | undefined>();
+  const message = errorKey ? translate(errorKey) : '';
   const [selectedDOB, setSelectedDOB] = useState(() => initialBirthDate(profile));
   // Loads only after the lucky-number interstitial failed to show.
   const [adManager] = useState(() => new InterstitialAdManager());
@@ -120,14 +122,10 @@ export function LuckyNumberInput() {
         textContentType="name"
         returnKeyType="next"
         submitBehavior="blurAndSubmit"
-        aria-label={translate('txt_full_birth_name')}
+        {...fieldNameProps(translate('txt_full_birth_name'), message)}
         style={[styles.input, textFieldBorder()]}
       />
-      {errorKey ? (
-        <Text testID="luckyNameError" style={styles.error}>
-          {translate(errorKey)}
-        </Text>
-      ) : null}
+      <FieldError testID="luckyNameError" message={message} style={styles.error} />
       <Text style={[labelTextStyle, styles.label, styles.dateLabel]}>
         {translate('txt_birth_date')}
       </Text>

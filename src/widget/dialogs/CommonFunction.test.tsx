@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import { AppLocalizations } from '../../lang/AppLocalizations';
 import { DialogHost } from './DialogHost';
 import { appInstances } from '../../helper/constants';
 import { CommonFunction } from './CommonFunction';
+
+// The typed line is hidden from screen readers, which hear the whole line once instead.
+const hidden = { includeHiddenElements: true };
 
 // "Your " + a 10-character heading + " now!" is 20 characters in all.
 async function useTexts() {
@@ -48,16 +51,29 @@ describe('CommonFunction.loadingAnimationDialog', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  it('has a screen reader say the whole line once, not each typed part', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    said.mockClear();
+    render(<DialogHost />);
+    act(() => {
+      CommonFunction.loadingAnimationDialog('Daily', () => {});
+    });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(said.mock.calls).toEqual([['Your Daily now!']]);
+    expect(screen.queryByTestId('typingLine')).not.toBeOnTheScreen();
+    said.mockRestore();
+  });
+
   it('types the line one character at a time', () => {
     render(<DialogHost />);
     act(() => {
       CommonFunction.loadingAnimationDialog('Daily', () => {});
     });
-    expect(screen.getByTestId('typingLine')).toHaveTextContent('');
+    expect(screen.getByTestId('typingLine', hidden)).toHaveTextContent('');
     act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('typingLine')).toHaveTextContent('You');
+    expect(screen.getByTestId('typingLine', hidden)).toHaveTextContent('You');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('typingLine')).toHaveTextContent('Your Daily no');
+    expect(screen.getByTestId('typingLine', hidden)).toHaveTextContent('Your Daily no');
   });
 });
 

@@ -7,6 +7,7 @@ import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
 import { AppAnimation } from '../images/AppAnimation';
 import { AppImage } from '../images/AppImage';
+import { hiddenFromReader, SpokenText } from '../SpokenText';
 import { accentYellow, cardColor } from '../theme';
 import type { Typewriter } from './typewriter';
 
@@ -93,9 +94,10 @@ export function NumberAnimation({ typewriter }: { typewriter: Typewriter }) {
       </View>
       <View style={styles.animationBottom}>
         <Text style={styles.loadingTitle}>{translate('txt_loading')}</Text>
-        <Text testID="typingLine" style={styles.typingLine} accessibilityLiveRegion="polite">
+        <Text testID="typingLine" style={styles.typingLine} {...hiddenFromReader}>
           {typewriter.visibleText}
         </Text>
+        <SpokenText testID="typingLineSpoken" text={typewriter.text} />
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import type { HomeItem } from './homeItems';
 import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
 import { accentYellow } from '../theme';
+import { FIXED_BOX_TEXT_SCALE } from '../textScale';
 
 const IMAGE_FOLDER = 'assets/images/add_v14/';
 const ripple = { color: 'rgba(255, 255, 255, 0.22)', foreground: true };
@@ -45,7 +46,11 @@ export function HomeFeatureTile({ item, index, onPress }: HomeTileProps) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.glow} />
-      <Text style={styles.featureTitle} numberOfLines={3}>
+      <Text
+        style={styles.featureTitle}
+        numberOfLines={3}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+      >
         {item.title}
       </Text>
       <View style={styles.featureImage}>
@@ -76,7 +81,11 @@ export function HomeModuleTile({ item, index, onPress }: HomeTileProps) {
         <AppImage name={IMAGE_FOLDER + item.imageName} style={styles.fill} />
       </View>
       <View style={styles.moduleText}>
-        <Text style={styles.moduleTitle} numberOfLines={2}>
+        <Text
+          style={styles.moduleTitle}
+          numberOfLines={2}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        >
           {item.title}
         </Text>
         {item.message !== '' ? (

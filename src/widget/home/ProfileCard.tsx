@@ -8,6 +8,7 @@ import { GenderType, type Profile } from '../../models/Profile';
 import { ButtonBox } from '../ButtonBox';
 import { AppImage } from '../images/AppImage';
 import { accentYellow, inkColor } from '../theme';
+import { FIXED_BOX_TEXT_SCALE } from '../textScale';
 
 /** The birth date in the locale's "yMMMd" form ("Mar 5, 1990"). */
 export function formatBirthDate(date: Date): string {
@@ -27,7 +28,13 @@ export function ProfileCard({ profile, onEdit }: { profile: Profile; onEdit: () 
       <View style={styles.avatar}>
         <AppImage name={picture} style={styles.avatarImage} />
       </View>
-      <Text testID="profileCard-name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        testID="profileCard-name"
+        style={styles.name}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+      >
         {StringExtension.capitalize(profile.firstName)}
       </Text>
       <ButtonBox
@@ -37,7 +44,12 @@ export function ProfileCard({ profile, onEdit }: { profile: Profile; onEdit: () 
         style={styles.pill}
         pressedStyle={styles.pressed}
       >
-        <Text testID="profileCard-dob" style={styles.dob} numberOfLines={1}>
+        <Text
+          testID="profileCard-dob"
+          style={styles.dob}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        >
           {formatBirthDate(profile.userDOB)}
         </Text>
         <AppImage name="assets/images/add_v7/edit.png" color={inkColor} style={styles.edit} />

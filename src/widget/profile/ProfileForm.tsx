@@ -26,6 +26,8 @@ import { RoundRectButton } from '../RoundRectButton';
 import { accentYellow } from '../theme';
 import { useTapGuard } from '../useTapGuard';
 import { WheelDatePicker } from '../wheelDatePicker/WheelDatePicker';
+import { liveRegion, useAnnounceOnChange, webActivation } from '../announce';
+import { FieldError, fieldNameProps } from '../FieldError';
 import { FormPage } from './FormPage';
 import { GenderImage } from './GenderImage';
 import {
@@ -147,9 +149,10 @@ export function ProfileForm({
           />
         ))}
       </View>
-      <ErrorLine testID="genderErrorLine">
-        {form.showGenderError ? translate('txt_select_gender') : ''}
-      </ErrorLine>
+      <ErrorLine
+        testID="genderErrorLine"
+        message={form.showGenderError ? translate('txt_select_gender') : ''}
+      />
       <NameFieldSet form={form} palette={palette} plainErrors={plainErrors} />
       <RoundRectButton
         testID="profileDobButton"
@@ -162,9 +165,10 @@ export function ProfileForm({
         onPressed={() => guard(openDatePicker)}
         style={[styles.dobButton, { backgroundColor: palette.fieldBackground }]}
       />
-      <ErrorLine testID="dobErrorLine">
-        {form.showDobError ? translate('txt_select_birth_date') : ''}
-      </ErrorLine>
+      <ErrorLine
+        testID="dobErrorLine"
+        message={form.showDobError ? translate('txt_select_birth_date') : ''}
+      />
       <View style={styles.buttonRow}>
         <FillRoundRectButton
           testID="profileSubmit"
@@ -226,6 +230,7 @@ export function NameFieldSet({
 
   const field = (name: NameField, style?: StyleProp<TextStyle>) => {
     const errorKey = form.errors[name];
+    const message = errorKey ? translate(errorKey) : '';
     const next = name === 'first' ? 'middle' : name === 'middle' ? 'last' : null;
     const focusNext = () => {
       if (next) inputs.current[next]?.focus();
@@ -260,7 +265,7 @@ export function NameFieldSet({
           onBlur={() => {
             if (form.focused === name) form.setFocus(null);
           }}
-          aria-label={translate(nameLabelKeys[name])}
+          {...fieldNameProps(translate(nameLabelKeys[name]), message)}
           style={[
             styles.input,
             textFieldBorder(),
@@ -271,11 +276,7 @@ export function NameFieldSet({
             },
           ]}
         />
-        {errorKey ? (
-          <Text testID={`${testIDPrefix}Error-${name}`} style={errorStyle}>
-            {translate(errorKey)}
-          </Text>
-        ) : null}
+        <FieldError testID={`${testIDPrefix}Error-${name}`} message={message} style={errorStyle} />
       </View>
     );
   };
@@ -355,10 +356,12 @@ export function isOnTextField(event: GestureResponderEvent): boolean {
   });
 }
 
-function ErrorLine({ children, testID }: { children: ReactNode; testID: string }) {
+/** A line that is always there, so a message that appears in it is read out. */
+function ErrorLine({ message, testID }: { message: string; testID: string }) {
+  useAnnounceOnChange(message);
   return (
-    <Text testID={testID} style={styles.errorLine}>
-      {children}
+    <Text testID={testID} style={styles.errorLine} {...liveRegion}>
+      {message}
     </Text>
   );
 }
@@ -378,9 +381,11 @@ function GenderTile({
     <Pressable
       testID={`genderTile-${option.image.replace('.png', '')}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={{ selected }}
+      aria-checked={selected}
       aria-label={option.title}
       onPress={onPress}
+      {...webActivation(onPress, [' '])}
       style={({ pressed }) => [
         styles.tile,
         {

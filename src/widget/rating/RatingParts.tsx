@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { openPrivacyPolicy } from '../../helper/rating/ratingActions';
 import { translate } from '../../lang/AppLocalizations';
 import { FillRoundRectButton } from '../FillRoundRectButton';
+import { useTargetSlop } from '../touchTarget';
 import { useTapGuard } from '../useTapGuard';
 import { ratingColors, ratingText } from './ratingStyles';
 
@@ -42,12 +43,13 @@ export function RatingTextButton({
   underline?: boolean;
   testID?: string;
 }) {
+  const target = useTargetSlop(6);
   return (
     <Pressable
       testID={testID}
       accessibilityRole={underline ? 'link' : 'button'}
       aria-label={title}
-      hitSlop={6}
+      {...target}
       onPress={onPress}
       style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
     >

@@ -13,6 +13,7 @@ import { ButtonBox } from '../ButtonBox';
 import { AppLogo } from '../support/AppLogo';
 import { AppImage } from '../images/AppImage';
 import { accentYellow, inkColor } from '../theme';
+import { FIXED_BOX_TEXT_SCALE } from '../textScale';
 
 /** A tile reports its tap this long after the touch, once the ripple has shown. */
 export const TILE_TAP_DELAY_MS = 100;
@@ -108,7 +109,12 @@ export function NumberItem({ item, onSelected, position, size }: CategoryItemPro
       <View style={styles.iconHalo}>
         <AppImage name={GRID_ICON_FOLDER + item.logo} width={iconSize} height={iconSize} />
       </View>
-      <Text style={styles.heading} numberOfLines={3} ellipsizeMode="tail">
+      <Text
+        style={styles.heading}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+      >
         {heading}
       </Text>
     </TileSurface>

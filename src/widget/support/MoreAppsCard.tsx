@@ -8,6 +8,7 @@ import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
 import { AppImage } from '../images/AppImage';
 import { AppLogo } from './AppLogo';
+import { useTargetSlop } from '../touchTarget';
 
 /** A second tap within this long of the first is taken as the same tap. */
 export const CARD_TAP_GUARD_MS = 1000;
@@ -84,6 +85,7 @@ export function bottomTileContainer(props: Omit<MoreAppsCardProps, 'banner' | 't
 function BottomTile({ name, subtitle, logo, onUseApp }: Omit<MoreAppsCardProps, 'banner'>) {
   const isAndroid = platform().system.os() === 'android';
   const guarded = useRef(false);
+  const target = useTargetSlop();
   const onPress = () => {
     if (guarded.current) return;
     guarded.current = true;
@@ -118,6 +120,7 @@ function BottomTile({ name, subtitle, logo, onUseApp }: Omit<MoreAppsCardProps, 
           testID="moreAppsCard-useApp"
           accessibilityRole="button"
           aria-label={`${translate('txt_use_app')} ${name}`}
+          {...target}
           onPress={onPress}
           style={({ pressed }) => [styles.useApp, pressed && styles.pressed]}
         >

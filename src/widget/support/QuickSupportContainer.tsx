@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../lang/AppLocalizations';
 import { accentYellow } from '../theme';
+import { useTargetSlop } from '../touchTarget';
 import { openSupportMail, supportMailAddress } from './supportMail';
 
 export interface QuickSupportProps {
@@ -15,6 +16,7 @@ export interface QuickSupportProps {
 export function QuickSupport({ screenName }: QuickSupportProps) {
   // Read once when the block is built; its taps keep using it.
   const [address] = useState(supportMailAddress);
+  const target = useTargetSlop(8);
   return (
     <View style={styles.block} testID="quickSupport">
       <Text style={styles.label}>{translate('txt_support')}</Text>
@@ -22,7 +24,8 @@ export function QuickSupport({ screenName }: QuickSupportProps) {
         testID="quickSupport-mail"
         accessibilityRole="link"
         aria-label={address}
-        hitSlop={8}
+        hitSlop={target.hitSlop}
+        onLayout={target.onLayout}
         onPress={() => void openSupportMail(address, screenName)}
         style={({ pressed }) => [styles.mailButton, pressed && styles.pressed]}
       >
@@ -40,7 +43,8 @@ export function quickSupportContainer(screenName: string) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 18 },
   label: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 15, textAlign: 'center' },
-  mailButton: { marginTop: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  // Taller than its text (24 px at least where no slop applies), the layout kept by the margins.
+  mailButton: { marginTop: 2, marginBottom: -4, paddingHorizontal: 6, paddingVertical: 6 },
   mail: {
     color: accentYellow,
     fontSize: 16,

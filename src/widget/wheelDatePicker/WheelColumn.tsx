@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { after } from '../../base/clock';
+import { webOnly } from '../announce';
 import { accentYellow, cardColor } from '../theme';
 
 export const WHEEL_ITEM_HEIGHT = 40;
@@ -28,6 +29,28 @@ export interface WheelColumnProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   label?: string;
+  /** What a screen reader says for each row, where the row's text is short ("Jul": "July"). */
+  spokenItems?: readonly string[];
+}
+
+/** Keys that turn a focused wheel on the web, as a slider's do. */
+const KEY_STEPS: Record<string, (index: number, last: number) => number> = {
+  ArrowUp: (i) => i + 1,
+  ArrowRight: (i) => i + 1,
+  ArrowDown: (i) => i - 1,
+  ArrowLeft: (i) => i - 1,
+  PageUp: (i) => i + 10,
+  PageDown: (i) => i - 10,
+  Home: () => 0,
+  End: (_i, last) => last,
+};
+
+interface WebKeyEvent {
+  key: string;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault(): void;
 }
 
 /**
@@ -41,6 +64,7 @@ export function WheelColumn({
   style,
   testID,
   label,
+  spokenItems = items,
 }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(selectedIndex * WHEEL_ITEM_HEIGHT);
@@ -52,10 +76,14 @@ export function WheelColumn({
     scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated });
   }, []);
 
+  /**
+   * Chooses a row. A step by key or screen-reader action jumps there: the scroll events of an
+   * animation would let a late settle (a slow frame) pull the wheel back to a passing row.
+   */
   const select = useCallback(
-    (index: number) => {
+    (index: number, animated = true) => {
       const clamped = Math.max(0, Math.min(last, index));
-      scrollToIndex(clamped, true);
+      scrollToIndex(clamped, animated);
       if (clamped !== selectedIndex) onSelect(clamped);
     },
     [last, onSelect, scrollToIndex, selectedIndex],
@@ -86,22 +114,40 @@ export function WheelColumn({
 
   useEffect(() => () => cancelSettle.current?.(), []);
 
+  const onKeyDown = (e: WebKeyEvent) => {
+    const step = KEY_STEPS[e.key];
+    if (!step || e.altKey || e.ctrlKey || e.metaKey) return;
+    e.preventDefault();
+    select(step(selectedIndex, last), false);
+  };
+
   return (
     <View
       testID={testID}
       style={[styles.column, style]}
       accessible
+      focusable
       accessibilityRole="adjustable"
       aria-label={label}
-      accessibilityValue={{ text: items[selectedIndex] ?? '' }}
+      aria-valuetext={spokenItems[selectedIndex] ?? ''}
+      aria-valuenow={selectedIndex}
+      aria-valuemin={0}
+      aria-valuemax={last}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
-        select(selectedIndex + (e.nativeEvent.actionName === 'increment' ? 1 : -1))
+        select(selectedIndex + (e.nativeEvent.actionName === 'increment' ? 1 : -1), false)
       }
+      {...webOnly({ onKeyDown })}
     >
       <View pointerEvents="none" style={styles.band} />
+      {/* The rows are the column's picture: the column is the one control, so a row is never a
+          focus stop (focusing one would scroll the wheel and change the choice) nor read out. */}
       <ScrollView
         ref={scroll}
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
         testID={testID && `${testID}-scroll`}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ITEM_HEIGHT}
@@ -118,6 +164,8 @@ export function WheelColumn({
             key={`${index}-${item}`}
             testID={testID && `${testID}-item-${index}`}
             style={styles.row}
+            focusable={false}
+            tabIndex={-1}
             onPress={() => select(index)}
           >
             <Text style={[styles.item, index === selectedIndex && styles.selected]}>{item}</Text>

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MONTH_NAMES } from '../../helper/calendar';
 import { translate } from '../../lang/AppLocalizations';
 import { CloseIcon } from '../CloseIcon';
 import { showDialog } from '../dialogs/dialogStack';
@@ -72,6 +73,7 @@ export function DateWheels({
         label="Month"
         style={styles.month}
         items={months.map((m) => SHORT_MONTHS[m - 1])}
+        spokenItems={months.map((m) => MONTH_NAMES[m - 1])}
         selectedIndex={Math.max(0, months.indexOf(shown.month))}
         onSelect={(i) => turn('month', months[i])}
       />
@@ -80,6 +82,7 @@ export function DateWheels({
         label="Day"
         style={styles.day}
         items={days.map(pad2)}
+        spokenItems={days.map(String)}
         selectedIndex={Math.max(0, days.indexOf(shown.day))}
         onSelect={(i) => turn('day', days[i])}
       />
@@ -104,7 +107,7 @@ function PickerDialog({
     <DialogCard testID="datePickerDialog" style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Select Date</Text>
-        <CloseIcon testID="datePickerClose" label="X" color={accentYellow} onPress={onClose} />
+        <CloseIcon testID="datePickerClose" color={accentYellow} onPress={onClose} />
       </View>
       <DateWheels
         firstDate={range.first}

@@ -1,0 +1,136 @@
+// A keyboard alone does what a finger does: a whole first run up to a reading, with the birth
+// date turned on the wheels by arrow keys, and the affirmation card revealed without a drag.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, stopServer, storedPreference, storedValue } from './harness';
+import { openHomeOfLaterRun } from './laterRun';
+
+after(stopServer);
+
+// No ad loads, so every step is a screen of the app.
+const scenario = { platform: 'android', timeScale: 10, ads: { default: 'fail' } };
+
+function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
+
+/** Presses Tab until the control with `testId` has the focus. */
+async function tabTo(page: Page, testId: string, most = 60): Promise<void> {
+  const seen: (string | null)[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const id = await focusedTestId(page);
+    if (id === testId) return;
+    seen.push(id);
+  }
+  assert.fail(`Tab never reached ${testId}; the focus went ${seen.join(' > ')}`);
+}
+
+async function wheelValue(page: Page, wheel: string): Promise<string | null> {
+  return page.getByTestId(`wheelDatePicker-${wheel}`).getAttribute('aria-valuetext');
+}
+
+/** Turns the focused wheel with the arrow keys until it says `wanted`. */
+async function turnTo(page: Page, wheel: string, wanted: string, key: 'ArrowUp' | 'ArrowDown') {
+  for (let i = 0; i < 120 && (await wheelValue(page, wheel)) !== wanted; i++) {
+    await page.keyboard.press(key);
+  }
+  assert.equal(await wheelValue(page, wheel), wanted);
+}
+
+test('android: a whole first run and a reading with the keyboard alone', async () => {
+  const app = await startApp(scenario);
+  const page = app.page;
+  try {
+    await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
+    await tabTo(page, 'launcherStart');
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
+    await tabTo(page, 'introSkip');
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
+    await tabTo(page, 'genderTile-g_female');
+    await page.keyboard.press('Space');
+    assert.equal(
+      await page.getByTestId('genderTile-g_female').getAttribute('aria-checked'),
+      'true',
+      'Space chooses a gender',
+    );
+    await tabTo(page, 'profileField-first');
+    await page.keyboard.type('Anna');
+    await tabTo(page, 'profileField-last');
+    await page.keyboard.type('Smith');
+
+    await tabTo(page, 'profileDobButton');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('datePickerDialog').waitFor();
+    await tabTo(page, 'wheelDatePicker-year');
+    const started = await Promise.all(['year', 'month', 'day'].map((w) => wheelValue(page, w)));
+    await turnTo(page, 'year', '1990', 'ArrowDown');
+    await tabTo(page, 'wheelDatePicker-month');
+    await turnTo(page, 'month', 'July', 'ArrowUp');
+    await tabTo(page, 'wheelDatePicker-day');
+    await turnTo(page, 'day', '14', 'ArrowUp');
+    // Moving the focus on, or back, turns no wheel.
+    await tabTo(page, 'datePickerOk');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedTestId(page), 'wheelDatePicker-year');
+    await page.waitForTimeout(300); // longer than a wheel takes to settle
+    const shown = await Promise.all(['year', 'month', 'day'].map((w) => wheelValue(page, w)));
+    assert.deepEqual(shown, ['1990', 'July', '14'], `started at ${started.join(' ')}`);
+    await app.screenshot('keyboard-date-picker');
+    await tabTo(page, 'datePickerOk');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('datePickerDialog').waitFor({ state: 'detached' });
+    assert.equal((await page.getByTestId('profileDobButton').innerText()).trim(), 'Jul 14, 1990');
+
+    await tabTo(page, 'profileSubmit');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('WelcomeScreen').waitFor({ timeout: 15_000 });
+    assert.equal(await storedValue(page, 'userDOB'), '1990-07-14 00:00:00.000');
+    assert.equal(await storedValue(page, 'userName'), 'Anna');
+
+    await tabTo(page, 'welcomeKnowYourself');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 15_000 });
+    await tabTo(page, 'homeTile-3');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('DailyNumerologyControllerScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('markedParagraphs').waitFor();
+    assert.ok((await page.getByTestId('markedParagraphs').innerText()).trim().length > 10);
+  } finally {
+    await app.close();
+  }
+});
+
+test('android: the affirmation card is revealed with Enter or Space, and stays revealed', async () => {
+  for (const key of ['Space', 'Enter']) {
+    const app = await startApp(scenario);
+    try {
+      const page = await openHomeOfLaterRun(app);
+      await tabTo(page, 'homeTile-2');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('AffirmationScreen').waitFor({ timeout: 15_000 });
+      const cover = page.getByRole('button', { name: 'Reveal affirmation' });
+      await cover.waitFor();
+      await tabTo(page, 'scratchCover');
+      await page.keyboard.press(key);
+      await page.getByTestId('scratchCover').waitFor({ state: 'detached' });
+      await page.getByTestId('likeShareRow').waitFor();
+      assert.match(
+        (await page.evaluate(storedPreference, 'lastAffirmationScrathed')) ?? '',
+        /^s:\d{4}-\d{2}-\d{2}/,
+        `${key}: the day's card is stored as scratched`,
+      );
+    } finally {
+      await app.close();
+    }
+  }
+});

@@ -1,0 +1,80 @@
+// What a screen reader hears in a browser without the focus moving: live regions that are in the
+// page before their text, filled once with whole texts.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { openFromLauncher, startApp, stopServer } from './harness';
+import { openHomeOfLaterRun } from './laterRun';
+
+after(stopServer);
+
+const scenario = { platform: 'android', timeScale: 10, ads: { default: 'fail' } };
+
+test('android: a toast appears inside a live region that was there before it', async () => {
+  const app = await startApp(scenario);
+  try {
+    const page = await openFromLauncher(app, '/SettingsScreen');
+    const region = page.getByTestId('toastRegion');
+    assert.equal(await region.getAttribute('aria-live'), 'polite');
+    assert.equal((await region.innerText()).trim(), '');
+    await page.evaluate(() => window.__numerology!.connectivity.setOnline(false));
+    await page.getByTestId('settingsItem-Update').click();
+    await region.getByTestId('toast').waitFor();
+    assert.match(await region.innerText(), /internet/i);
+  } finally {
+    await app.close();
+  }
+});
+
+test('android: the typed loader line is read once, whole, while its typing is hidden', async () => {
+  const app = await startApp(scenario);
+  try {
+    const page = await openFromLauncher(app, '/EnterUserProfile');
+    await page.getByTestId('genderTile-g_female').click();
+    await page.getByTestId('profileField-first').fill('Anna');
+    await page.getByTestId('profileField-last').fill('Smith');
+    await page.getByTestId('profileDobButton').click();
+    await page.getByTestId('datePickerOk').click();
+    await page.getByTestId('profileSubmit').click();
+    const spoken = page.getByTestId('typingLineSpoken');
+    await spoken.waitFor({ state: 'attached' });
+    assert.equal(await spoken.getAttribute('aria-live'), 'polite');
+    const typed = page.getByTestId('typingLine');
+    assert.equal(await typed.getAttribute('aria-hidden'), 'true');
+    // While the line is still being typed, the region already holds all of it.
+    const [typedNow, spokenNow] = await Promise.all([typed.innerText(), spoken.textContent()]);
+    assert.ok(spokenNow && spokenNow.length > typedNow.length, `${typedNow} / ${spokenNow}`);
+    assert.match(spokenNow ?? '', /chart/i);
+  } finally {
+    await app.close();
+  }
+});
+
+test('android: back from the dice clip the focus is on the board, and the landed digit is read', async () => {
+  const app = await startApp({ ...scenario, timeScale: 5 });
+  try {
+    const page = await openHomeOfLaterRun(app);
+    await page.getByTestId('homeTile-8').click();
+    await page.getByTestId('diceIntroPlay').click();
+    await page.getByTestId('DiceNumberScreen').waitFor({ timeout: 20_000 });
+    const landed = page.getByTestId('diceLanded');
+    assert.equal(await landed.getAttribute('aria-live'), 'polite');
+    assert.equal((await landed.textContent()) ?? '', '');
+
+    await page.getByTestId('diceBoardButton').click();
+    await page.getByTestId('ShakeRamalScreen').waitFor();
+    await page.getByTestId('diceDigit-1').waitFor({ timeout: 30_000 });
+    const digit = (await page.getByTestId('diceDigit-1').innerText()).trim();
+    assert.equal(await landed.textContent(), `Digit 1: ${digit}`);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'diceBoard',
+    );
+    assert.match(
+      (await page.getByTestId('diceBoard').getAttribute('aria-label')) ?? '',
+      /Digit 1: \d/,
+    );
+  } finally {
+    await app.close();
+  }
+});
