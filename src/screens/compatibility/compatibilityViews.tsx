@@ -1,7 +1,7 @@
 // The pieces the compatibility hub and its two forms share: the page around them, the name form
 // with its birth-date button, and the advertisement slot below it.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { loadNativeAd } from '../../helper/ads/adLoad';
@@ -18,7 +18,7 @@ import { useProfileProvider } from '../../state/appProviders';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
-import { isOnTextField, NameFieldSet } from '../profile/ProfileForm';
+import { NameFieldSet, TapOutsideArea } from '../profile/ProfileForm';
 import { FormPage } from '../profile/FormPage';
 import { dobPickerBounds, formatDob, type ProfileFormState } from '../profile/profileForm';
 import { compatibilityAdItems } from './compatibilityItems';
@@ -64,16 +64,9 @@ export function CompatibilityPage({
       contentStyle={styles.body}
       bottomSpace={20}
     >
-      <Pressable
-        testID="formArea"
-        accessible={false}
-        style={styles.area}
-        onPress={(event) => {
-          if (!isOnTextField(event)) onTapOutside();
-        }}
-      >
+      <TapOutsideArea testID="formArea" style={styles.area} onTapOutside={onTapOutside}>
         {children}
-      </Pressable>
+      </TapOutsideArea>
     </FormPage>
   );
 }

@@ -12,6 +12,7 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -178,15 +179,9 @@ export function ProfileForm({
 
   if (!blurOnTapOutside) return content;
   return (
-    <Pressable
-      testID="profileFormArea"
-      accessible={false}
-      onPress={(event) => {
-        if (!isOnTextField(event)) form.unfocus();
-      }}
-    >
+    <TapOutsideArea testID="profileFormArea" onTapOutside={() => form.unfocus()}>
       {content}
-    </Pressable>
+    </TapOutsideArea>
   );
 }
 
@@ -339,6 +334,35 @@ export function useSaveNewProfile(
       next,
     );
   };
+}
+
+/**
+ * Runs `onTapOutside` for a tap beside the text fields, so the keyboard closes. A touch target
+ * only: the responder of a plain view, where a pressable would be a nameless Tab stop on the web.
+ */
+export function TapOutsideArea({
+  onTapOutside,
+  style,
+  testID,
+  children,
+}: {
+  onTapOutside: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={style}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={(event) => {
+        if (!isOnTextField(event)) onTapOutside();
+      }}
+    >
+      {children}
+    </View>
+  );
 }
 
 /**

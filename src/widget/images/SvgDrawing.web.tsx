@@ -16,6 +16,8 @@ export function SvgDrawing({ xml, preserveAspectRatio, color, opacity }: SvgDraw
       withRootAttributes(xml, {
         width: '100%',
         height: '100%',
+        // The box around the drawing carries its name, when it has one.
+        'aria-hidden': 'true',
         preserveAspectRatio,
         color,
         opacity: opacity === undefined ? undefined : String(opacity),
