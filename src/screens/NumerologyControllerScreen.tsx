@@ -25,7 +25,7 @@ import { translate } from '../lang/AppLocalizations';
 import type { RootStackParamList } from '../routes';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
-import { SheetPanel } from '../widget/dialogs/DialogSurfaces';
+import { DialogTitle, SheetPanel } from '../widget/dialogs/DialogSurfaces';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppAnimation } from '../widget/images';
@@ -383,7 +383,7 @@ function IntroExitSheet({ sheet }: { sheet: DialogHandle<boolean> }) {
     <SheetPanel testID="exitSheet" onClose={() => sheet.close()}>
       <View style={styles.sheetBody}>
         <SheetLogo />
-        <Text style={styles.sheetHeading}>{translate('txt_enjoy_enough')}</Text>
+        <DialogTitle style={styles.sheetHeading}>{translate('txt_enjoy_enough')}</DialogTitle>
         <Text style={styles.sheetText}>{translate('txt_exit_firstsheet')}</Text>
         <View style={styles.sheetButtons}>
           {yesButton()}

@@ -19,7 +19,9 @@ const START = localDate(2025, 3, 5, 10);
 /** An event as Android logs it: prefixed and cut to 40 characters. */
 const ev = (name: string) => `Andrd_31_${name}`.slice(0, 40);
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
-const boxes = () => screen.getByTestId('countdownBoxes').props['aria-label'];
+// Read behind the thanks dialog too.
+const boxes = () =>
+  screen.getByTestId('countdownBoxes', { includeHiddenElements: true }).props['aria-label'];
 
 async function advance(ms: number) {
   await act(async () => {
@@ -66,7 +68,7 @@ describe('a digit page', () => {
   it('posts a request: 2 s spinner, thanks dialog, stored keys, then a 48-hour countdown', async () => {
     await openDetail(1);
     fireEvent.press(screen.getByTestId('requestButton'));
-    fireEvent.press(screen.getByTestId('requestButton'));
+    fireEvent.press(screen.getByTestId('requestButton', { includeHiddenElements: true }));
     expect(layers()).toEqual(['loadingDialogLayer']);
     await advance(2000);
     expect(layers()).toEqual(['requestPostedDialogLayer']);
@@ -142,17 +144,17 @@ describe('a plane page', () => {
 describe('speech', () => {
   it('reads the page after the 500 ms loading dialog and stops on the next tap', async () => {
     await openDetail(1);
-    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('speechButton'));
     expect(layers()).toEqual(['loadingDialogLayer']);
     await advance(500);
     expect(fakes.speech.spoken).toEqual([{ text: 'Once 2 bold', rate: 0.38 }]);
     expect(layers()).toEqual([]);
-    expect(screen.getByTestId('speechIcon-stop')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-stop', { includeHiddenElements: true })).toBeTruthy();
     expect(fakes.keepAwake.active).toBe(true);
     fireEvent.press(screen.getByTestId('speechButton'));
     await advance(0);
-    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play', { includeHiddenElements: true })).toBeTruthy();
     expect(fakes.keepAwake.active).toBe(false);
     expect(fakes.analytics.eventNames()).toContain(ev('NumerologyDetailScreen_TTS_Tapped'));
   });
@@ -179,7 +181,7 @@ describe('speech', () => {
     await advance(0);
     expect(other.isOpen).toBe(true);
     expect(view.currentRoute()).toBe('NumerologyDetailScreen');
-    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play', { includeHiddenElements: true })).toBeTruthy();
     expect(fakes.keepAwake.active).toBe(false);
   });
 
@@ -189,7 +191,7 @@ describe('speech', () => {
     await advance(500);
     act(() => fakes.lifecycle.emit('background'));
     await advance(50);
-    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play', { includeHiddenElements: true })).toBeTruthy();
     expect(fakes.speech.stops).toBeGreaterThan(0);
     expect(fakes.keepAwake.active).toBe(false);
   });
@@ -226,7 +228,7 @@ describe('leaving', () => {
   it('drops a pending speak and its dialog when the page closes', async () => {
     await openDetail(1);
     fireEvent.press(screen.getByTestId('speechButton'));
-    fireEvent.press(screen.getByTestId('detailBackButton'));
+    fireEvent.press(screen.getByTestId('detailBackButton', { includeHiddenElements: true }));
     await advance(1000);
     expect(fakes.speech.spoken).toEqual([]);
     expect(layers()).toEqual([]);

@@ -16,7 +16,7 @@ import type { ProfileProvider } from '../models/ProfileProvider';
 import type { RootStackParamList } from '../routes';
 import { useProfileProvider } from '../state/appProviders';
 import { BorderedTextButton } from '../widget/BorderedTextButton';
-import { DialogCard } from '../widget/dialogs/DialogSurfaces';
+import { DialogCard, DialogTitle } from '../widget/dialogs/DialogSurfaces';
 import { showDialog } from '../widget/dialogs/dialogStack';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
@@ -318,7 +318,7 @@ function showReadingRequestPostedDialog(frame: ReadingFrameActions): void {
       <DialogCard testID="requestPostedDialog" onClose={() => handle.close()} style={styles.dialog}>
         <View style={styles.dialogBody}>
           <AppImage name="assets/images/updated.png" width={120} height={120} />
-          <Text style={styles.dialogTitle}>{translate('txt_thanks_request')}</Text>
+          <DialogTitle style={styles.dialogTitle}>{translate('txt_thanks_request')}</DialogTitle>
           <Text style={styles.dialogText}>{translate('txt_request_popup_detail')}</Text>
         </View>
       </DialogCard>

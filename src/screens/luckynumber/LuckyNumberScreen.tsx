@@ -30,6 +30,7 @@ async function showNumberHelp(luckyNumber: NumberSource): Promise<void> {
     blockBack: true,
     placement: 'fill',
     barrier: 'transparent',
+    label: translate('txt_loading'),
     testID: 'numberHelpWaiting',
   });
   try {

@@ -25,6 +25,7 @@ import { useProfileProvider } from '../../state/appProviders';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { accentYellow } from '../../widget/theme';
+import { TouchArea } from '../../widget/TouchArea';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
 import { FormPage } from './FormPage';
@@ -338,7 +339,7 @@ export function useSaveNewProfile(
 
 /**
  * Runs `onTapOutside` for a tap beside the text fields, so the keyboard closes. A touch target
- * only: the responder of a plain view, where a pressable would be a nameless Tab stop on the web.
+ * only, where a pressable would be a nameless Tab stop on the web.
  */
 export function TapOutsideArea({
   onTapOutside,
@@ -352,16 +353,15 @@ export function TapOutsideArea({
   children: ReactNode;
 }) {
   return (
-    <View
+    <TouchArea
       testID={testID}
       style={style}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={(event) => {
+      onPress={(event) => {
         if (!isOnTextField(event)) onTapOutside();
       }}
     >
       {children}
-    </View>
+    </TouchArea>
   );
 }
 

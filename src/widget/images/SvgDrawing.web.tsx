@@ -14,10 +14,10 @@ export function SvgDrawing({ xml, preserveAspectRatio, color, opacity }: SvgDraw
   const html = useMemo(
     () =>
       withRootAttributes(xml, {
-        width: '100%',
-        height: '100%',
         // The box around the drawing carries its name, when it has one.
         'aria-hidden': 'true',
+        width: '100%',
+        height: '100%',
         preserveAspectRatio,
         color,
         opacity: opacity === undefined ? undefined : String(opacity),
