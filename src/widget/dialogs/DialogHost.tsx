@@ -268,7 +268,8 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       testID={testID}
       nativeID={layerId(entry)}
       role="dialog"
-      aria-modal
+      // On iOS this is the modal flag, which would hide the top dialog behind a lower one.
+      aria-modal={isTop}
       aria-label={label}
       aria-labelledby={label === undefined ? titleId : undefined}
       // Focus is put here on open; Tab goes on to the dialog's controls.
