@@ -1,23 +1,59 @@
 import { after, test } from 'node:test';
 import { goTo, startApp, stopServer } from './harness';
 import { backHome, openHomeOfLaterRun, openTile } from './laterRun';
-import { accessibilityFaults } from './accessibilityAudit';
 after(stopServer);
 test('explore', async () => {
-  const app = await startApp({ platform: 'android', timeScale: 10, remoteConfig: { intrstlClickInterval: '100' }, ads: { default: 'fail' } });
+  const app = await startApp({
+    platform: 'android',
+    timeScale: 10,
+    remoteConfig: { intrstlClickInterval: '100', isShowBetaBadge: 'true' },
+    ads: { default: 'fail' },
+  });
   try {
-    const page = await openHomeOfLaterRun(app);
+    const page = await openHomeOfLaterRun(app, {
+      colorsTutorialShown: 'b:true',
+      numberTutorialShown: 'b:true',
+    });
     await page.waitForTimeout(500);
     const dump = async (label: string) => {
-      const f = await accessibilityFaults(page);
-      console.log('=== ' + label + ' ' + f.length);
-      for (const x of f) console.log('  ', x.problem, x.role, x.element.replace(/\n/g, ' '));
+      console.log('=== ' + label);
+      console.log(await page.locator('body').ariaSnapshot());
     };
     await dump('home');
-    const routes = ['MainNumerologyScreen','CompatibilityControllerScreen','AffirmationScreen','DailyNumerologyControllerScreen','TodayTipsOnlyScreen','DailyNumerologyAvoidTodoScreen','LuckyNumberInput','TodayColorsOnlyScreen','IntroductionDiceNumerology','MonthlyNumerologyDetailControllerScreen','MonthlyResolutionScreen','UniversalMessageScreen','YearlyPredictionScreen','ResolutionScreen'];
-    for (let i = 0; i < 14; i++) {
-      try { await openTile(page, i, routes[i]); await page.waitForTimeout(400); await dump(routes[i]); await backHome(page); } catch (e) { console.log('fail', i, String(e).slice(0,200)); await app.screenshot('zz-fail-'+i); return; }
+    await openTile(page, 0, 'MainNumerologyScreen');
+    await dump('report');
+    await page.getByTestId('reportTile-0').click();
+    await page.getByTestId('NumerologyDetailScreen').waitFor();
+    await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
+    await page.getByTestId('requestButton').click();
+    await page.getByTestId('requestPostedDialog').waitFor();
+    await page.getByTestId('requestPostedDialog-close').click();
+    await page.getByTestId('requestCountdown').waitFor();
+    await dump('detail countdown');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('TabBarControllerScreen').waitFor();
+    await openTile(page, 1, 'CompatibilityControllerScreen');
+    await dump('compat');
+    await backHome(page);
+    await openTile(page, 4, 'TodayTipsOnlyScreen');
+    await page.getByTestId('likeButton').click();
+    await page.getByTestId('rateDialog').waitFor();
+    await dump('rating');
+    await page.keyboard.press('Escape');
+    await backHome(page);
+    for (const r of ['SettingsScreen', 'FAQScreen']) {
+      await goTo(page, '/' + r);
+      await page.getByTestId(r).waitFor();
+      await page.waitForTimeout(400);
+      await dump(r);
+      await page.goBack();
+      await page.getByTestId('TabBarControllerScreen').waitFor();
     }
-    for (const r of ['SettingsScreen','FAQScreen','MoreAppsScreen']) { await goTo(page, '/'+r); await page.getByTestId(r).waitFor(); await page.waitForTimeout(400); await dump(r); await page.goBack(); await page.getByTestId('TabBarControllerScreen').waitFor(); }
-  } finally { await app.close(); }
+    await page.getByTestId('profileCard-pill').click();
+    await page.getByTestId('UpdateUserProfile').waitFor();
+    await dump('profile');
+  } finally {
+    await app.close();
+  }
 });

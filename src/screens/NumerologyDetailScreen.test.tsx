@@ -78,11 +78,11 @@ describe('a digit page', () => {
     expect(prefs.getBool('requestMade')).toBe(true);
     expect(adState.adClickCount).toBe(1);
     // Until the next tick has read the post time, the whole wait shows.
-    expect(boxes()).toBe('02 00 00 00');
+    expect(boxes()).toBe('02 Days 00 Hours 00 Min 00 Sec');
     await advance(1000);
-    expect(boxes()).toBe('01 23 59 59');
+    expect(boxes()).toBe('01 Days 23 Hours 59 Min 59 Sec');
     await advance(1000);
-    expect(boxes()).toBe('01 23 59 58');
+    expect(boxes()).toBe('01 Days 23 Hours 59 Min 58 Sec');
   });
 
   it('unlocks the tips and colour once 48 hours have passed', async () => {
@@ -105,11 +105,11 @@ describe('a digit page', () => {
   it('opened 47 hours after posting, counts down from one hour after its first tick', async () => {
     void prefs.setString('requestPostFor_4', formatDateText(new Date(START.getTime() - 47 * HOUR)));
     await openDetail(3);
-    expect(boxes()).toBe('02 00 00 00');
+    expect(boxes()).toBe('02 Days 00 Hours 00 Min 00 Sec');
     await advance(1000);
-    expect(boxes()).toBe('00 00 59 59');
+    expect(boxes()).toBe('00 Days 00 Hours 59 Min 59 Sec');
     await advance(1000);
-    expect(boxes()).toBe('00 00 59 58');
+    expect(boxes()).toBe('00 Days 00 Hours 59 Min 58 Sec');
   });
 
   it('opened after the wait is over, completes at once and shows the tips from the next build', async () => {

@@ -102,7 +102,7 @@ export function ScratchCard({
       {children}
       {covered && xml ? (
         <View testID="scratchCover" style={StyleSheet.absoluteFill} {...responder.panHandlers}>
-          <SvgXml xml={xml} width={width} height={height} pointerEvents="none" />
+          <SvgXml xml={xml} width={width} height={height} pointerEvents="none" aria-hidden />
         </View>
       ) : null}
     </View>

@@ -107,6 +107,7 @@ export function NameFormFields({
       <RoundRectButton
         testID="compDobButton"
         title={dob ? formatDob(dob) : translate(dobKey)}
+        label={dob ? `${translate(dobKey)}, ${formatDob(dob)}` : undefined}
         textColor={dob ? 'white' : placeholderColor}
         onPressed={onPickDob}
         style={styles.dob}

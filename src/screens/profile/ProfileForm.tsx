@@ -159,6 +159,11 @@ export function ProfileForm({
             ? formatDob(form.selectedDOB)
             : translate('txt_enter_your_DOB')
         }
+        label={
+          form.isDobSelected && form.selectedDOB
+            ? `${translate('txt_enter_your_DOB')}, ${formatDob(form.selectedDOB)}`
+            : undefined
+        }
         textColor={form.isDobSelected ? palette.dateText : palette.placeholder}
         onPressed={() => guard(openDatePicker)}
         style={[styles.dobButton, { backgroundColor: palette.fieldBackground }]}
@@ -432,7 +437,14 @@ function GenderTile({
 
 function CheckCircle({ checked }: { checked: boolean }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" testID={checked ? 'checkOn' : 'checkOff'}>
+    <Svg
+      width={22}
+      height={22}
+      viewBox="0 0 24 24"
+      testID={checked ? 'checkOn' : 'checkOff'}
+      // The tile's radio state says it.
+      aria-hidden
+    >
       {checked ? (
         <>
           <Circle cx={12} cy={12} r={11} fill={accentYellow} />

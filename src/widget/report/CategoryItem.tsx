@@ -11,6 +11,7 @@ import { platform } from '../../platform';
 import {
   getBackgroundColor,
   GRID_ICON_FOLDER,
+  isDigitIndex,
   tileHeadingText,
 } from '../../screens/report/reportItems';
 import { ButtonBox } from '../ButtonBox';
@@ -106,7 +107,7 @@ export function NumberItem({ item, onSelected, position, size }: CategoryItemPro
       size={size}
       onPress={select}
       testID={`reportTile-${position}`}
-      label={item.heading}
+      label={isDigitIndex(position) ? `${position + 1}, ${item.heading}` : item.heading}
     >
       <View style={styles.iconHalo}>
         <AppImage name={GRID_ICON_FOLDER + item.logo} width={iconSize} height={iconSize} />
