@@ -6,6 +6,7 @@ import { useNotifier } from '../models/useNotifier';
 import { useProfileProvider } from '../state/appProviders';
 import { ButtonBox } from '../widget/ButtonBox';
 import { DialogTitle, SheetPanel } from '../widget/dialogs/DialogSurfaces';
+import { APP_TITLE } from '../screens/profile/ProfileForm';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { AppImage } from '../widget/images/AppImage';
@@ -44,7 +45,11 @@ export function ContentUpdateSheet({ sheet }: { sheet: DialogHandle }) {
   return (
     <SheetPanel testID="contentUpdateSheet" onClose={() => model.onCloseTapped()}>
       <View style={styles.body}>
-        <AppImage name="assets/images/logo.png" style={styles.logo} />
+        <AppImage
+          name="assets/images/logo.png"
+          style={styles.logo}
+          accessibilityLabel={APP_TITLE}
+        />
         <DialogTitle style={styles.heading}>{translate(heading)}</DialogTitle>
         <Text style={[styles.subHeading, updating && styles.subHeadingBold]}>
           {translate(subHeading)}

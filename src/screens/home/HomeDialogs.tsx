@@ -16,6 +16,7 @@ import { ExitRatePage } from '../../widget/rating/ExitRatePage';
 import { RateUS } from '../../widget/rating/RateUS';
 import { ratingText } from '../../widget/rating/ratingStyles';
 import { accentYellow } from '../../widget/theme';
+import { APP_TITLE } from '../profile/ProfileForm';
 import type { StoreVersionStatus } from './appUpdate';
 import { ratePromptState } from './ratePrompt';
 
@@ -117,7 +118,11 @@ function AppExitSheetContent({
       }}
     >
       <View style={styles.exitBody}>
-        <AppImage name="assets/images/logo.png" style={styles.logo} />
+        <AppImage
+          name="assets/images/logo.png"
+          style={styles.logo}
+          accessibilityLabel={APP_TITLE}
+        />
         <DialogTitle style={styles.exitTitle}>{translate('txt_enjoy_enough')}</DialogTitle>
         <Text style={styles.exitText}>{translate('txt_exit')}</Text>
         <View style={styles.pillRow}>

@@ -2,7 +2,6 @@ import {
   createContext,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -24,8 +23,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { after } from '../../helper/clock';
 import { barrierColor } from '../theme';
 import { TouchArea } from '../TouchArea';
+import { trapTab, useInert, webElement } from '../webFocus';
 import { dialogStack, type DialogEntry } from './dialogStack';
-import { trapTab, webElement } from './dialogFocus';
 
 function useDialogEntries(): readonly DialogEntry[] {
   return useSyncExternalStore(dialogStack.subscribe, dialogStack.snapshot, dialogStack.snapshot);
@@ -51,8 +50,8 @@ export function DialogScope({ children }: { children: ReactNode }) {
 function DialogBackdropScreens({ children }: { children: ReactNode }) {
   const hidden = useDialogEntries().length > 0;
   const ref = useRef<View>(null);
-  // Before the passive effects, so a closing dialog can give focus back to a screen control.
-  useLayoutEffect(() => setInert(ref.current, hidden), [hidden]);
+  // Set before the passive effects, so a closing dialog can give focus back to a screen control.
+  useInert(ref, hidden);
   return (
     <View
       ref={ref}
@@ -64,12 +63,6 @@ function DialogBackdropScreens({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
-}
-
-/** `inert` has no prop in react-native-web; set on the element itself. */
-function setInert(view: View | null, inert: boolean) {
-  const element = webElement(view);
-  if (element) element.inert = inert;
 }
 
 /** The id of the open dialog's title element, which names the dialog (`DialogTitle`). */
@@ -225,7 +218,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const layer = useRef<View>(null);
   useDialogFocus(layer);
   // A dialog under another is out of reach like the screens.
-  useLayoutEffect(() => setInert(layer.current, !isTop), [isTop]);
+  useInert(layer, !isTop);
   const titleId = `${layerId(entry)}-title`;
   const drag = useSheetDrag(entry);
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };

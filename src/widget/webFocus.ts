@@ -1,10 +1,24 @@
-// Keyboard focus of the dialogs on the web: the elements Tab stops at, kept inside the top dialog.
+// Keyboard focus on the web: the elements Tab stops at, a dialog that keeps Tab inside, and
+// views taken out of reach (`inert`) while something covers or replaces them.
+import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** The element a react-native-web view renders; null on devices. */
 export function webElement(view: View | null): HTMLElement | null {
   if (typeof HTMLElement === 'undefined') return null;
   return view instanceof HTMLElement ? view : null;
+}
+
+/**
+ * Makes the view inert on the web (out of the Tab order and the accessibility tree), which
+ * react-native-web has no prop for. Set before the passive effects, so focus moved in one of
+ * them finds the view as it is now.
+ */
+export function useInert(ref: RefObject<View | null>, inert: boolean): void {
+  useLayoutEffect(() => {
+    const element = webElement(ref.current);
+    if (element) element.inert = inert;
+  }, [ref, inert]);
 }
 
 const tabbable =
