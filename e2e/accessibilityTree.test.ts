@@ -6,17 +6,11 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accessibilityFaults, type AccessibilityFault } from './accessibilityAudit';
-import { goTo, platforms, startApp, stopServer, type Platform } from './harness';
+import { goTo, platforms, startApp, stopServer } from './harness';
+import { quietRun } from './quietRun';
 import { appBarBack, backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
-
-const scenario = (platform: Platform) => ({
-  platform,
-  timeScale: 10,
-  remoteConfig: { intrstlClickInterval: '100' },
-  ads: { default: 'fail' },
-});
 
 // The home grid with the modules at 2, 5, 8 and 11.
 const tileRoutes = [
@@ -72,7 +66,7 @@ async function checkDialog(
 
 for (const platform of platforms) {
   test(`${platform}: every screen from home exposes named controls and no unnamed picture`, async () => {
-    const app = await startApp(scenario(platform));
+    const app = await startApp(quietRun(platform));
     try {
       const page = await openHomeOfLaterRun(app);
       const audit = new Audit(page);

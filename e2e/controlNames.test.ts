@@ -5,16 +5,10 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { goTo, startApp, stopServer } from './harness';
+import { quietRun } from './quietRun';
 import { appBarBack, backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
-
-const scenario = {
-  platform: 'android',
-  timeScale: 10,
-  remoteConfig: { intrstlClickInterval: '100' },
-  ads: { default: 'fail' },
-};
 
 /** Exactly one element of `role` with this whole name, in view. */
 async function named(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
@@ -25,7 +19,7 @@ async function named(page: Page, role: Parameters<Page['getByRole']>[0], name: s
 }
 
 test('controls are named for what they do', async () => {
-  const app = await startApp(scenario);
+  const app = await startApp(quietRun('android'));
   try {
     const page = await openHomeOfLaterRun(app, {
       partnerName: 's:leo',

@@ -4,17 +4,11 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openFromLauncher, platforms, startApp, stopServer, type Platform } from './harness';
+import { openFromLauncher, platforms, startApp, stopServer } from './harness';
+import { quietRun } from './quietRun';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
-
-const scenario = (platform: Platform) => ({
-  platform,
-  timeScale: 10,
-  remoteConfig: { intrstlClickInterval: '100' },
-  ads: { default: 'fail' },
-});
 
 /** Where keyboard focus is: the test id of the focused element or its nearest holder. */
 function focusOwner(page: Page, holder: string): Promise<{ inside: boolean; id: string }> {
@@ -59,7 +53,7 @@ async function walkDialog(
 describe('the rating dialog', () => {
   for (const platform of ['android', 'web'] as const) {
     test(`${platform}: keeps focus from Rate Us until Escape closes it`, async () => {
-      const app = await startApp(scenario(platform));
+      const app = await startApp(quietRun(platform));
       try {
         const page = await openFromLauncher(app, '/SettingsScreen');
         await walkDialog(page, {
@@ -77,7 +71,7 @@ describe('the rating dialog', () => {
 describe('the lucky colours help', () => {
   for (const platform of platforms) {
     test(`${platform}: keeps focus from the info button until its close button closes it`, async () => {
-      const app = await startApp(scenario(platform));
+      const app = await startApp(quietRun(platform));
       try {
         const page = await openHomeOfLaterRun(app, { colorsTutorialShown: 'b:true' });
         await openTile(page, 7, 'TodayColorsOnlyScreen');

@@ -6,16 +6,10 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, stopServer } from './harness';
+import { quietRun } from './quietRun';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
-
-const scenario = {
-  platform: 'android',
-  timeScale: 10,
-  remoteConfig: { intrstlClickInterval: '100' },
-  ads: { default: 'fail' },
-};
 
 /** The focused element: its role, text and the test id of it or its nearest holder. */
 function focused(page: Page): Promise<{ role: string; text: string; id: string }> {
@@ -30,7 +24,7 @@ function focused(page: Page): Promise<{ role: string; text: string; id: string }
 }
 
 test('a push focuses the new screen title and names the tab; back focuses the tile again', async () => {
-  const app = await startApp(scenario);
+  const app = await startApp(quietRun('android'));
   try {
     const page = await openHomeOfLaterRun(app);
     assert.equal(await page.title(), 'Numerology');
@@ -53,7 +47,7 @@ test('a push focuses the new screen title and names the tab; back focuses the ti
 });
 
 test('the introduction exposes the page in view with its place, and only its controls', async () => {
-  const app = await startApp(scenario);
+  const app = await startApp(quietRun('android'));
   try {
     const page = await app.open('/');
     await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
