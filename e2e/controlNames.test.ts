@@ -1,5 +1,6 @@
-// What a screen reader says for the controls whose look alone tells what they do: each is found
-// by its role and its whole name, as assistive technology finds it.
+// What a screen reader says for the controls whose look alone tells what they do, and the
+// sections it can jump between: each is found by its role and its whole name, as assistive
+// technology finds it.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -46,6 +47,10 @@ test('controls are named for what they do', async () => {
 
     // The hub: whose profile each edit opens; each calculate names its option.
     await openTile(page, 1, 'CompatibilityControllerScreen');
+    // Its two cards are sections under the page title.
+    for (const section of ['Your Profile', "Partner's Profile"]) {
+      assert.equal(await page.getByRole('heading', { name: section, level: 2 }).count(), 1);
+    }
     await named(page, 'button', 'Edit Your Profile');
     await named(page, 'button', "Edit Partner's Profile");
     await page.getByTestId('compContinue').click();

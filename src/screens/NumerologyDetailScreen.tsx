@@ -23,6 +23,7 @@ import { GradientContainer } from '../widget/GradientContainer';
 import { AppImage } from '../widget/images/AppImage';
 import { ReadingScreen, type ReadingFrameActions } from '../widget/reading/ReadingScreenFrame';
 import { DetialItem, readingTags, RequestCountdown } from '../widget/report/DetialItem';
+import { sectionHeading } from '../widget/sectionHeading';
 import { quickSupportContainer } from '../widget/support/QuickSupportContainer';
 import { TagText } from '../widget/TagText';
 import { accentYellow, cardBorderColor, cardColor } from '../widget/theme';
@@ -259,7 +260,7 @@ function NumerologyDetailPage() {
             height={40}
           />
         </View>
-        <Text style={[detailHeadingStyle, styles.cardHeading]}>
+        <Text style={[detailHeadingStyle, styles.cardHeading]} {...sectionHeading}>
           {translate('txt_your_numerology_as_DOB')}
         </Text>
       </View>

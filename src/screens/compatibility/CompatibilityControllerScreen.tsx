@@ -17,6 +17,7 @@ import { CloseIcon } from '../../widget/CloseIcon';
 import { showNativeAdConfirm, showPlainConfirm } from '../../widget/dialogs/ConfirmDialogs';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { AppImage } from '../../widget/images/AppImage';
+import { sectionHeading } from '../../widget/sectionHeading';
 import { useBackObserver } from '../useBackObserver';
 import { formatDob } from '../profile/profileForm';
 import {
@@ -354,7 +355,9 @@ function StepCard({
       </View>
       <View style={styles.card}>
         <View style={styles.cardTitleRow}>
-          <Text style={[titleStyle, styles.cardTitle]}>{title}</Text>
+          <Text style={[titleStyle, styles.cardTitle]} {...sectionHeading}>
+            {title}
+          </Text>
           {corner}
         </View>
         {children}
