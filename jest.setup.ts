@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 // The app writes its diagnostics to the debug log; keep test output to what fails.
 // Each test starts from the process-wide state of a new process.
 beforeEach(() => {
@@ -13,7 +15,7 @@ const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
-    actWarnings.push(args[0]);
+    actWarnings.push(format(...args));
   }
   consoleError(...args);
 };

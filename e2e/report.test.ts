@@ -52,7 +52,7 @@ for (const platform of platforms) {
       await page.getByTestId('requestCountdown').waitFor();
       await page.waitForFunction(() => {
         const boxes = document.querySelector('[data-testid="countdownBoxes"]');
-        return boxes?.getAttribute('aria-label')?.startsWith('01 23 59') ?? false;
+        return boxes?.getAttribute('aria-label')?.startsWith('01 Days 23 Hours 59') ?? false;
       });
       assert.ok(
         await page.evaluate(

@@ -12,7 +12,7 @@ import { platform } from './platform';
 import type { RootStackParamList, RouteName } from './routes';
 import type { ScreenEntry } from './screenTable';
 import { AppModelsProvider } from './models/appProviders';
-import { DialogHost } from './widget/dialogs/DialogHost';
+import { DialogScope } from './widget/dialogs/DialogHost';
 import { ToastHost } from './widget/ToastHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -31,19 +31,20 @@ export function AppFrame({ models, container, navigator, screens }: AppFrameProp
   return (
     <AppModelsProvider models={models}>
       <OverlayHost>
-        <NavigationContainer {...container}>
-          <Stack.Navigator {...navigator}>
-            {screens.map(([name, entry]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={entry.component}
-                options={entry.options}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
+        <DialogScope>
+          <NavigationContainer {...container}>
+            <Stack.Navigator {...navigator}>
+              {screens.map(([name, entry]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={entry.component}
+                  options={entry.options}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DialogScope>
         <ToastHost />
       </OverlayHost>
     </AppModelsProvider>

@@ -45,7 +45,9 @@ it('offline, the update button leaves the offer in place and says so', () => {
   connectivityState.isConnected = false;
   openSheet();
   fireEvent.press(screen.getByTestId('contentUpdate-update'));
-  expect(screen.getByText(translate('txt_no_net'))).toBeOnTheScreen();
+  expect(
+    screen.getByText(translate('txt_no_net'), { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
   expect(screen.getByTestId('contentUpdate-update')).toBeOnTheScreen();
   expect(screen.getByTestId('contentUpdate-continue')).toBeOnTheScreen();
 });

@@ -5,7 +5,8 @@ import { translate } from '../lang/AppLocalizations';
 import { useNotifier } from '../models/useNotifier';
 import { useProfileProvider } from '../models/appProviders';
 import { ButtonBox } from '../widget/ButtonBox';
-import { SheetPanel } from '../widget/dialogs/DialogSurfaces';
+import { DialogTitle, SheetPanel } from '../widget/dialogs/DialogSurfaces';
+import { APP_TITLE } from '../widget/profile/ProfileForm';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { AppImage } from '../widget/images/AppImage';
@@ -45,10 +46,12 @@ export function ContentUpdateSheet({ sheet }: { sheet: DialogHandle }) {
   return (
     <SheetPanel testID="contentUpdateSheet" onClose={() => model.onCloseTapped()}>
       <View style={styles.body}>
-        <AppImage name="assets/images/logo.png" style={styles.logo} />
-        <Text style={styles.heading} accessibilityRole="header">
-          {translate(heading)}
-        </Text>
+        <AppImage
+          name="assets/images/logo.png"
+          style={styles.logo}
+          accessibilityLabel={APP_TITLE}
+        />
+        <DialogTitle style={styles.heading}>{translate(heading)}</DialogTitle>
         <Text style={[styles.subHeading, updating && styles.subHeadingBold]}>
           {translate(subHeading)}
         </Text>

@@ -28,7 +28,10 @@ async function openSheet() {
   const calls: string[] = [];
   const onNext = jest.fn((sheet: DialogHandle) => {
     calls.push(
-      `next, typing dialog open: ${!!screen.queryByTestId('loadingAnimationDialogLayer')}`,
+      // The stack, not the tree: the host draws the change only after this call.
+      `next, typing dialog open: ${dialogStack
+        .snapshot()
+        .some((e) => e.options.testID === 'loadingAnimationDialogLayer')}`,
     );
     sheet.close();
   });

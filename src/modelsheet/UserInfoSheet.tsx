@@ -1,7 +1,7 @@
 // The profile form in a bottom sheet, for screens that need a birth date and find none stored.
 // It saves as the entry screen does and hands back to its caller instead of moving on.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appBarTextStyle } from '../helper/constants';
@@ -17,6 +17,7 @@ import { useKeyboardInset } from '../widget/profile/useKeyboardInset';
 import { CloseIcon } from '../widget/CloseIcon';
 import { AppBarBottomLine } from '../widget/commonViews';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
+import { DialogTitle } from '../widget/dialogs/DialogSurfaces';
 import { GradientContainer } from '../widget/GradientContainer';
 import { inkColor } from '../widget/theme';
 
@@ -44,9 +45,7 @@ export function UserInfoSheet({ onNext, title, onClose }: UserInfoSheetProps) {
       <GradientContainer style={styles.page}>
         <SafeAreaView edges={['bottom']} style={styles.page}>
           <View style={styles.titleStrip}>
-            <Text style={[appBarTextStyle, styles.title]} accessibilityRole="header">
-              {APP_TITLE}
-            </Text>
+            <DialogTitle style={[appBarTextStyle, styles.title]}>{APP_TITLE}</DialogTitle>
             <View style={styles.close}>
               <CloseIcon testID="userInfoSheetClose" color={inkColor} onPress={onClose} />
             </View>

@@ -13,6 +13,7 @@ export function NativeVideoView({
   onEnd,
   onError,
   testID,
+  label,
 }: VideoViewProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
@@ -53,6 +54,8 @@ export function NativeVideoView({
       player={player}
       style={style}
       testID={testID}
+      accessible={label !== undefined}
+      accessibilityLabel={label}
       nativeControls={false}
       contentFit="contain"
     />

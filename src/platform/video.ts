@@ -14,6 +14,8 @@ export interface VideoViewProps {
   onEnd?(): void;
   /** The file cannot be played (missing, cut short, not a video). */
   onError?(error: Error): void;
+  /** What the clip shows, for the screen reader. */
+  label?: string;
   testID?: string;
 }
 

@@ -14,6 +14,7 @@ export function WebVideoView({
   onEnd,
   onError,
   testID,
+  label,
 }: VideoViewProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onReady, onEnd, onError });
@@ -52,6 +53,7 @@ export function WebVideoView({
         disablePictureInPicture: true,
         style: videoStyle,
         'data-testid': testID && `${testID}-element`,
+        'aria-label': label,
         onLoadedData: (event: { currentTarget: HTMLVideoElement }) => {
           const { videoWidth, videoHeight } = event.currentTarget;
           handlers.current.onReady?.(

@@ -39,6 +39,7 @@ export function FAQScreen() {
         <LineIcon d={SEARCH_ICON} color="rgba(255, 255, 255, 0.7)" size={20} strokeWidth={2} />
         <TextInput
           testID="faqSearch"
+          aria-label="Search the FAQs"
           value={query}
           onChangeText={setQuery}
           placeholder="Search..."

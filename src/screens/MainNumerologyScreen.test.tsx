@@ -121,8 +121,8 @@ describe('opening a detail page', () => {
     const before = adState.adClickCount;
     fireEvent.press(screen.getByTestId('reportTile-1'));
     await advance(100);
-    fireEvent.press(screen.getByTestId('reportTile-2'));
-    fireEvent.press(screen.getByTestId('reportTile-1'));
+    fireEvent.press(screen.getByTestId('reportTile-2', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('reportTile-1', { includeHiddenElements: true }));
     await advance(10_000);
     expect(view.stack().filter((r) => r === 'NumerologyDetailScreen')).toHaveLength(1);
     expect(adState.adClickCount).toBe(before + 1);

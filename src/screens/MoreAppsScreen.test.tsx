@@ -41,7 +41,7 @@ describe('MoreAppsScreen', () => {
     expect(await screen.findAllByTestId('moreAppsScreen-card')).toHaveLength(2);
     expect(screen.getByText('Astro Daily')).toBeOnTheScreen();
     expect(screen.getAllByText('Maker Studio')).toHaveLength(2);
-    expect(screen.getAllByTestId('storeBadge')).toHaveLength(2);
+    expect(screen.getAllByTestId('storeBadge', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('shows the empty text when the list cannot be fetched', async () => {

@@ -25,7 +25,7 @@ import { translate } from '../lang/AppLocalizations';
 import type { RootStackParamList } from '../routes';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
-import { SheetPanel } from '../widget/dialogs/DialogSurfaces';
+import { DialogTitle, SheetPanel } from '../widget/dialogs/DialogSurfaces';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppAnimation } from '../widget/images';
@@ -33,6 +33,7 @@ import { AppBarTextButton, ScreenAppBar } from '../widget/ScreenAppBar';
 import { boldTag, TagText } from '../widget/TagText';
 import { TextButton } from '../widget/TextButton';
 import { accentYellow, cardBorderColor } from '../widget/theme';
+import { useInert } from '../widget/webFocus';
 import {
   ABOUT_AD_REQUEST_DELAY_MS,
   loadInterstitialAd,
@@ -238,6 +239,8 @@ export function NumerologyControllerScreen() {
                 key={index}
                 index={index}
                 page={page}
+                pageCount={pages.length}
+                visible={index === currentPage}
                 width={pageWidth}
                 showButton={!isFromSettings && index === lastPage}
                 onButton={onEmpower}
@@ -282,25 +285,44 @@ export function NumerologyControllerScreen() {
 function IntroPageView({
   index,
   page,
+  pageCount,
+  visible,
   width,
   showButton,
   onButton,
 }: {
   index: number;
   page: IntroPage;
+  pageCount: number;
+  /** The page in view; the others are out of the screen reader's and the keyboard's reach. */
+  visible: boolean;
   width: number;
   showButton: boolean;
   onButton: () => void;
 }) {
+  const view = useRef<View>(null);
+  useInert(view, !visible);
   return (
-    <View style={{ width }} testID={`introPage-${index}`}>
+    <View
+      ref={view}
+      style={{ width }}
+      testID={`introPage-${index}`}
+      aria-hidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
       <ScrollView
         contentContainerStyle={styles.pageContent}
         persistentScrollbar
         indicatorStyle="white"
       >
         <View style={styles.pageCard}>
-          <Text style={[headingStyle, styles.pageTitle]}>{page.title}</Text>
+          <Text
+            style={[headingStyle, styles.pageTitle]}
+            accessibilityRole="header"
+            accessibilityLabel={`${page.title}, page ${index + 1} of ${pageCount}`}
+          >
+            {page.title}
+          </Text>
           <TagText
             text={page.detail}
             tags={boldOnly}
@@ -383,7 +405,7 @@ function IntroExitSheet({ sheet }: { sheet: DialogHandle<boolean> }) {
     <SheetPanel testID="exitSheet" onClose={() => sheet.close()}>
       <View style={styles.sheetBody}>
         <SheetLogo />
-        <Text style={styles.sheetHeading}>{translate('txt_enjoy_enough')}</Text>
+        <DialogTitle style={styles.sheetHeading}>{translate('txt_enjoy_enough')}</DialogTitle>
         <Text style={styles.sheetText}>{translate('txt_exit_firstsheet')}</Text>
         <View style={styles.sheetButtons}>
           {yesButton()}

@@ -20,7 +20,9 @@ const START = localDate(2025, 3, 5, 10);
 /** An event as Android logs it: prefixed and cut to 40 characters. */
 const ev = (name: string) => `Andrd_31_${name}`.slice(0, 40);
 const layers = () => dialogStack.snapshot().map((d) => d.options.testID);
-const boxes = () => screen.getByTestId('countdownBoxes').props['aria-label'];
+// Read behind the thanks dialog too.
+const boxes = () =>
+  screen.getByTestId('countdownBoxes', { includeHiddenElements: true }).props['aria-label'];
 
 /** The detail of report item `index` for the birth-date digits 3112199984 (planes 3 and 6 made). */
 async function openDetail(index: number) {
@@ -59,7 +61,7 @@ describe('a digit page', () => {
   it('posts a request: 2 s spinner, thanks dialog, stored keys, then a 48-hour countdown', async () => {
     await openDetail(1);
     fireEvent.press(screen.getByTestId('requestButton'));
-    fireEvent.press(screen.getByTestId('requestButton'));
+    fireEvent.press(screen.getByTestId('requestButton', { includeHiddenElements: true }));
     expect(layers()).toEqual(['loadingDialogLayer']);
     await advance(2000);
     expect(layers()).toEqual(['requestPostedDialogLayer']);
@@ -67,11 +69,11 @@ describe('a digit page', () => {
     expect(prefs.get('requestMade')).toBe(true);
     expect(adState.adClickCount).toBe(1);
     // Until the next tick has read the post time, the whole wait shows.
-    expect(boxes()).toBe('02 00 00 00');
+    expect(boxes()).toBe('02 Days 00 Hours 00 Min 00 Sec');
     await advance(1000);
-    expect(boxes()).toBe('01 23 59 59');
+    expect(boxes()).toBe('01 Days 23 Hours 59 Min 59 Sec');
     await advance(1000);
-    expect(boxes()).toBe('01 23 59 58');
+    expect(boxes()).toBe('01 Days 23 Hours 59 Min 58 Sec');
   });
 
   it('unlocks the tips and colour once 48 hours have passed', async () => {
@@ -94,11 +96,11 @@ describe('a digit page', () => {
   it('opened 47 hours after posting, counts down from one hour after its first tick', async () => {
     void prefs.set('requestPostFor_4', formatDateText(new Date(START.getTime() - 47 * HOUR)));
     await openDetail(3);
-    expect(boxes()).toBe('02 00 00 00');
+    expect(boxes()).toBe('02 Days 00 Hours 00 Min 00 Sec');
     await advance(1000);
-    expect(boxes()).toBe('00 00 59 59');
+    expect(boxes()).toBe('00 Days 00 Hours 59 Min 59 Sec');
     await advance(1000);
-    expect(boxes()).toBe('00 00 59 58');
+    expect(boxes()).toBe('00 Days 00 Hours 59 Min 58 Sec');
   });
 
   it('opened after the wait is over, completes at once and shows the tips from the next build', async () => {
@@ -133,17 +135,17 @@ describe('a plane page', () => {
 describe('speech', () => {
   it('reads the page after the 500 ms loading dialog and stops on the next tap', async () => {
     await openDetail(1);
-    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('speechButton'));
     expect(layers()).toEqual(['loadingDialogLayer']);
     await advance(500);
     expect(fakes.speech.spoken).toEqual([{ text: 'Once 2 bold', rate: 0.38 }]);
     expect(layers()).toEqual([]);
-    expect(screen.getByTestId('speechIcon-stop')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-stop', { includeHiddenElements: true })).toBeTruthy();
     expect(fakes.keepAwake.active).toBe(true);
     fireEvent.press(screen.getByTestId('speechButton'));
     await advance(0);
-    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play', { includeHiddenElements: true })).toBeTruthy();
     expect(fakes.keepAwake.active).toBe(false);
     expect(fakes.analytics.eventNames()).toContain(ev('NumerologyDetailScreen_TTS_Tapped'));
   });
@@ -170,7 +172,7 @@ describe('speech', () => {
     await advance(0);
     expect(other.isOpen).toBe(true);
     expect(view.currentRoute()).toBe('NumerologyDetailScreen');
-    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play', { includeHiddenElements: true })).toBeTruthy();
     expect(fakes.keepAwake.active).toBe(false);
   });
 
@@ -180,7 +182,7 @@ describe('speech', () => {
     await advance(500);
     act(() => fakes.lifecycle.emit('background'));
     await advance(50);
-    expect(screen.getByTestId('speechIcon-play')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-play', { includeHiddenElements: true })).toBeTruthy();
     expect(fakes.speech.stops).toBeGreaterThan(0);
     expect(fakes.keepAwake.active).toBe(false);
   });
@@ -217,7 +219,7 @@ describe('leaving', () => {
   it('drops a pending speak and its dialog when the page closes', async () => {
     await openDetail(1);
     fireEvent.press(screen.getByTestId('speechButton'));
-    fireEvent.press(screen.getByTestId('detailBackButton'));
+    fireEvent.press(screen.getByTestId('detailBackButton', { includeHiddenElements: true }));
     await advance(1000);
     expect(fakes.speech.spoken).toEqual([]);
     expect(layers()).toEqual([]);

@@ -16,7 +16,7 @@ import type { ProfileProvider } from '../models/ProfileProvider';
 import type { RootStackParamList } from '../routes';
 import { useProfileProvider } from '../models/appProviders';
 import { BorderedTextButton } from '../widget/BorderedTextButton';
-import { DialogCard } from '../widget/dialogs/DialogSurfaces';
+import { DialogCard, DialogTitle } from '../widget/dialogs/DialogSurfaces';
 import { showDialog } from '../widget/dialogs/dialogStack';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
@@ -24,6 +24,7 @@ import { AppImage } from '../widget/images/AppImage';
 import { ReadingScreen, type ReadingFrameActions } from '../widget/reading/ReadingScreenFrame';
 import { escapeApostrophes } from '../base/readingText';
 import { DetialItem, readingTags, RequestCountdown } from '../widget/report/DetialItem';
+import { sectionHeading } from '../widget/sectionHeading';
 import { quickSupportContainer } from '../widget/support/QuickSupportContainer';
 import { TagText } from '../widget/TagText';
 import { accentYellow, cardBorderColor, cardColor } from '../widget/theme';
@@ -259,7 +260,7 @@ function NumerologyDetailPage() {
             height={40}
           />
         </View>
-        <Text style={[detailHeadingStyle, styles.cardHeading]}>
+        <Text style={[detailHeadingStyle, styles.cardHeading]} {...sectionHeading}>
           {translate('txt_your_numerology_as_DOB')}
         </Text>
       </View>
@@ -318,7 +319,7 @@ function showReadingRequestPostedDialog(frame: ReadingFrameActions): void {
       <DialogCard testID="requestPostedDialog" onClose={() => handle.close()} style={styles.dialog}>
         <View style={styles.dialogBody}>
           <AppImage name="assets/images/updated.png" width={120} height={120} />
-          <Text style={styles.dialogTitle}>{translate('txt_thanks_request')}</Text>
+          <DialogTitle style={styles.dialogTitle}>{translate('txt_thanks_request')}</DialogTitle>
           <Text style={styles.dialogText}>{translate('txt_request_popup_detail')}</Text>
         </View>
       </DialogCard>

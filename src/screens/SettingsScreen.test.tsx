@@ -36,7 +36,9 @@ function renderSettings(profileProvider = new ProfileProvider()) {
   });
 }
 
-const tap = (item: string) => fireEvent.press(screen.getByTestId(`settingsItem-${item}`));
+// A second tap may land before the dialog of the first covers the list.
+const tap = (item: string) =>
+  fireEvent.press(screen.getByTestId(`settingsItem-${item}`, { includeHiddenElements: true }));
 
 /** Whether `name` was logged, as it leaves the app: with its platform prefix, cut to 40 characters. */
 function sent(name: string, os: OperatingSystem = 'android'): boolean {

@@ -293,6 +293,7 @@ function SettingsRow({
     <ButtonBox
       testID={`settingsItem-${node.item}`}
       label={node.title}
+      role={node.url === null ? 'button' : 'link'}
       onPress={onPress}
       style={styles.card}
       pressedStyle={styles.cardPressed}

@@ -59,7 +59,9 @@ describe('the home screen', () => {
     expect(screen.getByTestId('profileCard-name')).toHaveTextContent('Ada Lovelace');
     expect(screen.getByTestId('profileCard-dob')).toHaveTextContent('Mar 5, 1990');
     expect(screen.getByTestId('homeTile-0')).toHaveAccessibleName('Your Numerology');
-    expect(screen.getByTestId('homeTile-2')).toHaveAccessibleName('Daily Affirmation');
+    expect(screen.getByTestId('homeTile-2')).toHaveAccessibleName(
+      "Daily Affirmation, Scratch to reveal today's words for you",
+    );
     expect(screen.getByTestId('homeTile-8-new')).toBeOnTheScreen();
     expect(screen.getByTestId('homeTile-13')).toHaveAccessibleName('New Year Resolution');
     expect(adState.adClickCount).toBe(1);

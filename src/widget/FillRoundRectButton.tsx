@@ -15,6 +15,8 @@ export interface FillRoundRectButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** The name a screen reader says; the title unless told. */
+  label?: string;
 }
 
 /** The raised yellow button; a long title stays on one line and shrinks to fit. */
@@ -26,11 +28,12 @@ export function FillRoundRectButton({
   style,
   disabled,
   testID,
+  label = title,
 }: FillRoundRectButtonProps) {
   return (
     <ButtonBox
       testID={testID}
-      label={title}
+      label={label}
       disabled={disabled}
       onPress={onPressed}
       style={[styles.button, { borderRadius: radius }, disabled && styles.disabled, style]}

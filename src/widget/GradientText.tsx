@@ -70,6 +70,8 @@ export function GradientText({
           width={size.width}
           height={size.height}
           pointerEvents="none"
+          // The spacer's text is what the web reads; the drawing would say it a second time.
+          aria-hidden
         >
           <Defs>
             <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>

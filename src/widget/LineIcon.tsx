@@ -13,7 +13,7 @@ export interface LineIconProps {
 /** A line drawing (arrow, chevron, cross...) with round ends and joins, scaled to `size`. */
 export function LineIcon({ d, color, size, strokeWidth, style }: LineIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden>
       <Path
         d={d}
         stroke={color}

@@ -9,6 +9,8 @@ export interface RoundRectButtonProps {
   textColor: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name a screen reader says, where the title alone does not say what the button does. */
+  label?: string;
 }
 
 /** A flat text button with a thin rounded border, drawn like the text fields beside it. */
@@ -18,10 +20,12 @@ export function RoundRectButton({
   textColor,
   style,
   testID,
+  label,
 }: RoundRectButtonProps) {
   return (
     <ButtonBox
       testID={testID}
+      label={label}
       onPress={onPressed}
       style={[styles.button, textFieldBorder(), style]}
       pressedStyle={styles.pressed}

@@ -1,6 +1,6 @@
 // The one app bar of the app: the white band with its bottom line, a centred title, the back
 // arrow or the menu icon at the left and an optional action at the right.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { AppImage } from './images/AppImage';
 import { LineIcon } from './LineIcon';
 import { TextButton } from './TextButton';
 import { inkColor } from './theme';
+import { useScreenFocus } from './useScreenFocus';
 
 /** The bar's own height; the band behind it adds the top system inset. */
 export const APP_BAR_HEIGHT = 56;
@@ -43,12 +44,14 @@ export function ScreenAppBar({
   const { top } = useSafeAreaInsets();
   const height = APP_BAR_HEIGHT + top;
   const titleStyle = [appBarTextStyle, styles.title];
+  const bar = useRef<View>(null);
+  useScreenFocus(bar, title);
   return (
     <View style={{ height }}>
       <View style={StyleSheet.absoluteFill}>
         <NavBgImageContainer height={height} />
       </View>
-      <View style={[styles.bar, { paddingTop: top }]}>
+      <View ref={bar} style={[styles.bar, { paddingTop: top }]}>
         <View style={styles.side}>
           {onBack ? (
             <AppBarIconButton testID="appBarBack" label="Back" onPress={onBack}>

@@ -137,7 +137,7 @@ export function ScratchCard({
           {...webActivation(revealAll, ['Enter', ' '])}
           {...responder.panHandlers}
         >
-          <SvgXml xml={xml} width={width} height={height} pointerEvents="none" />
+          <SvgXml xml={xml} width={width} height={height} pointerEvents="none" aria-hidden />
         </View>
       ) : null}
     </View>

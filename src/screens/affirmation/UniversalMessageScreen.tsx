@@ -10,6 +10,7 @@ import { longDateText } from '../../helper/dateFormats';
 import { translate } from '../../lang/AppLocalizations';
 import { useProfileProvider } from '../../models/appProviders';
 import { LikeDislikeRow, ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
+import { sectionHeading } from '../../widget/sectionHeading';
 import { TagText } from '../../widget/TagText';
 import { loadUniversalMessage, type UniversalMessagePick } from './universalMessageTask';
 
@@ -39,7 +40,7 @@ export function UniversalMessageScreen() {
         route: SCREEN,
         title: translate('txt_uni_msg'),
         header: (
-          <Text style={[detailHeadingStyle, styles.header]}>
+          <Text style={[detailHeadingStyle, styles.header]} {...sectionHeading}>
             {translate('txt_universal_title')}
           </Text>
         ),

@@ -122,11 +122,17 @@ describe('the hub with its inline form', () => {
     await fillInlineForm();
     press('compContinue');
     await wait(1000);
-    fireEvent.changeText(screen.getByTestId('compField-first'), 'maya-rose');
+    fireEvent.changeText(
+      screen.getByTestId('compField-first', { includeHiddenElements: true }),
+      'maya-rose',
+    );
     press('compConfirmSave');
     await wait(2000);
     expect(rendered.stack()).toEqual(['CompatibilityControllerScreen']);
-    expect(screen.getByText('Please enter a valid name')).toBeOnTheScreen();
+    // Shown behind the loading dialog, which is still up.
+    expect(
+      screen.getByText('Please enter a valid name', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(rendered.profileProvider.profile.compUserName).toBeUndefined();
     expect(app.prefs.containsKey('partnerMiddleName')).toBe(false);
   });

@@ -17,6 +17,7 @@ import { CloseIcon } from '../../widget/CloseIcon';
 import { showNativeAdConfirm, showPlainConfirm } from '../../widget/dialogs/ConfirmDialogs';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { AppImage } from '../../widget/images/AppImage';
+import { sectionHeading } from '../../widget/sectionHeading';
 import { useBackObserver } from '../useBackObserver';
 import { formatDob } from '../../widget/profile/profileForm';
 import {
@@ -200,7 +201,11 @@ export function CompatibilityControllerScreen() {
 
   const userSummary = !isUserFormShown && pair.user.dob;
   const userCorner = userSummary ? (
-    <EditMark testID="compUserEdit" onPress={() => openForm('CompatibilityUserProfile')} />
+    <EditMark
+      testID="compUserEdit"
+      whose={translate('txt_your_profile')}
+      onPress={() => openForm('CompatibilityUserProfile')}
+    />
   ) : userDob && pair.user.names.first ? (
     <CloseIcon
       testID="compUserClose"
@@ -241,6 +246,7 @@ export function CompatibilityControllerScreen() {
           pair.partner.dob ? (
             <EditMark
               testID="compPartnerEdit"
+              whose={translate('txt_companion_profile')}
               onPress={() => openForm('CompatibilityCompanionProfile')}
             />
           ) : null
@@ -298,9 +304,18 @@ function showPlainSaveConfirm(answer: { cancel: () => void; save: () => void }):
   });
 }
 
-function EditMark({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The pencil of a filled-in profile; `whose` is the card's title ("Your Profile"). */
+function EditMark({
+  onPress,
+  testID,
+  whose,
+}: {
+  onPress: () => void;
+  testID: string;
+  whose: string;
+}) {
   return (
-    <ButtonBox testID={testID} label="Edit" onPress={onPress} hitSlop={8}>
+    <ButtonBox testID={testID} label={`Edit ${whose}`} onPress={onPress} hitSlop={8}>
       <AppImage name="assets/images/add_v7/edit.png" width={24} height={24} color="white" />
     </ButtonBox>
   );
@@ -340,7 +355,9 @@ function StepCard({
       </View>
       <View style={styles.card}>
         <View style={styles.cardTitleRow}>
-          <Text style={[titleStyle, styles.cardTitle]}>{title}</Text>
+          <Text style={[titleStyle, styles.cardTitle]} {...sectionHeading}>
+            {title}
+          </Text>
           {corner}
         </View>
         {children}

@@ -51,6 +51,7 @@ export function CompatibilityOptionItem({ item, onTap, testID }: CompatibilityOp
       <FillRoundRectButton
         testID={testID ? `${testID}-calculate` : undefined}
         title={translate('txt_calculate')}
+        label={`${translate('txt_calculate')} ${item.heading}`}
         onPressed={tapped}
         radius={20}
         style={styles.calculate}

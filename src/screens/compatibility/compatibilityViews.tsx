@@ -1,7 +1,7 @@
 // The pieces the compatibility hub and its two forms share: the page around them, the name form
 // with its birth-date button, and the advertisement slot below it.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
 import { loadNativeAd } from '../../helper/ads/adLoad';
@@ -19,7 +19,7 @@ import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
 import { FieldError } from '../../widget/FieldError';
-import { isOnTextField, NameFieldSet } from '../../widget/profile/ProfileForm';
+import { NameFieldSet, TapOutsideArea } from '../../widget/profile/ProfileForm';
 import { FormPage } from '../../widget/profile/FormPage';
 import {
   dobPickerBounds,
@@ -70,16 +70,9 @@ export function CompatibilityPage({
       contentStyle={styles.body}
       bottomSpace={20}
     >
-      <Pressable
-        testID="formArea"
-        accessible={false}
-        style={styles.area}
-        onPress={(event) => {
-          if (!isOnTextField(event)) onTapOutside();
-        }}
-      >
+      <TapOutsideArea testID="formArea" style={styles.area} onTapOutside={onTapOutside}>
         {children}
-      </Pressable>
+      </TapOutsideArea>
     </FormPage>
   );
 }
@@ -120,6 +113,7 @@ export function NameFormFields({
       <RoundRectButton
         testID="compDobButton"
         title={dob ? formatDob(dob) : translate(dobKey)}
+        label={dob ? `${translate(dobKey)}, ${formatDob(dob)}` : undefined}
         textColor={dob ? 'white' : placeholderColor}
         onPressed={onPickDob}
         style={styles.dob}

@@ -7,6 +7,7 @@ import { translate } from '../../lang/AppLocalizations';
 import { argbToCss } from '../../base/extensions';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { LineIcon } from '../../widget/LineIcon';
+import { sectionHeading } from '../../widget/sectionHeading';
 import { accentYellow, cardBorderColor, cardColor } from '../../widget/theme';
 import { luckyColorGroups, type LuckyColorsStore } from '../../models/luckyColors';
 
@@ -25,7 +26,7 @@ export function LuckyColorsSection({
   return (
     <View testID="luckyColors">
       <View style={styles.headingRow}>
-        <Text style={[colorTipHeadingTextStyle, styles.heading]}>
+        <Text style={[colorTipHeadingTextStyle, styles.heading]} {...sectionHeading}>
           {translate('txt_favorable_today')}
           <Text style={styles.accent}>{translate('txt_favorable_color')}</Text>
         </Text>

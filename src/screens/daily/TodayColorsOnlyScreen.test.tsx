@@ -45,7 +45,7 @@ describe('the lucky colours', () => {
     const first = await open();
     expect(helpOpen()).toBe(true);
     expect(dialogStack.snapshot()).toHaveLength(1);
-    expect(screen.getByTestId('luckyColors')).toBeOnTheScreen();
+    expect(screen.getByTestId('luckyColors', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(fixture.prefs.get('colorsTutorialShown')).toBe(true);
     act(() => dialogStack.closeAll());
     first.unmount();

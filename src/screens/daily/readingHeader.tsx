@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { sectionHeading } from '../../widget/sectionHeading';
 import { accentYellow } from '../../widget/theme';
 
 /** A left-aligned heading line under the band; `accent` follows in the accent yellow. */
@@ -15,7 +16,7 @@ export function ReadingHeader({
 }): ReactNode {
   return (
     <View style={styles.header} testID="readingHeader">
-      <Text style={style}>
+      <Text style={style} {...sectionHeading}>
         {text}
         {accent !== undefined ? <Text style={styles.accent}>{accent}</Text> : null}
       </Text>

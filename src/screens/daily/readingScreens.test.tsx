@@ -182,7 +182,7 @@ describe.each(rows)('$route', (row) => {
     fireEvent.press(screen.getByTestId('speechButton'));
     await advance(500);
     expect(fakes.speech.spoken).toHaveLength(1);
-    expect(screen.getByTestId('speechIcon-stop')).toBeTruthy();
+    expect(screen.getByTestId('speechIcon-stop', { includeHiddenElements: true })).toBeTruthy();
     expect(adState.adClickCount).toBe(0);
     expect(eventsSince(from)).toEqual(row.speech ? [ev(row.speech)] : []);
   });

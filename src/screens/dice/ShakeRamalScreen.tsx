@@ -106,6 +106,7 @@ export function ShakeRamalScreen() {
         {view?.uri ? (
           <VideoView
             testID="diceVideo"
+            label="The dice rolling"
             uri={view.uri}
             muted
             playing={view.playing}

@@ -8,7 +8,7 @@ import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
 import { ButtonBox } from '../../widget/ButtonBox';
-import { DialogCard, SheetPanel } from '../../widget/dialogs/DialogSurfaces';
+import { DialogCard, DialogTitle, SheetPanel } from '../../widget/dialogs/DialogSurfaces';
 import { showDialog, showSheet, type DialogHandle } from '../../widget/dialogs/dialogStack';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { AppImage } from '../../widget/images/AppImage';
@@ -16,6 +16,7 @@ import { ExitRatePage } from '../../widget/rating/ExitRatePage';
 import { RateUS } from '../../widget/rating/RateUS';
 import { ratingText } from '../../widget/rating/ratingStyles';
 import { accentYellow, inkColor } from '../../widget/theme';
+import { APP_TITLE } from '../../widget/profile/ProfileForm';
 import type { StoreVersionStatus } from './appUpdate';
 import { ratePromptState } from './ratePrompt';
 
@@ -55,7 +56,7 @@ export function showUpdateDialog(dismissible: boolean, status: StoreVersionStatu
       <View testID="updateDialog" style={styles.update}>
         <AppImage name="assets/images/add_v14/app_update_img.png" style={styles.updateImage} />
         <View style={styles.updateCard}>
-          <Text style={styles.updateTitle}>{translate('txt_app_update_title')}</Text>
+          <DialogTitle style={styles.updateTitle}>{translate('txt_app_update_title')}</DialogTitle>
           <Text style={styles.updateMessage}>{translate('txt_app_update_message')}</Text>
           <FillRoundRectButton
             testID="updateDialog-update"
@@ -117,8 +118,12 @@ function AppExitSheetContent({
       }}
     >
       <View style={styles.exitBody}>
-        <AppImage name="assets/images/logo.png" style={styles.logo} />
-        <Text style={styles.exitTitle}>{translate('txt_enjoy_enough')}</Text>
+        <AppImage
+          name="assets/images/logo.png"
+          style={styles.logo}
+          accessibilityLabel={APP_TITLE}
+        />
+        <DialogTitle style={styles.exitTitle}>{translate('txt_enjoy_enough')}</DialogTitle>
         <Text style={styles.exitText}>{translate('txt_exit')}</Text>
         <View style={styles.pillRow}>
           <ButtonBox
@@ -181,7 +186,9 @@ function RatingExitSheetContent({ sheet }: { sheet: DialogHandle<boolean> }) {
   };
   return (
     <SheetPanel testID="exitRateSheet" onClose={() => sheet.close()}>
-      <Text style={[ratingText.title, styles.rateTitle]}>{translate('txt_rate_title')}</Text>
+      <DialogTitle style={[ratingText.title, styles.rateTitle]}>
+        {translate('txt_rate_title')}
+      </DialogTitle>
       <ExitRatePage
         submit={submit}
         afterRate={() => {

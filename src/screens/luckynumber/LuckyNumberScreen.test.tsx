@@ -52,7 +52,9 @@ describe('the lucky-number screen', () => {
     expect(screen.getByTestId('luckyNumberText')).toHaveTextContent('5');
     expect(app.prefs.get('numberTutorialShown')).toBe(true);
     // The body shows behind the help.
-    expect(screen.getByTestId('luckyNumber')).toHaveTextContent('5');
+    expect(screen.getByTestId('luckyNumber', { includeHiddenElements: true })).toHaveTextContent(
+      '5',
+    );
     fireEvent.press(screen.getByTestId('helpGotItButton'));
     await settle();
     expect(screen.queryByTestId('NumberHelpTutorialAlert')).toBeNull();

@@ -11,6 +11,7 @@ import { showDialog } from '../../widget/dialogs/dialogStack';
 import { showNumberHelpTutorialDialog } from '../../widget/help';
 import { AppImage } from '../../widget/images/AppImage';
 import { ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
+import { sectionHeading } from '../../widget/sectionHeading';
 import { accentYellow } from '../../widget/theme';
 import { InfoIcon } from '../daily/LuckyColorsSection';
 import { fetchDailyLuckyNumber } from './luckyNumber';
@@ -30,6 +31,7 @@ async function showNumberHelp(luckyNumber: NumberSource): Promise<void> {
     blockBack: true,
     placement: 'fill',
     barrier: 'transparent',
+    label: translate('txt_loading'),
     testID: 'numberHelpWaiting',
   });
   try {
@@ -126,7 +128,7 @@ export function LuckyNumberScreen() {
               case 'Heading':
                 return (
                   <View style={styles.headingRow}>
-                    <Text style={[detailHeadingStyle, styles.heading]}>
+                    <Text style={[detailHeadingStyle, styles.heading]} {...sectionHeading}>
                       {translate('txt_as_daily_numerology')}
                     </Text>
                     <ButtonBox

@@ -70,7 +70,7 @@ describe('EnterUserProfile', () => {
     await settle();
     expect(screen.getByTestId('profileDobButton')).toHaveTextContent('Jun 20, 2004');
     fireEvent.press(screen.getByTestId('profileSubmit'));
-    fireEvent.press(screen.getByTestId('profileSubmit'));
+    fireEvent.press(screen.getByTestId('profileSubmit', { includeHiddenElements: true }));
     await settle();
 
     expect(screen.getAllByTestId('loadingAnimationDialogLayer')).toHaveLength(1);
@@ -92,7 +92,7 @@ describe('EnterUserProfile', () => {
   it('opens one date picker however fast the date is tapped, and again once it closed', async () => {
     await open();
     fireEvent.press(screen.getByTestId('profileDobButton'));
-    fireEvent.press(screen.getByTestId('profileDobButton'));
+    fireEvent.press(screen.getByTestId('profileDobButton', { includeHiddenElements: true }));
     expect(screen.getAllByTestId('datePickerDialog')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('datePickerClose'));
     await settle();

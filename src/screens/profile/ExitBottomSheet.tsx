@@ -7,7 +7,7 @@ import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { showSheet, type DialogHandle } from '../../widget/dialogs/dialogStack';
-import { SheetPanel } from '../../widget/dialogs/DialogSurfaces';
+import { DialogTitle, SheetPanel } from '../../widget/dialogs/DialogSurfaces';
 import { accentYellow } from '../../widget/theme';
 import { useSystemBack } from '../useSystemBack';
 import { SheetLogo } from './SheetLogo';
@@ -30,7 +30,7 @@ export function bottomSheetContent(handle: DialogHandle<boolean>) {
     <SheetPanel testID="exitSheet" onClose={() => handle.close(false)}>
       <View style={styles.body}>
         <SheetLogo />
-        <Text style={styles.heading}>{translate('txt_enjoy_enough')}</Text>
+        <DialogTitle style={styles.heading}>{translate('txt_enjoy_enough')}</DialogTitle>
         <Text style={styles.text}>{translate('txt_exit_firstsheet')}</Text>
         <View style={styles.buttons}>
           {yesButton()}

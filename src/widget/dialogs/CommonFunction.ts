@@ -2,7 +2,7 @@
 // back and a tap outside; whoever opens one closes it through its handle.
 import { createElement } from 'react';
 
-import { translateWithParams } from '../../lang/AppLocalizations';
+import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import { showDialog, type DialogHandle, type DialogOptions } from './dialogStack';
 import { LoadingSpinner, LoadingWithText, NumberAnimation } from './LoadingDialogs';
 import { Typewriter } from './typewriter';
@@ -12,6 +12,9 @@ import { after } from '../../base/clock';
 export const HEADING_PLACEHOLDER = '${heading}';
 
 const modal: DialogOptions = { dismissible: false, blockBack: true };
+
+/** The loaders have no title: they are announced by what they do. */
+const loading = (): DialogOptions => ({ ...modal, label: translate('txt_loading') });
 
 /**
  * What a loading dialog waits for before it closes and the next step runs: a fixed time
@@ -25,7 +28,7 @@ export class CommonFunction {
   /** The plain spinner on the dimmed screen. */
   static loadingDialog(): DialogHandle {
     return showDialog(() => createElement(LoadingSpinner), {
-      ...modal,
+      ...loading(),
       testID: 'loadingDialogLayer',
     });
   }
@@ -33,7 +36,7 @@ export class CommonFunction {
   /** The dotted spinner above "txt_loading_content", with no card of its own, on the dimmed screen. */
   static loadingDialogWithLoadingText(): DialogHandle {
     return showDialog(() => createElement(LoadingWithText), {
-      ...modal,
+      ...loading(),
       testID: 'loadingDialogWithLoadingTextLayer',
     });
   }
@@ -47,7 +50,7 @@ export class CommonFunction {
       translateWithParams('txt_your', { [HEADING_PLACEHOLDER]: heading }),
     );
     const handle = showDialog(() => createElement(NumberAnimation, { typewriter }), {
-      ...modal,
+      ...loading(),
       placement: 'fill',
       barrier: 'transparent',
       testID: 'loadingAnimationDialogLayer',

@@ -1,10 +1,19 @@
-import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
@@ -13,18 +22,58 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { after } from '../../base/clock';
 import { addBackListener } from '../../platform/backKey';
 import { barrierColor } from '../theme';
+import { TouchArea } from '../TouchArea';
+import { trapTab, useInert, webElement } from '../webFocus';
 import { dialogStack, type DialogEntry } from './dialogStack';
+
+function useDialogEntries(): readonly DialogEntry[] {
+  return useSyncExternalStore(dialogStack.subscribe, dialogStack.snapshot, dialogStack.snapshot);
+}
+
+/**
+ * The screens with the dialog host over them. Only the screens are the host's siblings, which
+ * iOS's modal flag hides while a dialog is up; what lies outside (the toasts) stays in reach.
+ */
+export function DialogScope({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.screens}>
+      <DialogBackdropScreens>{children}</DialogBackdropScreens>
+      <DialogHost />
+    </View>
+  );
+}
+
+/**
+ * Holds the screens: while a dialog is open they are hidden from the screen reader and, on the
+ * web, inert (out of the Tab order).
+ */
+function DialogBackdropScreens({ children }: { children: ReactNode }) {
+  const hidden = useDialogEntries().length > 0;
+  const ref = useRef<View>(null);
+  // Set before the passive effects, so a closing dialog can give focus back to a screen control.
+  useInert(ref, hidden);
+  return (
+    <View
+      ref={ref}
+      style={styles.screens}
+      testID="dialogBackdropScreens"
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The id of the open dialog's title element, which names the dialog (`DialogTitle`). */
+export const DialogTitleContext = createContext<string | undefined>(undefined);
 
 /**
  * Draws the dialogs and sheets of `dialogStack` over everything else. Mount it once, after the
  * navigator and inside the same full-screen parent, so it lies above every screen.
  */
 export function DialogHost() {
-  const entries = useSyncExternalStore(
-    dialogStack.subscribe,
-    dialogStack.snapshot,
-    dialogStack.snapshot,
-  );
+  const entries = useDialogEntries();
   const hasDialogs = entries.length > 0;
 
   // Registered again at every change, so the host's listener is the newest and runs before the
@@ -42,18 +91,26 @@ export function DialogHost() {
     if (!hasDialogs || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') dialogStack.handleBack();
+      const top = entries[entries.length - 1];
+      if (event.key === 'Tab' && top) trapTab(event, document.getElementById(layerId(top)));
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [hasDialogs]);
+  }, [hasDialogs, entries]);
 
   const shielded = useCloseTapShield(entries);
 
   if (!hasDialogs && !shielded) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="DialogHost">
-      {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="DialogHost"
+      // iOS: VoiceOver leaves the host's siblings (the screens) alone while a dialog is up.
+      accessibilityViewIsModal={hasDialogs}
+    >
+      {entries.map((entry, i) => (
+        <DialogLayer key={entry.id} entry={entry} isTop={i === entries.length - 1} />
       ))}
       {shielded ? (
         <View
@@ -132,8 +189,34 @@ function useSheetDrag(entry: DialogEntry) {
   };
 }
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
-  const { placement, barrier, testID } = entry.options;
+function layerId(entry: DialogEntry): string {
+  return `dialog-${entry.id}`;
+}
+
+/**
+ * Web: on open, focus moves into the dialog; on close it goes back to what had it (the control
+ * that opened the dialog), unless focus has already gone elsewhere.
+ */
+function useDialogFocus(ref: RefObject<View | null>) {
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const trigger = document.activeElement;
+    webElement(ref.current)?.focus();
+    return () => {
+      const now = document.activeElement;
+      const lost = !now || now === document.body || !now.isConnected;
+      if (lost && trigger instanceof HTMLElement && trigger.isConnected) trigger.focus();
+    };
+  }, [ref]);
+}
+
+function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
+  const { placement, barrier, testID, label, blockBack } = entry.options;
+  const layer = useRef<View>(null);
+  useDialogFocus(layer);
+  // A dialog under another is out of reach like the screens.
+  useInert(layer, !isTop);
+  const titleId = `${layerId(entry)}-title`;
   const drag = useSheetDrag(entry);
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const appear = useRef(new Animated.Value(0)).current;
@@ -165,13 +248,30 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
           }
         : null;
 
-  const content = entry.render();
+  const content = (
+    <DialogTitleContext.Provider value={titleId}>{entry.render()}</DialogTitleContext.Provider>
+  );
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID} aria-modal accessibilityViewIsModal>
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      testID={testID}
+      nativeID={layerId(entry)}
+      role="dialog"
+      // On iOS this is the modal flag, which would hide the top dialog behind a lower one.
+      aria-modal={isTop}
+      aria-label={label}
+      aria-labelledby={label === undefined ? titleId : undefined}
+      // Focus is put here on open; Tab goes on to the dialog's controls.
+      tabIndex={-1}
+      aria-hidden={!isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      onAccessibilityEscape={blockBack ? undefined : () => dialogStack.handleBack()}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: appear }]}>
-        <Pressable
+        {/* A touch target only: a dialog that may be dismissed has a named way out of its own. */}
+        <TouchArea
           testID={`dialogBarrier-${entry.id}`}
-          accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, barrier === 'dim' && styles.dim]}
           onPress={() => dialogStack.handleBarrierTap(entry.id)}
         />
@@ -214,6 +314,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1 },
   dim: { backgroundColor: barrierColor },
   frame: { flex: 1, paddingHorizontal: 0 },
   center: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },

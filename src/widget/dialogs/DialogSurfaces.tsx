@@ -1,10 +1,18 @@
 // The surfaces that dialogs and sheets are drawn on, so every one of them looks alike.
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../CloseIcon';
 import { accentYellow, cardBorderColor, cardColor } from '../theme';
+import { DialogTitleContext } from './DialogHost';
 
 export interface DialogCardProps {
   title?: string;
@@ -21,7 +29,11 @@ export function DialogCard({ title, onClose, children, style, testID }: DialogCa
     <View testID={testID} style={[styles.card, style]}>
       {title !== undefined || onClose ? (
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{title ?? ''}</Text>
+          {title ? (
+            <DialogTitle style={styles.title}>{title}</DialogTitle>
+          ) : (
+            <Text style={styles.title} />
+          )}
           {onClose ? (
             <CloseIcon
               onPress={onClose}
@@ -33,6 +45,24 @@ export function DialogCard({ title, onClose, children, style, testID }: DialogCa
       ) : null}
       {children}
     </View>
+  );
+}
+
+/** The title of a dialog or sheet: a heading, and the name the dialog is announced with. */
+export function DialogTitle({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const id = useContext(DialogTitleContext);
+  return (
+    <Text testID={testID} style={style} nativeID={id} accessibilityRole="header">
+      {children}
+    </Text>
   );
 }
 

@@ -13,6 +13,8 @@ export interface DialogOptions {
   /** Centred dialog, bottom sheet or full screen. Default centre. */
   placement?: DialogPlacement;
   barrier?: DialogBarrier;
+  /** The dialog's name where no title of it says it (`useDialogTitleProps`). */
+  label?: string;
   testID?: string;
 }
 
@@ -28,7 +30,8 @@ export interface DialogHandle<T = void> {
 
 export interface DialogEntry {
   readonly id: number;
-  readonly options: Required<Omit<DialogOptions, 'testID'>> & { testID?: string };
+  readonly options: Required<Omit<DialogOptions, 'testID' | 'label'>> &
+    Pick<DialogOptions, 'testID' | 'label'>;
   readonly render: () => ReactNode;
   /** Closes without a result (barrier tap, system back). */
   readonly dismiss: () => void;
@@ -80,6 +83,7 @@ class DialogStack {
         placement: options.placement ?? 'center',
         barrier: options.barrier ?? 'dim',
         testID: options.testID,
+        label: options.label,
       },
       render: () => render(handle),
       dismiss: () => handle.close(),

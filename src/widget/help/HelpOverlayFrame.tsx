@@ -11,6 +11,7 @@ import { translate } from '../../lang/AppLocalizations';
 import { MyBannerAds } from '../ads/MyBannerAds';
 import { ButtonBox } from '../ButtonBox';
 import { CloseIcon } from '../CloseIcon';
+import { DialogTitle } from '../dialogs/DialogSurfaces';
 import { quickSupportContainer } from '../support/QuickSupportContainer';
 import { TagText } from '../TagText';
 import { accentYellow } from '../theme';
@@ -58,7 +59,7 @@ export function HelpOverlayFrame({
         <View style={styles.closeRow}>
           <CloseIcon testID="helpCloseButton" onPress={onClose} />
         </View>
-        <Text style={colorHelpHeadingTextStyle}>{translate(headingKey)}</Text>
+        <DialogTitle style={colorHelpHeadingTextStyle}>{translate(headingKey)}</DialogTitle>
         <TagText
           testID="helpMessage"
           text={translate(messageKey)}

@@ -65,7 +65,9 @@ export function HomeModuleTile({ item, index, onPress }: HomeTileProps) {
   return (
     <ButtonBox
       testID={`homeTile-${index}`}
-      label={item.title}
+      label={[item.title, item.message, item.showNewBadge ? 'New' : '']
+        .filter((part) => part !== '')
+        .join(', ')}
       onPress={() => onPress(index)}
       android_ripple={ripple}
       style={[styles.card, styles.module]}

@@ -39,6 +39,7 @@ export function ProfileCard({ profile, onEdit }: { profile: Profile; onEdit: () 
       </Text>
       <ButtonBox
         testID="profileCard-pill"
+        label={`Edit your profile, ${formatBirthDate(profile.userDOB)}`}
         onPress={onEdit}
         hitSlop={6}
         style={styles.pill}

@@ -11,7 +11,7 @@ afterEach(() => warn.mockRestore());
 describe('AppImage', () => {
   it('draws a known picture in a box of the given size', () => {
     render(<AppImage name="assets/images/logo.png" width={84} height={84} testID="logo" />);
-    const box = screen.getByTestId('logo');
+    const box = screen.getByTestId('logo', { includeHiddenElements: true });
     expect(box).toHaveStyle({ width: 84, height: 84 });
     expect(box.children.length).toBe(1);
     expect(warn).not.toHaveBeenCalled();

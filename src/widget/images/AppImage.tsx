@@ -69,7 +69,8 @@ export function AppImage({
   }
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessible: false };
+    : // `accessible={false}` alone leaves the drawing in the web's tree.
+      { accessible: false, 'aria-hidden': true };
   return (
     <View
       style={[boxSize(size, width, height, StyleSheet.flatten(style) ?? {}), style]}

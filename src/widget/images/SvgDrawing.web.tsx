@@ -14,6 +14,8 @@ export function SvgDrawing({ xml, preserveAspectRatio, color, opacity }: SvgDraw
   const html = useMemo(
     () =>
       withRootAttributes(xml, {
+        // The box around the drawing carries its name, when it has one.
+        'aria-hidden': 'true',
         width: '100%',
         height: '100%',
         preserveAspectRatio,

@@ -12,6 +12,7 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -28,6 +29,7 @@ import { useTapGuard } from '../useTapGuard';
 import { WheelDatePicker } from '../wheelDatePicker/WheelDatePicker';
 import { liveRegion, useAnnounceOnChange, webActivation } from '../announce';
 import { FieldError, fieldNameProps } from '../FieldError';
+import { TouchArea } from '../TouchArea';
 import { FormPage } from './FormPage';
 import { GenderImage } from './GenderImage';
 import {
@@ -161,6 +163,11 @@ export function ProfileForm({
             ? formatDob(form.selectedDOB)
             : translate('txt_enter_your_DOB')
         }
+        label={
+          form.isDobSelected && form.selectedDOB
+            ? `${translate('txt_enter_your_DOB')}, ${formatDob(form.selectedDOB)}`
+            : undefined
+        }
         textColor={form.isDobSelected ? palette.dateText : palette.placeholder}
         onPressed={() => guard(openDatePicker)}
         style={[styles.dobButton, { backgroundColor: palette.fieldBackground }]}
@@ -183,15 +190,9 @@ export function ProfileForm({
 
   if (!blurOnTapOutside) return content;
   return (
-    <Pressable
-      testID="profileFormArea"
-      accessible={false}
-      onPress={(event) => {
-        if (!isOnTextField(event)) form.unfocus();
-      }}
-    >
+    <TapOutsideArea testID="profileFormArea" onTapOutside={() => form.unfocus()}>
       {content}
-    </Pressable>
+    </TapOutsideArea>
   );
 }
 
@@ -344,6 +345,34 @@ export function useSaveNewProfile(
 }
 
 /**
+ * Runs `onTapOutside` for a tap beside the text fields, so the keyboard closes. A touch target
+ * only, where a pressable would be a nameless Tab stop on the web.
+ */
+export function TapOutsideArea({
+  onTapOutside,
+  style,
+  testID,
+  children,
+}: {
+  onTapOutside: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <TouchArea
+      testID={testID}
+      style={style}
+      onPress={(event) => {
+        if (!isOnTextField(event)) onTapOutside();
+      }}
+    >
+      {children}
+    </TouchArea>
+  );
+}
+
+/**
  * Whether a press began on a text field. On a device a field keeps its own touches; in a
  * browser the click on a field also reaches the area around it.
  */
@@ -414,7 +443,14 @@ function GenderTile({
 
 function CheckCircle({ checked }: { checked: boolean }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" testID={checked ? 'checkOn' : 'checkOff'}>
+    <Svg
+      width={22}
+      height={22}
+      viewBox="0 0 24 24"
+      testID={checked ? 'checkOn' : 'checkOff'}
+      // The tile's radio state says it.
+      aria-hidden
+    >
       {checked ? (
         <>
           <Circle cx={12} cy={12} r={11} fill={accentYellow} />

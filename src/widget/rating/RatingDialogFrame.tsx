@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../CloseIcon';
-import { DialogCard } from '../dialogs/DialogSurfaces';
+import { DialogCard, DialogTitle } from '../dialogs/DialogSurfaces';
 import { ratingText } from './ratingStyles';
 
 export interface RatingDialogFrameProps {
@@ -36,9 +36,7 @@ export function RatingDialogFrame({
         contentContainerStyle={styles.content}
       >
         <View style={styles.header}>
-          <Text style={ratingText.title} accessibilityRole="header">
-            {title}
-          </Text>
+          <DialogTitle style={ratingText.title}>{title}</DialogTitle>
           {subtitle ? (
             <Text style={[ratingText.subContent, styles.subtitle]}>{subtitle}</Text>
           ) : null}

@@ -65,16 +65,9 @@ export function StarRatingBar({
       testID={testID}
       onLayout={onLayout}
       style={styles.row}
-      accessibilityRole="adjustable"
+      // A choice of five: the stars are its options, each saying whether it is the one picked.
+      accessibilityRole="radiogroup"
       aria-label="Rating"
-      aria-valuemin={0}
-      aria-valuemax={STAR_COUNT}
-      aria-valuenow={rating}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'increment') update(Math.min(STAR_COUNT, rating + 1));
-        if (event.nativeEvent.actionName === 'decrement') update(Math.max(0, rating - 1));
-      }}
       // A drag that starts on a star is taken over by the row, which then follows the finger.
       onMoveShouldSetResponderCapture={() => true}
       onResponderGrant={(event) => {
@@ -90,9 +83,9 @@ export function StarRatingBar({
           <Pressable
             key={value}
             testID={`${testID}-star-${value}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             aria-label={`${value} star${value > 1 ? 's' : ''}`}
-            aria-selected={value <= rating}
+            aria-checked={value === rating}
             hitSlop={{ top: 8, bottom: 8 }}
             onPress={() => update(value)}
             style={({ pressed }) => [{ paddingHorizontal: spacing / 2 }, pressed && styles.pressed]}

@@ -82,7 +82,7 @@ describe('the app bar', () => {
         <ReadingAppBar title="Daily" onBack={() => {}} ttsState={ttsState} onSpeechTap={() => {}} />
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('has no speech action on a screen without speech', () => {

@@ -8,7 +8,7 @@ import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import type { NumerologyItem } from '../../models/NumerologyItem';
 import { platform } from '../../platform';
-import { getBackgroundColor, GRID_ICON_FOLDER, tileHeadingText } from './reportItems';
+import { getBackgroundColor, GRID_ICON_FOLDER, isDigitIndex, tileHeadingText } from './reportItems';
 import { ButtonBox } from '../ButtonBox';
 import { AppLogo } from '../support/AppLogo';
 import { AppImage } from '../images/AppImage';
@@ -104,7 +104,7 @@ export function NumberItem({ item, onSelected, position, size }: CategoryItemPro
       size={size}
       onPress={select}
       testID={`reportTile-${position}`}
-      label={item.heading}
+      label={isDigitIndex(position) ? `${position + 1}, ${item.heading}` : item.heading}
     >
       <View style={styles.iconHalo}>
         <AppImage name={GRID_ICON_FOLDER + item.logo} width={iconSize} height={iconSize} />

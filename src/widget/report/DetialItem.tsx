@@ -51,7 +51,7 @@ export function RequestCountdown({ remainingMs }: { remainingMs: number }) {
         style={styles.boxes}
         accessible
         accessibilityRole="timer"
-        aria-label={boxes.join(' ')}
+        aria-label={boxes.map((value, i) => `${value} ${translate(UNIT_KEYS[i])}`).join(' ')}
         testID="countdownBoxes"
       >
         {boxes.map((value, i) => (

@@ -44,7 +44,7 @@ describe('MoreAppsAdContainer.containerAdvertizement', () => {
     const [item] = moreAppItemsFlagged([astroApp]);
     render(MoreAppsAdContainer.containerAdvertizement(item, 'Resolution Screen'));
     expect(screen.getByText('Astro Daily')).toBeOnTheScreen();
-    expect(screen.getByTestId('storeBadge')).toBeOnTheScreen();
+    expect(screen.getByTestId('storeBadge', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('moreAppsCard-useApp')));
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(fixture.fakes.launcher.opened).toEqual([astroApp.app_url]);

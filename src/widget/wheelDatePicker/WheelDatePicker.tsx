@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MONTH_NAMES } from '../../helper/calendar';
 import { translate } from '../../lang/AppLocalizations';
 import { CloseIcon } from '../CloseIcon';
 import { showDialog } from '../dialogs/dialogStack';
-import { DialogCard } from '../dialogs/DialogSurfaces';
+import { DialogCard, DialogTitle } from '../dialogs/DialogSurfaces';
 import { FillRoundRectButton } from '../FillRoundRectButton';
 import { accentYellow } from '../theme';
 import { WheelColumn } from './WheelColumn';
@@ -106,7 +106,7 @@ function PickerDialog({
   return (
     <DialogCard testID="datePickerDialog" style={styles.card}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Select Date</Text>
+        <DialogTitle style={styles.title}>Select Date</DialogTitle>
         <CloseIcon testID="datePickerClose" color={accentYellow} onPress={onClose} />
       </View>
       <DateWheels

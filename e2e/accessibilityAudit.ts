@@ -1,0 +1,73 @@
+// What a screen reader finds on the page, read from the browser's own accessibility tree over
+// the DevTools protocol: the names and roles it computes are the ones assistive technology gets,
+// which a walk of the DOM would have to guess (labels, hidden subtrees, inert, presentational
+// children).
+import type { CDPSession, Page } from 'playwright-core';
+
+interface AXValue {
+  value?: unknown;
+}
+interface AXNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  properties?: { name: string; value: AXValue }[];
+  backendDOMNodeId?: number;
+}
+
+/** Roles that say nothing about what an element is. */
+const roleless = new Set(['', 'generic', 'none', 'presentation', 'GenericContainer', 'Unknown']);
+const imageRoles = new Set(['image', 'img', 'graphics-document', 'graphics-symbol', 'svgRoot']);
+
+export interface AccessibilityFault {
+  problem: 'focusable without a role' | 'focusable without a name' | 'unhidden unnamed image';
+  role: string;
+  /** The element's test id, or the start of its markup. */
+  element: string;
+}
+
+/** The faults of what is exposed now: nodes hidden from the tree (aria-hidden, inert) count not. */
+export async function accessibilityFaults(page: Page): Promise<AccessibilityFault[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Accessibility.enable');
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const faults: AccessibilityFault[] = [];
+    for (const node of nodes) {
+      if (node.ignored) continue;
+      const role = String(node.role?.value ?? '');
+      if (role === 'RootWebArea') continue;
+      const name = String(node.name?.value ?? '').trim();
+      const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value);
+      let problem: AccessibilityFault['problem'] | undefined;
+      if (focusable && roleless.has(role)) problem = 'focusable without a role';
+      else if (focusable && !name) problem = 'focusable without a name';
+      else if (imageRoles.has(role) && !name) problem = 'unhidden unnamed image';
+      if (!problem) continue;
+      faults.push({ problem, role, element: await describe(cdp, node.backendDOMNodeId) });
+    }
+    return faults;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function describe(cdp: CDPSession, backendNodeId: number | undefined): Promise<string> {
+  if (backendNodeId === undefined) return '?';
+  const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId })) as {
+    object: { objectId?: string };
+  };
+  if (!object.objectId) return '?';
+  const { result } = (await cdp.send('Runtime.callFunctionOn', {
+    objectId: object.objectId,
+    returnByValue: true,
+    functionDeclaration: `function () {
+      const el = this.nodeType === 1 ? this : this.parentElement;
+      const own = el && el.closest('[data-testid]');
+      const id = own ? own.getAttribute('data-testid') : '';
+      return (id ? '[' + id + '] ' : '') + (el ? el.outerHTML.slice(0, 160) : '');
+    }`,
+  })) as { result: { value?: string } };
+  return result.value ?? '?';
+}

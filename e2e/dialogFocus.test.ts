@@ -1,0 +1,91 @@
+// Keyboard focus around a dialog, in the browser: it moves into the dialog when it opens, Tab
+// and Shift+Tab never leave it, and once it closes focus is back on the control that opened it.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openFromLauncher, platforms, startApp, stopServer } from './harness';
+import { quietRun } from './quietRun';
+import { openHomeOfLaterRun, openTile } from './laterRun';
+
+after(stopServer);
+
+/** Where keyboard focus is: the test id of the focused element or its nearest holder. */
+function focusOwner(page: Page, holder: string): Promise<{ inside: boolean; id: string }> {
+  return page.evaluate((layer) => {
+    const active = document.activeElement;
+    const own = active?.closest('[data-testid]');
+    const root = document.querySelector(`[data-testid="${layer}"]`);
+    return {
+      inside: !!root && !!active && root.contains(active),
+      id: own?.getAttribute('data-testid') ?? active?.tagName ?? '',
+    };
+  }, holder);
+}
+
+/** Opens a dialog from `trigger` with the keyboard, walks it with Tab both ways, closes it. */
+async function walkDialog(
+  page: Page,
+  {
+    trigger,
+    layer,
+    close,
+  }: { trigger: string; layer: string; close: (page: Page) => Promise<void> },
+) {
+  await page.getByTestId(trigger).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId(layer).waitFor();
+  await page.waitForTimeout(200);
+  assert.ok((await focusOwner(page, layer)).inside, 'focus moves into the dialog');
+  const seen = new Set<string>();
+  for (const key of [...Array(14).fill('Tab'), ...Array(14).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const owner = await focusOwner(page, layer);
+    assert.ok(owner.inside, `${key} stays in the dialog, not on ${owner.id}`);
+    seen.add(owner.id);
+  }
+  assert.ok(seen.size >= 2, `Tab goes round the dialog's controls: ${[...seen].join(', ')}`);
+  await close(page);
+  await page.getByTestId(layer).waitFor({ state: 'detached' });
+  assert.equal((await focusOwner(page, trigger)).id, trigger, 'focus is back on the trigger');
+}
+
+describe('the rating dialog', () => {
+  for (const platform of ['android', 'web'] as const) {
+    test(`${platform}: keeps focus from Rate Us until Escape closes it`, async () => {
+      const app = await startApp(quietRun(platform));
+      try {
+        const page = await openFromLauncher(app, '/SettingsScreen');
+        await walkDialog(page, {
+          trigger: 'settingsItem-Rate',
+          layer: 'ratingDialogLayer',
+          close: (p) => p.keyboard.press('Escape'),
+        });
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+describe('the lucky colours help', () => {
+  for (const platform of platforms) {
+    test(`${platform}: keeps focus from the info button until its close button closes it`, async () => {
+      const app = await startApp(quietRun(platform));
+      try {
+        const page = await openHomeOfLaterRun(app, { colorsTutorialShown: true });
+        await openTile(page, 7, 'TodayColorsOnlyScreen');
+        await walkDialog(page, {
+          trigger: 'colorsInfoButton',
+          layer: 'colorHelpDialog',
+          close: async (p) => {
+            await p.getByTestId('helpCloseButton').focus();
+            await p.keyboard.press('Enter');
+          },
+        });
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
