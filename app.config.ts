@@ -62,6 +62,8 @@ const config: ExpoConfig = {
   android: {
     package: env('NUMEROLOGY_ANDROID_PACKAGE'),
     predictiveBackGestureEnabled: false,
+    // The preferences hold the user's name, birth date and partner: not for device backups.
+    allowBackup: false,
     // Libraries ask for these; the app reads no shared storage and draws over no other app.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',

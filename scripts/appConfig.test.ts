@@ -40,4 +40,8 @@ describe('the public app config of the native builds', () => {
       ]),
     );
   });
+
+  it('keeps the stored profile out of Android device backups', () => {
+    expect(exp.android?.allowBackup).toBe(false);
+  });
 });
