@@ -203,6 +203,102 @@ describe('start-up load', () => {
   });
 });
 
+describe('a working copy that gives nothing is kept', () => {
+  const update = () => sealed(contentDoc('31', 'update'), platformKey);
+  const packagedCopy = () => sealed(contentDoc('30', 'packaged'), platformKey);
+
+  it('a read that fails once: the installed update stays and shows', async () => {
+    setWorking(update());
+    setPackaged(packagedCopy());
+    app.fakes.files.failingOnce.add('read');
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(working()).toBe(update());
+    expect(loadedTag()).toBe('update heading');
+  });
+
+  it('a read that fails every time: the packaged content shows, the update waits', async () => {
+    setWorking(update());
+    setPackaged(packagedCopy());
+    app.fakes.files.failing.add('read');
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(working()).toBe(update());
+    expect(keyStatuses()).toEqual([]);
+
+    app.fakes.files.failing.delete('read');
+    const next = new ProfileProvider();
+    await next.fetchJsonContent();
+    expect(next.getHeadingText('1')).toBe('update heading');
+  });
+
+  it('an update installed under the fallback passphrase outlives the fallback key', async () => {
+    const fallbackUpdate = sealed(contentDoc('31', 'update'), FALLBACK);
+    setWorking(fallbackUpdate);
+    setPackaged(packagedCopy());
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(working()).toBe(fallbackUpdate);
+
+    offerFallback();
+    const next = new ProfileProvider();
+    await next.fetchJsonContent();
+    expect(next.getHeadingText('1')).toBe('update heading');
+  });
+
+  it('the documents folder not answering: the packaged content shows and nothing is written', async () => {
+    setPackaged(packagedCopy());
+    app.fakes.files.exists = async () => {
+      throw new Error('documents folder unavailable');
+    };
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(app.fakes.files.files.size).toBe(0);
+  });
+});
+
+describe('a packaged copy without a version', () => {
+  const versionless = () => sealed(contentDoc(undefined, 'packaged'), platformKey);
+
+  it('the working copy made from it opens at the next start', async () => {
+    setPackaged(versionless());
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(working()).toBe(versionless());
+
+    const next = new ProfileProvider();
+    await expect(next.fetchJsonContent()).resolves.toBe(true);
+    expect(next.getHeadingText('1')).toBe('packaged heading');
+  });
+
+  it.each<[string, () => string]>([
+    ['not in the stored form', () => 'not a content text'],
+    ['empty', () => ''],
+    ['a copy without a version', () => sealed(contentDoc(undefined, 'old'), platformKey)],
+    ['a list of no use', () => sealed(contentDoc('40', 'old', { numbers: [] }), platformKey)],
+  ])('replaces a working copy that is %s, and shows the packaged content', async (_c, text) => {
+    setWorking(text());
+    setPackaged(versionless());
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(working()).toBe(versionless());
+  });
+
+  // Text that is not JSON is also what a wrong passphrase gives now and then.
+  it.each<[string, () => string]>([
+    ['sealed with another passphrase', () => sealed(contentDoc('40', 'other'), 'another-key')],
+    ['not JSON inside', () => sealed('{"numbers": [', platformKey)],
+  ])('keeps a working copy %s, which a passphrase this run lacks may open', async (_c, text) => {
+    const other = text();
+    setWorking(other);
+    setPackaged(versionless());
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(working()).toBe(other);
+  });
+});
+
 describe('key statuses', () => {
   const packagedWith = (key: string, body: object | string = contentDoc('30', 'packaged')) =>
     setPackaged(sealed(body, key));

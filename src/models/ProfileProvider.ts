@@ -30,7 +30,13 @@ import {
 } from './dailyChoices';
 import type { CompatibilityYear } from './enums';
 import { countDigitsInto, freshPlaneArray, GRID_DIGITS, planesFor, type PlaneRecord } from './grid';
-import { Encryption, openContentText, passphraseDigest } from './openContent';
+import {
+  Encryption,
+  isSealedForm,
+  openContentText,
+  openContentTextTelling,
+  passphraseDigest,
+} from './openContent';
 import { Profile } from './Profile';
 import {
   compatibilityEntry,
@@ -74,6 +80,19 @@ const KEY_STATUS_TIMEOUT_MS = 15_000;
 
 /** One of the maker's other apps, as the server sends it. */
 export type MoreAppEntry = ContentEntry;
+
+/** Whether the working copy is there; "unknown" when the documents folder did not answer. */
+type Presence = 'present' | 'absent' | 'unknown';
+
+/** The working copy's text, or why there is none: a copy that cannot be read is not absent. */
+type WorkingCopyRead =
+  { state: 'read'; text: string } | { state: 'absent' } | { state: 'unreadable' };
+
+/**
+ * The version check's view of the working copy: its version when it opens, "unusable" when it
+ * is known to be of no use, "unknown" when it may open with a passphrase this run lacks.
+ */
+type WorkingCopyVerdict = number | 'unusable' | 'unknown';
 
 function appVersion(): string {
   return appInstances.appPackageInfo.version;
@@ -126,18 +145,20 @@ export class ProfileProvider extends ChangeNotifier {
       try {
         await this.getEncryptionKey();
         await this.preferences();
-        if (await this.isContentFileExistInDocument()) {
+        const presence = await this.workingCopyPresence();
+        if (presence === 'present') {
           await this.checkAndUpdateContentFile();
           if (this.isLoadContentLocally()) await this.loadContentLocally();
           else await this.getContentFromServerAndWrite(true);
-        } else if (connectivityState.isConnected) {
-          await this.getContentFromServerAndWrite(false);
-        } else {
-          await this.readAndDecodeAssetsFile();
+        } else if (presence === 'absent') {
+          if (connectivityState.isConnected) await this.getContentFromServerAndWrite(false);
+          else await this.readAndDecodeAssetsFile();
         }
       } catch (error) {
         console.debug('content load did not complete', error);
       }
+      // A working copy that gave nothing this time is kept for a later start.
+      if (this.numbersContent.length === 0) await this.showPackagedForThisRun();
       return this.numbersContent.length > 0;
     });
   }
@@ -246,13 +267,7 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   async isContentFileExistInDocument(): Promise<boolean> {
-    try {
-      await this.restoreWorkingCopy();
-      return await platform().files.exists(this.getContentFile());
-    } catch (error) {
-      console.debug('working copy not checked', error);
-      return false;
-    }
+    return (await this.workingCopyPresence()) === 'present';
   }
 
   /** Offline, or the start-up server refresh already ran for this app version. */
@@ -262,30 +277,26 @@ export class ProfileProvider extends ChangeNotifier {
     return done !== undefined && done === appVersion();
   }
 
-  /** Replaces the working copy by the packaged copy when the packaged one is newer. */
+  /**
+   * Replaces the working copy by the packaged copy when the packaged one is newer, or when the
+   * working copy is known to be absent or of no use. A copy that cannot be read, or that may
+   * open with a passphrase this run lacks, is kept: it may hold an installed update.
+   */
   async checkAndUpdateContentFile(): Promise<void> {
     const packaged = await this.readPackagedCopy();
-    if (this.encryptionKey === '') await this.getEncryptionKey();
-    let packagedVersion = 0;
-    const doc = openContentText(packaged, this.encryptionKey, PACKAGED_RULES);
-    if (doc) {
-      packagedVersion = doc.version;
-    } else {
-      const fallback = await this.remoteFallbackPassphrase();
-      if (fallback !== '')
-        packagedVersion = openContentText(packaged, fallback, FALLBACK_RULES)?.version ?? 0;
-    }
+    const packagedDoc = await this.openPackagedCopy(packaged);
+    if (!packagedDoc) return;
 
     const working = await this.readWorkingCopy();
-    if (this.encryptionKey === '') await this.getEncryptionKey();
-    // The same passphrases as the load: a copy that only the fallback opens is still current.
-    let workingDoc = openContentText(working, this.encryptionKey, STRICT_RULES);
-    if (!workingDoc && working !== '') {
-      const fallback = await this.remoteFallbackPassphrase();
-      if (fallback !== '') workingDoc = openContentText(working, fallback, FALLBACK_RULES);
+    if (working.state === 'unreadable') return;
+    const verdict =
+      working.state === 'absent'
+        ? 'unusable'
+        : await this.judgeWorkingCopy(working.text, packaged, packagedDoc);
+    if (verdict === 'unknown') return;
+    if (verdict === 'unusable' || verdict < packagedDoc.version) {
+      await this.writeDataInDocumentFile(packaged);
     }
-    const workingVersion = workingDoc?.version ?? 0;
-    if (workingVersion < packagedVersion) await this.writeDataInDocumentFile(packaged);
   }
 
   /** Loads the packaged copy and writes it as the working copy; true when it opened. */
@@ -309,9 +320,11 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** Loads the working copy; true when it opened. The file itself is never rewritten here. */
   async loadContentLocally(): Promise<boolean> {
-    const text = await this.readWorkingCopy();
+    const read = await this.readWorkingCopy();
+    if (read.state !== 'read') return false;
+    const text = read.text;
     if (this.encryptionKey === '') await this.getEncryptionKey();
-    const doc = openContentText(text, this.encryptionKey, STRICT_RULES);
+    const doc = await this.openWithPlatformKey(text);
     if (doc) {
       this.fillContent(doc);
       return true;
@@ -579,6 +592,64 @@ export class ProfileProvider extends ChangeNotifier {
     }
   }
 
+  /** The packaged copy opened with either passphrase, with no report; null when neither opens it. */
+  private async openPackagedCopy(packaged: string): Promise<ContentDocument | null> {
+    if (this.encryptionKey === '') await this.getEncryptionKey();
+    const doc = openContentText(packaged, this.encryptionKey, PACKAGED_RULES);
+    if (doc) return doc;
+    const fallback = await this.remoteFallbackPassphrase();
+    return fallback === '' ? null : openContentText(packaged, fallback, FALLBACK_RULES);
+  }
+
+  /**
+   * The working copy with the platform passphrase. A copy written from the packaged copy opens
+   * by the packaged copy's rules, so one without a version opens at the next start too.
+   */
+  private async openWithPlatformKey(text: string): Promise<ContentDocument | null> {
+    const doc = openContentText(text, this.encryptionKey, STRICT_RULES);
+    if (doc || text !== (await this.readPackagedCopy())) return doc;
+    return openContentText(text, this.encryptionKey, PACKAGED_RULES);
+  }
+
+  /** What the version check may do with the working copy's text. */
+  private async judgeWorkingCopy(
+    text: string,
+    packaged: string,
+    packagedDoc: ContentDocument,
+  ): Promise<WorkingCopyVerdict> {
+    if (text === packaged) return packagedDoc.version;
+    if (this.encryptionKey === '') await this.getEncryptionKey();
+    const own = openContentTextTelling(text, this.encryptionKey, STRICT_RULES);
+    if (own.doc) return own.doc.version;
+    // The same passphrases as the load: a copy that only the fallback opens is still current.
+    const fallback = await this.remoteFallbackPassphrase();
+    const second =
+      fallback === '' ? undefined : openContentTextTelling(text, fallback, FALLBACK_RULES);
+    if (second?.doc) return second.doc.version;
+    if (own.opened || second?.opened || !isSealedForm(text)) return 'unusable';
+    return 'unknown';
+  }
+
+  /** For this run only: neither written as the working copy nor reported. */
+  private async showPackagedForThisRun(): Promise<void> {
+    try {
+      const doc = await this.openPackagedCopy(await this.readPackagedCopy());
+      if (doc) this.fillContent(doc);
+    } catch (error) {
+      console.debug('packaged content not shown', error);
+    }
+  }
+
+  private async workingCopyPresence(): Promise<Presence> {
+    try {
+      await this.restoreWorkingCopy();
+      return (await platform().files.exists(this.getContentFile())) ? 'present' : 'absent';
+    } catch (error) {
+      console.debug('working copy not checked', error);
+      return 'unknown';
+    }
+  }
+
   /** Puts back a working copy that was moved aside by a write that did not finish. */
   private async restoreWorkingCopy(): Promise<void> {
     const files = platform().files;
@@ -589,14 +660,15 @@ export class ProfileProvider extends ChangeNotifier {
     }
   }
 
-  private async readWorkingCopy(): Promise<string> {
+  private async readWorkingCopy(): Promise<WorkingCopyRead> {
     try {
       await this.restoreWorkingCopy();
       const path = this.getContentFile();
-      return (await platform().files.exists(path)) ? await platform().files.readText(path) : '';
+      if (!(await platform().files.exists(path))) return { state: 'absent' };
+      return { state: 'read', text: await platform().files.readText(path) };
     } catch (error) {
       console.debug('working copy not read', error);
-      return '';
+      return { state: 'unreadable' };
     }
   }
 

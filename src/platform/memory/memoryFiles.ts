@@ -14,6 +14,8 @@ export class MemoryFiles implements FileStore {
   readonly temporaryDir = '/tmp';
   readonly files = new Map<string, string>();
   readonly failing = new Set<FileOperation>();
+  /** Operations that reject the next time only, as a passing fault does. */
+  readonly failingOnce = new Set<FileOperation>();
   /**
    * After this many changing steps (a write, a delete, each half of a rename) every operation
    * throws `StoppedError` and changes nothing: the app was killed there. Unlimited when undefined.
@@ -99,7 +101,9 @@ export class MemoryFiles implements FileStore {
 
   private check(op: FileOperation, path: string) {
     this.stopped();
-    if (this.failing.has(op)) throw new Error(`${op} of ${path} failed`);
+    if (this.failingOnce.delete(op) || this.failing.has(op)) {
+      throw new Error(`${op} of ${path} failed`);
+    }
   }
 
   private stopped() {
