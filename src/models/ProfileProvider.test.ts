@@ -409,6 +409,14 @@ describe('server copy', () => {
   });
 
   const { monthlynumbers: _m, ...withoutMonthly } = contentDoc('31', 'server');
+  const KEYS = ['version', 'number', 'Numbers', 'Combinations'];
+  /** Every text but the keys made the number 12345. */
+  const textsAsNumbers = (value: unknown, field = ''): unknown => {
+    if (typeof value === 'string') return KEYS.includes(field) ? value : 12345;
+    if (Array.isArray(value)) return value.map((item) => textsAsNumbers(item));
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textsAsNumbers(v, k)]));
+  };
   it.each<[string, () => void]>([
     ['another status', () => serve(sealed(contentDoc('31', 's'), platformKey), 404)],
     ['a network error', () => {}],
@@ -435,6 +443,10 @@ describe('server copy', () => {
       () => serve(sealed(contentDoc('31', 's', { dailynumbers: ['x'] }), platformKey)),
     ],
     ['no "monthlynumbers"', () => serve(sealed(withoutMonthly, platformKey))],
+    [
+      'reading texts that are numbers',
+      () => serve(sealed(textsAsNumbers(contentDoc('31', 's')) as object, platformKey)),
+    ],
     ['empty "numbers"', () => serve(sealed(contentDoc('31', 's', { numbers: [] }), platformKey))],
     [
       '"numbers" of an empty entry',
