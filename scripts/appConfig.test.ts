@@ -41,6 +41,12 @@ describe('the public app config of the native builds', () => {
     );
   });
 
+  // The native layers follow redirects themselves; these bans keep every hop off plain http.
+  it("leaves the systems' bans on plain http in force", () => {
+    const text = JSON.stringify(exp);
+    expect(text).not.toMatch(/usesCleartextTraffic|NSAllowsArbitraryLoads|NSExceptionDomains/);
+  });
+
   it('keeps the stored profile out of Android device backups', () => {
     expect(exp.android?.allowBackup).toBe(false);
   });

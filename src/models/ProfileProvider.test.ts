@@ -4,7 +4,9 @@ import { localDate } from '../helper/calendar';
 import { connectivityState } from '../helper/connectivity';
 import { Encryption } from '../helper/Encryption';
 import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
+import { setSettings } from '../config';
 import type { HttpResponse } from '../platform/http';
+import { testSettings } from '../platform/testing/fakePlatform';
 import { contentDoc, sealed } from './__fixtures__/content';
 import { contentState, ProfileProvider } from './ProfileProvider';
 
@@ -453,6 +455,13 @@ describe('server copy', () => {
       () => serve(sealed(contentDoc('31', 's', { numbers: [{}] }), platformKey)),
     ],
     [
+      'a copy longer than the limit of the settings',
+      () => {
+        setSettings({ ...testSettings, answerLimits: { content: 1000 } });
+        serve(sealed(contentDoc('31', 's', { padding: 'x'.repeat(1000) }), platformKey));
+      },
+    ],
+    [
       'a version beyond 1,000,000',
       () => serve(sealed(contentDoc('9007199254740991', 's'), platformKey)),
     ],
@@ -635,6 +644,13 @@ describe('more apps', () => {
     ['an empty object', () => answer('{}')],
     ['no list for the platform', () => answer(JSON.stringify({ iOSApps: [] }))],
     ['a network error', () => {}],
+    [
+      'an answer longer than the limit of the settings',
+      () => {
+        setSettings({ ...testSettings, answerLimits: { moreApps: 100 } });
+        answer(JSON.stringify({ ...list, padding: 'x'.repeat(100) }));
+      },
+    ],
     [
       'another platform',
       () => ((app.fakes.system.currentOs = 'web'), answer(JSON.stringify(list))),

@@ -98,9 +98,9 @@ function appVersion(): string {
   return appInstances.appPackageInfo.version;
 }
 
-function getWithTimeout(url: string) {
+function getWithTimeout(url: string, maxBytes: number) {
   return withTimeout(
-    platform().http.get(url, { timeoutMs: SERVER_TIMEOUT_MS }),
+    platform().http.get(url, { timeoutMs: SERVER_TIMEOUT_MS, maxBytes }),
     SERVER_TIMEOUT_MS,
     () => new TimeoutError(`GET ${url}`, SERVER_TIMEOUT_MS),
   );
@@ -183,7 +183,10 @@ export class ProfileProvider extends ChangeNotifier {
    */
   async fetchContentFromServer(): Promise<void> {
     try {
-      const response = await getWithTimeout(RemoteHelper.jsonFileUrl());
+      const response = await getWithTimeout(
+        RemoteHelper.jsonFileUrl(),
+        settings().answerLimits.content,
+      );
       if (response.status !== 200) {
         console.debug(`Request failed with status: ${response.status}.`);
         return;
@@ -213,7 +216,10 @@ export class ProfileProvider extends ChangeNotifier {
       const listKey = isAndroid() ? 'androidApps' : isIos() ? 'iOSApps' : undefined;
       // Only the phone platforms have a list of their own; nothing to ask for elsewhere.
       if (!listKey) return;
-      const response = await getWithTimeout(`${settings().webHost}/more_apps/moreapps.json`);
+      const response = await getWithTimeout(
+        `${settings().webHost}/more_apps/moreapps.json`,
+        settings().answerLimits.moreApps,
+      );
       if (response.status !== 200) return;
       const json: unknown = JSON.parse(response.body);
       if (!isContentEntry(json) || Object.keys(json).length === 0) return;

@@ -79,7 +79,12 @@ export class MemoryFiles implements FileStore {
     return this.files.get(path)?.length ?? 0;
   }
 
-  async download(url: string, path: string, signal?: AbortSignal): Promise<void> {
+  async download(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    maxBytes?: number,
+  ): Promise<void> {
     this.downloadRequests.push(url);
     this.check('download', url);
     if (this.stalled.has(url)) {
@@ -91,6 +96,9 @@ export class MemoryFiles implements FileStore {
     }
     const body = this.downloads.get(url);
     if (body === undefined) throw new Error(`download of ${url} failed: 404`);
+    if (maxBytes !== undefined && body.length > maxBytes) {
+      throw new Error(`download of ${url} longer than ${maxBytes} bytes`);
+    }
     this.step();
     this.files.set(path, body);
   }
