@@ -51,3 +51,14 @@ describe('the public app config of the native builds', () => {
     expect(exp.android?.allowBackup).toBe(false);
   });
 });
+
+describe('answer limits', () => {
+  it('takes whole byte counts from the environment and leaves the rest to the defaults', () => {
+    const exp = publicConfig({
+      NUMEROLOGY_MAX_CONTENT_BYTES: '123456',
+      NUMEROLOGY_MAX_DICE_VIDEO_BYTES: 'lots',
+      NUMEROLOGY_MAX_FEEDBACK_BYTES: '0',
+    });
+    expect(exp.extra?.settings.answerLimits).toEqual({ content: 123456 });
+  });
+});
