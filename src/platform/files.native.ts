@@ -1,9 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FileStore } from './files';
-
-/** For a caller that names no limit of its own. */
-const DEFAULT_MAX_DOWNLOAD_BYTES = 64 * 1024 * 1024;
+import { DEFAULT_MAX_DOWNLOAD_BYTES, type FileStore } from './files';
 
 function withoutTrailingSlash(uri: string): string {
   return uri.endsWith('/') ? uri.slice(0, -1) : uri;

@@ -1,3 +1,6 @@
+/** The download limit of a caller that names none of its own. */
+export const DEFAULT_MAX_DOWNLOAD_BYTES = 64 * 1024 * 1024;
+
 /** The app's documents and temporary folders. Paths are absolute texts joined with "/". */
 export interface FileStore {
   readonly documentsDir: string;

@@ -1,8 +1,5 @@
 import { fetchFollowingHttpsOnly, readBlobWithin } from './boundedFetch';
-import type { FileStore } from './files';
-
-/** For a caller that names no limit of its own. */
-const DEFAULT_MAX_DOWNLOAD_BYTES = 64 * 1024 * 1024;
+import { DEFAULT_MAX_DOWNLOAD_BYTES, type FileStore } from './files';
 
 /** What one path holds: a text file, downloaded bytes, or a folder made by `makeDir`. */
 type Entry = string | Blob | { dir: true };
