@@ -70,21 +70,29 @@ describe('redirects', () => {
       await expect(fetchHttp.get('https://a.test/x')).rejects.toBeInstanceOf(RedirectRefusedError);
     });
 
-    it.each([
-      ['http://b.test/y', false],
-      ['https://b.test/y', true],
-    ])('checks where a fetch that follows by itself ended: %s', async (ended, accepted) => {
-      global.fetch = (async () => {
-        const response = new Response('ended');
-        Object.defineProperty(response, 'url', { value: ended });
-        return response;
-      }) as typeof fetch;
-      const outcome = fetchHttp.get('https://a.test/x').then(
-        () => true,
-        (error: unknown) => (error instanceof RedirectRefusedError ? false : error),
-      );
-      await expect(outcome).resolves.toBe(accepted);
-    });
+    it.each<[string, string, boolean | undefined, boolean]>([
+      // asked, ended, redirected (React Native's fetch does not say), accepted
+      ['https://a.test/x', 'http://b.test/y', undefined, false],
+      ['https://a.test/x', 'https://b.test/y', undefined, true],
+      ['http://a.test/x', 'http://a.test/x/', undefined, true],
+      // A browser that did not follow may still write the address its own way.
+      ["http://a.test/x?n=O'B", 'http://a.test/x?n=O%27B', false, true],
+    ])(
+      'asked %s, ended at %s: checks where the fetch ended',
+      async (asked, ended, redirected, accepted) => {
+        global.fetch = (async () => {
+          const response = new Response('ended');
+          Object.defineProperty(response, 'url', { value: ended });
+          Object.defineProperty(response, 'redirected', { value: redirected });
+          return response;
+        }) as typeof fetch;
+        const outcome = fetchHttp.get(asked).then(
+          () => true,
+          (error: unknown) => (error instanceof RedirectRefusedError ? false : error),
+        );
+        await expect(outcome).resolves.toBe(accepted);
+      },
+    );
   });
 });
 

@@ -52,8 +52,10 @@ export async function fetchFollowingHttpsOnly(
       throw new RedirectRefusedError('the browser hides where it leads');
     }
     if (!REDIRECT_STATUSES.has(response.status)) {
-      // A fetch that followed by itself tells where it ended.
-      if (response.url && !sameAddress(response.url, address) && !isHttpsAddress(response.url)) {
+      // A fetch that followed by itself tells where it ended; React Native's does not say
+      // whether it did (no "redirected"), so any other address counts as a redirect there.
+      const followed = response.redirected !== false && !!response.url;
+      if (followed && !sameAddress(response.url, address) && !isHttpsAddress(response.url)) {
         throw new RedirectRefusedError('it ended at an address that is not https');
       }
       return response;
