@@ -5,6 +5,12 @@ function env(name: string): string {
   return process.env[name] ?? '';
 }
 
+// A byte count, or nothing when the variable is unset or not a whole number above 0.
+function byteCount(name: string): number | undefined {
+  const text = env(name).trim();
+  return /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
+}
+
 function platformPair(android: string, ios: string) {
   return { android: env(android), ios: env(ios) };
 }
@@ -33,6 +39,22 @@ export const settingsFromEnv = () => ({
     twitter: env('NUMEROLOGY_SOCIAL_TWITTER'),
     linkedin: env('NUMEROLOGY_SOCIAL_LINKEDIN'),
   },
+  // Unset ones keep the app's defaults (src/config.ts).
+  answerLimits: Object.fromEntries(
+    (
+      [
+        ['luckyNumber', 'NUMEROLOGY_MAX_LUCKY_NUMBER_BYTES'],
+        ['content', 'NUMEROLOGY_MAX_CONTENT_BYTES'],
+        ['moreApps', 'NUMEROLOGY_MAX_MORE_APPS_BYTES'],
+        ['diceVideo', 'NUMEROLOGY_MAX_DICE_VIDEO_BYTES'],
+        ['storePage', 'NUMEROLOGY_MAX_STORE_PAGE_BYTES'],
+        ['feedback', 'NUMEROLOGY_MAX_FEEDBACK_BYTES'],
+      ] as const
+    ).flatMap(([kind, name]) => {
+      const bytes = byteCount(name);
+      return bytes === undefined ? [] : [[kind, bytes]];
+    }),
+  ),
   adUnits: {
     interstitial: platformPair(
       'NUMEROLOGY_AD_ANDROID_INTERSTITIAL',
@@ -62,6 +84,8 @@ const config: ExpoConfig = {
   android: {
     package: env('NUMEROLOGY_ANDROID_PACKAGE'),
     predictiveBackGestureEnabled: false,
+    // The preferences hold the user's name, birth date and partner: not for device backups.
+    allowBackup: false,
     // Libraries ask for these; the app reads no shared storage and draws over no other app.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',

@@ -40,4 +40,25 @@ describe('the public app config of the native builds', () => {
       ]),
     );
   });
+
+  // The native layers follow redirects themselves; these bans keep every hop off plain http.
+  it("leaves the systems' bans on plain http in force", () => {
+    const text = JSON.stringify(exp);
+    expect(text).not.toMatch(/usesCleartextTraffic|NSAllowsArbitraryLoads|NSExceptionDomains/);
+  });
+
+  it('keeps the stored profile out of Android device backups', () => {
+    expect(exp.android?.allowBackup).toBe(false);
+  });
+});
+
+describe('answer limits', () => {
+  it('takes whole byte counts from the environment and leaves the rest to the defaults', () => {
+    const exp = publicConfig({
+      NUMEROLOGY_MAX_CONTENT_BYTES: '123456',
+      NUMEROLOGY_MAX_DICE_VIDEO_BYTES: 'lots',
+      NUMEROLOGY_MAX_FEEDBACK_BYTES: '0',
+    });
+    expect(exp.extra?.settings.answerLimits).toEqual({ content: 123456 });
+  });
 });

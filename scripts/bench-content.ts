@@ -1,7 +1,9 @@
 // Measures the start-up content load (decrypt, parse and check, fill the store's lists) of the
 // packaged sample and of a synthetic content text of about 2 MB, against Node's own crypto
 // (AES-256-CBC) plus JSON.parse of the same text in the same run; and the tag parser on 1 MB
-// of mixed tagged text, against one regular-expression pass that strips the tags.
+// of mixed tagged text, against one regular-expression pass that strips the tags; and the
+// drawing of a flood of tags (1 MB of "<bold>x</bold>y", about 140k spans) by the tag-text
+// component through react-native-web's server rendering, against the same text drawn plain.
 //
 //   npm run bench
 //
@@ -14,10 +16,12 @@
 // ran inside that load (then the figure is a lower bound of the peak).
 
 import { spawnSync } from 'child_process';
+import Module from 'module';
 import { createDecipheriv, createHash, randomBytes } from 'crypto';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { PerformanceObserver } from 'perf_hooks';
+import type { ReactElement } from 'react';
 
 import { buildSampleContent } from '../content/sampleContent';
 import { encryptContentText } from '../src/helper/contentCipher';
@@ -45,6 +49,19 @@ if (typeof gc !== 'function') {
   process.exit(run.status ?? 1);
 }
 const collect = gc as () => void;
+
+// The component is drawn as the web build draws it: react-native is react-native-web here.
+const loader = Module as unknown as {
+  _resolveFilename: (request: string, ...rest: unknown[]) => string;
+};
+const resolveFilename = loader._resolveFilename;
+loader._resolveFilename = function (request: string, ...rest: unknown[]) {
+  return resolveFilename.call(
+    this,
+    request === 'react-native' ? 'react-native-web' : request,
+    ...rest,
+  );
+};
 
 const root = join(__dirname, '..');
 
@@ -241,6 +258,25 @@ function benchTags(label: string, text: string, runs: number) {
   return timeColumns(label, text, times);
 }
 
+/** Server rendering of the tag-text component against one plain text of the same words. */
+function benchRender(label: string, text: string, runs: number) {
+  // Loaded here, after the alias above.
+  const { renderToString } = require('react-dom/server') as {
+    renderToString: (element: ReactElement) => string;
+  };
+  const { createElement } = require('react') as typeof import('react');
+  const { Text } = require('react-native-web') as typeof import('react-native');
+  const { TagText } =
+    require('../src/widget/tagText/TagText') as typeof import('../src/widget/tagText/TagText');
+  const plain = text.replace(/<[^<>]*>/g, '');
+  const times = interleaved(
+    () => renderToString(createElement(TagText, { text })),
+    () => renderToString(createElement(Text, null, plain)),
+    runs,
+  );
+  return timeColumns(label, text, times);
+}
+
 async function main() {
   const passphrase = samplePassphrase(root);
   if (!passphrase) throw new Error('no sample passphrase (NUMEROLOGY_CONTENT_PASSPHRASE or .env)');
@@ -259,6 +295,9 @@ async function main() {
   console.table(rows);
   console.log('Tag parser against one regular-expression pass that strips the tags');
   console.table([benchTags('tagged 1 MB', taggedText(2 ** 20), 15)]);
+  console.log('Tag-text drawing against the same words drawn as one plain text');
+  const flood = '<bold>x</bold>y'.repeat(Math.ceil(2 ** 20 / '<bold>x</bold>y'.length));
+  console.table([benchRender('flood of tags 1 MB', flood, 9)]);
 }
 
 main().catch((error: unknown) => {

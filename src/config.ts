@@ -6,6 +6,34 @@ export interface PlatformPair {
   ios: string;
 }
 
+/** The longest answer read of each kind, in bytes; a longer one counts as a failure. */
+export interface AnswerLimits {
+  /** The lucky-number service's JSON: a few dozen bytes in truth. */
+  luckyNumber: number;
+  /** A server copy of the content (the sample is about 140 kB). */
+  content: number;
+  /** The more-apps list (a few kB). */
+  moreApps: number;
+  /** One dice clip (under a few MB). */
+  diceVideo: number;
+  /** An app store's page or lookup answer, read for the published version (about 1 MB). */
+  storePage: number;
+  /** The feedback form's answer. */
+  feedback: number;
+}
+
+const KIB = 1024;
+const MIB = 1024 * KIB;
+
+export const DEFAULT_ANSWER_LIMITS: AnswerLimits = {
+  luckyNumber: 4 * KIB,
+  content: 8 * MIB,
+  moreApps: 1 * MIB,
+  diceVideo: 32 * MIB,
+  storePage: 8 * MIB,
+  feedback: 64 * KIB,
+};
+
 /** Build settings: hosts, ids, default ad units. Set in app config from the environment. */
 export interface AppSettings {
   webHost: string;
@@ -26,6 +54,7 @@ export interface AppSettings {
   appStoreLookupHost: string;
   /** The maker's social pages, in the order the settings screen shows their icons. */
   socialPages: SocialPages;
+  answerLimits: AnswerLimits;
   adUnits: {
     interstitial: PlatformPair;
     launch: PlatformPair;
@@ -64,6 +93,7 @@ export const emptySettings: AppSettings = {
   playStoreHost: '',
   appStoreLookupHost: '',
   socialPages: { facebook: '', instagram: '', youtube: '', twitter: '', linkedin: '' },
+  answerLimits: DEFAULT_ANSWER_LIMITS,
   adUnits: {
     interstitial: emptyPair,
     launch: emptyPair,
@@ -79,9 +109,23 @@ export const emptySettings: AppSettings = {
 
 let current: AppSettings | undefined;
 
+/** Settings as a build or a test gives them: any limit left out keeps its default. */
+export type GivenSettings = Partial<Omit<AppSettings, 'answerLimits'>> & {
+  answerLimits?: Partial<AnswerLimits>;
+};
+
+// A limit the environment does not set keeps its default.
+function withDefaults(given: GivenSettings): AppSettings {
+  return {
+    ...emptySettings,
+    ...given,
+    answerLimits: { ...DEFAULT_ANSWER_LIMITS, ...given.answerLimits },
+  };
+}
+
 function fromAppConfig(): AppSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined;
-  return { ...emptySettings, ...(extra?.settings ?? {}) };
+  const extra = Constants.expoConfig?.extra as { settings?: GivenSettings } | undefined;
+  return withDefaults(extra?.settings ?? {});
 }
 
 /** The settings of this build, read once. */
@@ -91,6 +135,6 @@ export function settings(): AppSettings {
 }
 
 /** Tests replace the settings with their own. */
-export function setSettings(next: Partial<AppSettings>): void {
-  current = { ...emptySettings, ...next };
+export function setSettings(next: GivenSettings): void {
+  current = withDefaults(next);
 }

@@ -90,7 +90,7 @@ describe('which copy accepts which document', () => {
         faq: 'none',
         colors: [],
         ramalDoha: [{ numbers: '111', answer: 'Yes' }, 'stray text'],
-        universalMessages: ['Trust the timing', 42],
+        universalMessages: ['Trust the timing'],
       }),
       STRICT_RULES,
     );
@@ -101,6 +101,67 @@ describe('which copy accepts which document', () => {
       ramalDoha: [{ numbers: '111', answer: 'Yes' }],
       universalMessages: ['Trust the timing'],
     });
+  });
+
+  // A copy is refused whole when a lookup's key or a shown text is not text.
+  const everyList = {
+    monthlyResolution: [{ number: '1', title: 'T', resolution: 'R' }],
+    resolution: [{ Numbers: '1', Reading_1: 'R' }],
+    yearlynumbers: [{ Numbers: '1', reading: [{ title: 'T', detail: 'D' }] }],
+    ramalDoha: [{ numbers: '111', answer: 'Yes' }],
+    affirmations: [{ Category: 'C', Affirmation: 'A' }],
+    universalMessages: ['Trust the timing'],
+    colors: { complimentarySoft: { comp00: { code: '#FFFFFF', name: 'White' } } },
+  };
+
+  /** The full document with the first entry of `list` changed by `change`. */
+  const withEntry = (list: string, change: object) => {
+    const full = contentDoc('7', 'x', everyList) as Record<string, object[]>;
+    const [first, ...rest] = full[list];
+    return { ...full, [list]: [{ ...first, ...change }, ...rest] };
+  };
+
+  it('accepts a document with every list in its shape', () => {
+    expect(parse(contentDoc('7', 'x', everyList), STRICT_RULES)).not.toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a heading', withEntry('numbers', { heading: 12345 })],
+    ['a digit text', withEntry('numbers', { '2_time': 12345 })],
+    ['a plane text', withEntry('planes', { miss_single_word: 12345 })],
+    ['a compatibility reading', withEntry('compatibilty', { Reading: 12345 })],
+    ['a compatibility key', withEntry('compatibilty', { Combinations: 12 })],
+    ['a daily prediction', withEntry('dailynumbers', { Daily_prediction_2: 12345 })],
+    ['a daily key', withEntry('dailynumbers', { Numbers: 1 })],
+    ['a colour group title', withEntry('dailynumbers', { softColor: { title: 12345 } })],
+    [
+      'a colour name',
+      withEntry('dailynumbers', {
+        primaryColor: { title: 'T', color: [{ code: '#FFF', name: 1 }] },
+      }),
+    ],
+    ['a colour group', withEntry('dailynumbers', { vibrantColor: 'bright' })],
+    ['a monthly reading', withEntry('monthlynumbers', { Reading_1: 12345 })],
+    ['a resolution title', withEntry('monthlyResolution', { title: 12345 })],
+    ['a resolution variant', withEntry('resolution', { Reading_3: null })],
+    ['a yearly item', withEntry('yearlynumbers', { reading: [{ title: 'T', detail: 12345 }] })],
+    ['a yearly list', withEntry('yearlynumbers', { reading: 'not a list' })],
+    ['a question', withEntry('faq', { faq_answer: 12345 })],
+    ['a dice answer', withEntry('ramalDoha', { answer: 12345 })],
+    ['a dice key', withEntry('ramalDoha', { numbers: 111 })],
+    ['an affirmation', withEntry('affirmations', { Category: 12345 })],
+    [
+      'a universal message',
+      contentDoc('7', 'x', { ...everyList, universalMessages: ['a', 12345] }),
+    ],
+    [
+      'a lucky colour',
+      contentDoc('7', 'x', { colors: { complimentaryVibrant: { vibrant00: { name: 12345 } } } }),
+    ],
+  ])('refuses %s that is not text', (_case, doc) => {
+    for (const rules of [PACKAGED_RULES, FALLBACK_RULES, STRICT_RULES]) {
+      expect(parse(doc, rules)).toBeNull();
+    }
   });
 
   it('refuses a text that is not JSON', () => {

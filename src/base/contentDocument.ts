@@ -69,9 +69,86 @@ function coversKeys(list: ContentEntry[], keys: readonly string[]): boolean {
 }
 
 /**
+ * What a lookup keys on and what a screen shows of the entries of one list. An entry's `key`
+ * must be text; a field named by `texts` must be text where present; `objects` and `lists`
+ * name fields that, where present, hold an object or a list of objects of their own shape;
+ * `values` is the shape of every value of a map.
+ */
+interface EntryShape {
+  key?: string;
+  texts?: RegExp;
+  objects?: Readonly<Record<string, EntryShape>>;
+  lists?: Readonly<Record<string, EntryShape>>;
+  values?: EntryShape;
+}
+
+const colourShape: EntryShape = { texts: /^(code|name)$/ };
+const colourGroupShape: EntryShape = { texts: /^title$/, lists: { color: colourShape } };
+
+/** The shape of each list of the document. */
+const SHAPES = {
+  numbers: {
+    key: 'number',
+    texts: /^(heading|icon|color|tip|request_txt|request_completed_txt|missing|\d+_time)$/,
+  },
+  planes: {
+    key: 'number',
+    texts: /^(heading|miss_heading|icon|icon_miss|complete|missing|single_word|miss_single_word)$/,
+  },
+  compatibilty: { key: 'Combinations', texts: /^(heading|Reading)$/ },
+  dailynumbers: {
+    key: 'Numbers',
+    texts: /^(Reading|Donot|Daily_prediction|tips)_\d+$/,
+    objects: {
+      primaryColor: colourGroupShape,
+      softColor: colourGroupShape,
+      vibrantColor: colourGroupShape,
+    },
+  },
+  monthlynumbers: { key: 'Numbers', texts: /^Reading_\d+$/ },
+  monthlyResolution: { key: 'number', texts: /^(title|resolution)$/ },
+  resolution: { key: 'Numbers', texts: /^Reading_\d+$/ },
+  yearlynumbers: { key: 'Numbers', lists: { reading: { texts: /^(title|detail)$/ } } },
+  colors: {
+    objects: {
+      complimentarySoft: { values: colourShape },
+      complimentaryVibrant: { values: colourShape },
+    },
+  },
+  faq: { texts: /^(faq_quest|faq_answer)$/ },
+  ramalDoha: { key: 'numbers', texts: /^answer$/ },
+  affirmations: { texts: /^(Affirmation|Category)$/ },
+} satisfies Record<string, EntryShape>;
+
+function fitsShape(entry: ContentEntry, shape: EntryShape): boolean {
+  if (shape.key !== undefined && typeof entry[shape.key] !== 'string') return false;
+  for (const [field, value] of Object.entries(entry)) {
+    if (value === undefined) continue;
+    if (shape.texts?.test(field) && typeof value !== 'string') return false;
+    const inner = shape.objects?.[field];
+    if (inner && !(isContentEntry(value) && fitsShape(value, inner))) return false;
+    const item = shape.lists?.[field];
+    if (item && !(isEntryList(value) && value.every((e) => fitsShape(e, item)))) return false;
+    if (shape.values && !(isContentEntry(value) && fitsShape(value, shape.values))) return false;
+  }
+  return true;
+}
+
+/** Every key and every shown text of the document is text, so no screen shows blanks. */
+function holdsTexts(doc: ContentDocument): boolean {
+  const { colors, universalMessages, version: _version, ...lists } = doc;
+  if (!fitsShape(colors, SHAPES.colors)) return false;
+  if (!universalMessages.every((message) => typeof message === 'string')) return false;
+  return Object.entries(lists).every(([name, entries]) =>
+    entries.every((entry) => fitsShape(entry, SHAPES[name as keyof typeof lists])),
+  );
+}
+
+/**
  * The document in `plain`, or null when it is not a JSON object, lacks a required key, holds a
  * required list that is not a list of objects or is empty, lacks one of the numbers 1 to 9 or
- * the planes 1 to 8, or has a "version" that is not a whole number text from 1 to 1,000,000.
+ * the planes 1 to 8, has a "version" that is not a whole number text from 1 to 1,000,000, or
+ * holds a key or a shown field that is not text.
  */
 export function parseContentDocument(plain: string, rules: ContentRules): ContentDocument | null {
   let json: unknown;
@@ -105,7 +182,7 @@ export function parseContentDocument(plain: string, rules: ContentRules): Conten
     monthlynumbers = json.monthlynumbers;
   }
 
-  return {
+  const doc: ContentDocument = {
     version,
     numbers: numbers as ContentEntry[],
     planes: planes as ContentEntry[],
@@ -120,7 +197,9 @@ export function parseContentDocument(plain: string, rules: ContentRules): Conten
     ramalDoha: entriesOf(json.ramalDoha),
     affirmations: entriesOf(json.affirmations),
     universalMessages: Array.isArray(json.universalMessages)
-      ? json.universalMessages.filter((m): m is string => typeof m === 'string')
+      ? (json.universalMessages as string[])
       : [],
   };
+  // A copy whose texts are numbers or objects would show blank readings from then on.
+  return holdsTexts(doc) ? doc : null;
 }

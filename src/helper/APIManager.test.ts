@@ -17,7 +17,7 @@ it.each([
       method: 'POST',
       url: 'https://web.test/email.php',
       fields: { name: '', email: 'ada@example.com', flag: 'dislike', app_id: appId },
-      options: undefined,
+      options: { maxBytes: 64 * 1024 },
     },
   ]);
   expect(Object.keys(fakes.http.calls[0].fields ?? {})).toEqual([

@@ -34,7 +34,8 @@ export class APIManager {
     timeoutMs?: number,
   ): Promise<HttpResponse | undefined> {
     try {
-      const options = timeoutMs === undefined ? undefined : { timeoutMs };
+      const maxBytes = settings().answerLimits.feedback;
+      const options = timeoutMs === undefined ? { maxBytes } : { timeoutMs, maxBytes };
       return await platform().http.postForm(`${settings().webHost}/email.php`, fields, options);
     } catch (error) {
       console.debug(`postDataForEmail Error : ${String(error)}`);

@@ -1,4 +1,8 @@
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import {
+  installFakePlatform,
+  testSettings,
+  type FakePlatform,
+} from '../platform/testing/fakePlatform';
 import { FileDownloader } from './FileDownloader';
 
 let fakes: FakePlatform;
@@ -36,6 +40,17 @@ it('leaves no file behind when the address answers with an error', async () => {
   await FileDownloader.downloadFile('https://dice.test/missing.mp4', 'dice_4.mp4', done);
   expect(done.mock.calls).toEqual([[false]]);
   expect(fakes.files.files.size).toBe(0);
+});
+
+it('refuses a clip longer than the limit of the settings, and keeps none of it', async () => {
+  fakes = installFakePlatform({ settings: { ...testSettings, answerLimits: { diceVideo: 10 } } });
+  fakes.files.downloads.set('https://dice.test/dice_1.mp4', 'a clip of 20 bytes..');
+  fakes.files.downloads.set('https://dice.test/dice_2.mp4', 'ten bytes.');
+  const done = jest.fn();
+  await FileDownloader.downloadFile('https://dice.test/dice_1.mp4', 'dice_1.mp4', done);
+  await FileDownloader.downloadFile('https://dice.test/dice_2.mp4', 'dice_2.mp4', done);
+  expect(done.mock.calls).toEqual([[false], [true]]);
+  expect([...fakes.files.files.keys()]).toEqual(['/documents/dice/dice_2.mp4']);
 });
 
 it('removes the partial file when the download breaks off mid-way', async () => {

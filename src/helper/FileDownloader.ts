@@ -87,7 +87,7 @@ export class FileDownloader {
         // Whenever the stalled try ends, its side file goes.
         void download.catch(() => undefined).then(() => files.delete(path).catch(() => undefined));
       });
-      const download = files.download(url, path, abort.signal);
+      const download = files.download(url, path, abort.signal, settings().answerLimits.diceVideo);
       download.then(
         () => {
           cancel();

@@ -89,11 +89,19 @@ const content = {
 };
 
 const digits = (last: number) => Array.from({ length: last }, (_, i) => ({ number: `${i + 1}` }));
-/** `content` with the numbers and planes that a copy needs to load at all. */
+const keyedByText = (entries: { number?: unknown; Numbers?: unknown; reading?: unknown }[]) =>
+  entries.filter(
+    (e) => typeof (e.number ?? e.Numbers) === 'string' && typeof e.reading !== 'string',
+  );
+/**
+ * `content` with the numbers and planes that a copy needs to load at all, and without the
+ * malformed entries that a load refuses; the tests put those in by hand.
+ */
 const loadable = {
   ...content,
-  numbers: [...content.numbers, ...digits(9)],
+  numbers: [...keyedByText(content.numbers), ...digits(9)],
   planes: [...content.planes, ...digits(8)],
+  yearlynumbers: keyedByText(content.yearlynumbers),
 };
 
 let app: AppFixture;
@@ -118,6 +126,7 @@ beforeEach(async () => {
   // A loaded copy holds every number and plane; the lookups must still cope with gaps.
   provider.numbersContent = content.numbers as typeof provider.numbersContent;
   provider.planesContent = content.planes;
+  provider.yearlyNumbersContent = content.yearlynumbers;
 });
 
 afterEach(() => {

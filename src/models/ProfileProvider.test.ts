@@ -4,7 +4,9 @@ import { localDate } from '../helper/calendar';
 import { connectivityState } from '../helper/connectivity';
 import { Encryption } from '../helper/Encryption';
 import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
+import { setSettings } from '../config';
 import type { HttpResponse } from '../platform/http';
+import { testSettings } from '../platform/testing/fakePlatform';
 import { contentDoc, sealed } from './__fixtures__/content';
 import { contentState, ProfileProvider } from './ProfileProvider';
 
@@ -196,6 +198,102 @@ describe('start-up load', () => {
   });
 });
 
+describe('a working copy that gives nothing is kept', () => {
+  const update = () => sealed(contentDoc('31', 'update'), platformKey);
+  const packagedCopy = () => sealed(contentDoc('30', 'packaged'), platformKey);
+
+  it('a read that fails once: the installed update stays and shows', async () => {
+    setWorking(update());
+    setPackaged(packagedCopy());
+    app.fakes.files.failingOnce.add('read');
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(working()).toBe(update());
+    expect(loadedTag()).toBe('update heading');
+  });
+
+  it('a read that fails every time: the packaged content shows, the update waits', async () => {
+    setWorking(update());
+    setPackaged(packagedCopy());
+    app.fakes.files.failing.add('read');
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(working()).toBe(update());
+    expect(keyStatuses()).toEqual([]);
+
+    app.fakes.files.failing.delete('read');
+    const next = new ProfileProvider();
+    await next.fetchJsonContent();
+    expect(next.getHeadingText('1')).toBe('update heading');
+  });
+
+  it('an update installed under the fallback passphrase outlives the fallback key', async () => {
+    const fallbackUpdate = sealed(contentDoc('31', 'update'), FALLBACK);
+    setWorking(fallbackUpdate);
+    setPackaged(packagedCopy());
+
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(working()).toBe(fallbackUpdate);
+
+    offerFallback();
+    const next = new ProfileProvider();
+    await next.fetchJsonContent();
+    expect(next.getHeadingText('1')).toBe('update heading');
+  });
+
+  it('the documents folder not answering: the packaged content shows and nothing is written', async () => {
+    setPackaged(packagedCopy());
+    app.fakes.files.exists = async () => {
+      throw new Error('documents folder unavailable');
+    };
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(app.fakes.files.files.size).toBe(0);
+  });
+});
+
+describe('a packaged copy without a version', () => {
+  const versionless = () => sealed(contentDoc(undefined, 'packaged'), platformKey);
+
+  it('the working copy made from it opens at the next start', async () => {
+    setPackaged(versionless());
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(working()).toBe(versionless());
+
+    const next = new ProfileProvider();
+    await expect(next.fetchJsonContent()).resolves.toBe(true);
+    expect(next.getHeadingText('1')).toBe('packaged heading');
+  });
+
+  it.each<[string, () => string]>([
+    ['not in the stored form', () => 'not a content text'],
+    ['empty', () => ''],
+    ['a copy without a version', () => sealed(contentDoc(undefined, 'old'), platformKey)],
+    ['a list of no use', () => sealed(contentDoc('40', 'old', { numbers: [] }), platformKey)],
+  ])('replaces a working copy that is %s, and shows the packaged content', async (_c, text) => {
+    setWorking(text());
+    setPackaged(versionless());
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(working()).toBe(versionless());
+  });
+
+  // Text that is not JSON is also what a wrong passphrase gives now and then.
+  it.each<[string, () => string]>([
+    ['sealed with another passphrase', () => sealed(contentDoc('40', 'other'), 'another-key')],
+    ['not JSON inside', () => sealed('{"numbers": [', platformKey)],
+  ])('keeps a working copy %s, which a passphrase this run lacks may open', async (_c, text) => {
+    const other = text();
+    setWorking(other);
+    setPackaged(versionless());
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(working()).toBe(other);
+  });
+});
+
 describe('key statuses', () => {
   const packagedWith = (key: string, body: object | string = contentDoc('30', 'packaged')) =>
     setPackaged(sealed(body, key));
@@ -306,6 +404,14 @@ describe('server copy', () => {
   });
 
   const { monthlynumbers: _m, ...withoutMonthly } = contentDoc('31', 'server');
+  const KEYS = ['version', 'number', 'Numbers', 'Combinations'];
+  /** Every text but the keys made the number 12345. */
+  const textsAsNumbers = (value: unknown, field = ''): unknown => {
+    if (typeof value === 'string') return KEYS.includes(field) ? value : 12345;
+    if (Array.isArray(value)) return value.map((item) => textsAsNumbers(item));
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textsAsNumbers(v, k)]));
+  };
   it.each<[string, () => void]>([
     ['another status', () => serve(sealed(contentDoc('31', 's'), platformKey), 404)],
     ['a network error', () => {}],
@@ -332,10 +438,21 @@ describe('server copy', () => {
       () => serve(sealed(contentDoc('31', 's', { dailynumbers: ['x'] }), platformKey)),
     ],
     ['no "monthlynumbers"', () => serve(sealed(withoutMonthly, platformKey))],
+    [
+      'reading texts that are numbers',
+      () => serve(sealed(textsAsNumbers(contentDoc('31', 's')) as object, platformKey)),
+    ],
     ['empty "numbers"', () => serve(sealed(contentDoc('31', 's', { numbers: [] }), platformKey))],
     [
       '"numbers" of an empty entry',
       () => serve(sealed(contentDoc('31', 's', { numbers: [{}] }), platformKey)),
+    ],
+    [
+      'a copy longer than the limit of the settings',
+      () => {
+        setSettings({ ...testSettings, answerLimits: { content: 1000 } });
+        serve(sealed(contentDoc('31', 's', { padding: 'x'.repeat(1000) }), platformKey));
+      },
     ],
     [
       'a version beyond 1,000,000',
@@ -520,6 +637,13 @@ describe('more apps', () => {
     ['an empty object', () => answer('{}')],
     ['no list for the platform', () => answer(JSON.stringify({ iOSApps: [] }))],
     ['a network error', () => {}],
+    [
+      'an answer longer than the limit of the settings',
+      () => {
+        setSettings({ ...testSettings, answerLimits: { moreApps: 100 } });
+        answer(JSON.stringify({ ...list, padding: 'x'.repeat(100) }));
+      },
+    ],
     [
       'another platform',
       () => ((app.fakes.system.currentOs = 'web'), answer(JSON.stringify(list))),

@@ -6,8 +6,18 @@ type FetchArgs = [url: string, init: RequestInit];
 const realFetch = global.fetch;
 let fetchMock: jest.Mock<Promise<Response>, FetchArgs>;
 
+/** An answer as React Native's fetch gives it: no stream, the body a blob outside the script. */
 function answer(status: number, body: string): Promise<Response> {
-  return Promise.resolve({ status, text: async () => body } as Response);
+  const response = {
+    status,
+    type: 'default',
+    url: '',
+    headers: new Headers(),
+    text: async () => body,
+    blob: async () => new Blob([body]),
+    clone: () => response,
+  };
+  return Promise.resolve(response as unknown as Response);
 }
 
 /** A fetch that answers only when aborted, as a dead server would. */
@@ -33,6 +43,17 @@ describe('fetchHttp', () => {
     await expect(fetchHttp.get('https://host.test/a')).resolves.toEqual({
       status,
       body: `body ${status}`,
+    });
+  });
+
+  it('refuses an answer without a stream beyond its limit', async () => {
+    fetchMock.mockImplementation(() => answer(200, 'x'.repeat(5000)));
+    await expect(fetchHttp.get('https://host.test/a', { maxBytes: 4096 })).rejects.toThrow(
+      'answer longer than 4096 bytes',
+    );
+    await expect(fetchHttp.get('https://host.test/a', { maxBytes: 5000 })).resolves.toEqual({
+      status: 200,
+      body: 'x'.repeat(5000),
     });
   });
 

@@ -1,5 +1,7 @@
 import { after } from '../base/clock';
+import { fetchFollowingHttpsOnly, readTextWithin } from './boundedFetch';
 import {
+  DEFAULT_MAX_ANSWER_BYTES,
   HttpTimeoutError,
   type HttpClient,
   type HttpRequestOptions,
@@ -25,7 +27,7 @@ function send(
   init: RequestInit,
   options: HttpRequestOptions = {},
 ): Promise<HttpResponse> {
-  const { timeoutMs, headers } = options;
+  const { timeoutMs, headers, maxBytes = DEFAULT_MAX_ANSWER_BYTES } = options;
   const controller = new AbortController();
   return new Promise<HttpResponse>((resolve, reject) => {
     // Rejects on the timer itself, so a fetch that ignores the abort still ends on time.
@@ -36,12 +38,15 @@ function send(
             reject(new HttpTimeoutError(withoutQuery(url), timeoutMs));
             controller.abort();
           });
-    fetch(url, {
+    fetchFollowingHttpsOnly(url, {
       ...init,
       headers: { ...(init.headers as Record<string, string> | undefined), ...headers },
       signal: controller.signal,
     })
-      .then(async (response) => ({ status: response.status, body: await response.text() }))
+      .then(async (response) => ({
+        status: response.status,
+        body: await readTextWithin(response, maxBytes),
+      }))
       .then(
         (response) => {
           cancel();

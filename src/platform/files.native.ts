@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FileStore } from './files';
+import { DEFAULT_MAX_DOWNLOAD_BYTES, type FileStore } from './files';
 
 function withoutTrailingSlash(uri: string): string {
   return uri.endsWith('/') ? uri.slice(0, -1) : uri;
@@ -55,20 +55,41 @@ export class NativeFileStore implements FileStore {
     return new File(path).size ?? 0;
   }
 
-  async download(url: string, path: string, signal?: AbortSignal): Promise<void> {
+  async download(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    maxBytes = DEFAULT_MAX_DOWNLOAD_BYTES,
+  ): Promise<void> {
+    // The caller checks `url`. The module's client follows redirects itself and tells no hop:
+    // the systems' bans on plain http (cleartext policy, App Transport Security) keep every hop
+    // on https in a release build.
     // Downloads land beside the target first: on Android a failed transfer leaves a partial
     // file behind, which must neither pass for the file nor replace a good one.
     const partial = new File(`${path}.download`);
+    const abort = new AbortController();
+    const stop = () => abort.abort(signal?.reason);
+    if (signal?.aborted) stop();
+    signal?.addEventListener('abort', stop, { once: true });
     let announced = 0;
+    let tooLarge = false;
     try {
       await File.downloadFileAsync(url, partial, {
         idempotent: true,
-        signal,
-        onProgress: ({ totalBytes }) => {
+        signal: abort.signal,
+        onProgress: ({ bytesWritten, totalBytes }) => {
           if (totalBytes > 0) announced = totalBytes;
+          // Progress comes now and then, so the transfer stops soon after the limit.
+          if (bytesWritten > maxBytes || announced > maxBytes) {
+            tooLarge = true;
+            abort.abort();
+          }
         },
+      }).catch((error: unknown) => {
+        throw tooLarge ? new Error(`download of ${url} longer than ${maxBytes} bytes`) : error;
       });
       const written = partial.size ?? 0;
+      if (written > maxBytes) throw new Error(`download of ${url} longer than ${maxBytes} bytes`);
       if (announced > 0 && written < announced) {
         throw new Error(`download of ${url} broke off at ${written} of ${announced} bytes`);
       }
@@ -76,6 +97,8 @@ export class NativeFileStore implements FileStore {
     } catch (error) {
       if (partial.exists) partial.delete();
       throw error;
+    } finally {
+      signal?.removeEventListener('abort', stop);
     }
   }
 

@@ -1,3 +1,6 @@
+/** The download limit of a caller that names none of its own. */
+export const DEFAULT_MAX_DOWNLOAD_BYTES = 64 * 1024 * 1024;
+
 /** The app's documents and temporary folders. Paths are absolute texts joined with "/". */
 export interface FileStore {
   readonly documentsDir: string;
@@ -23,9 +26,10 @@ export interface FileStore {
   size(path: string): Promise<number>;
   /**
    * Downloads `url` into `path`; rejects on a network error, a status other than 2xx, a body
-   * shorter than the length the server announced, or an abort through `signal`.
+   * shorter than the length the server announced, a body longer than `maxBytes`, a redirect
+   * away from https, or an abort through `signal`.
    */
-  download(url: string, path: string, signal?: AbortSignal): Promise<void>;
+  download(url: string, path: string, signal?: AbortSignal, maxBytes?: number): Promise<void>;
   /** An address that the video player can play the file from. */
   playableUri(path: string): Promise<string>;
 }

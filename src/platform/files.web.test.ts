@@ -98,6 +98,27 @@ describe('IndexedDbFiles without IndexedDB', () => {
     }
   });
 
+  it.each<[string, () => Response, string]>([
+    [
+      'a redirect to plain http',
+      () => new Response(null, { status: 302, headers: { location: 'http://other.test/1.mp4' } }),
+      'redirect refused',
+    ],
+    ['a body past its limit', () => new Response(new Blob(['x'.repeat(11)])), 'longer than 10'],
+  ])('refuses %s and stores nothing', async (_case, response, message) => {
+    const f = files();
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async () => response()) as unknown as typeof fetch;
+    try {
+      await expect(
+        f.download('https://dice.test/1.mp4', '/documents/1.mp4', undefined, 10),
+      ).rejects.toThrow(message);
+      await expect(f.exists('/documents/1.mp4')).resolves.toBe(false);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   it('gives one object URL per stored file until the file changes', async () => {
     let n = 0;
     jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++n}`);

@@ -1,4 +1,5 @@
-import type { FileStore } from './files';
+import { fetchFollowingHttpsOnly, readBlobWithin } from './boundedFetch';
+import { DEFAULT_MAX_DOWNLOAD_BYTES, type FileStore } from './files';
 
 /** What one path holds: a text file, downloaded bytes, or a folder made by `makeDir`. */
 type Entry = string | Blob | { dir: true };
@@ -158,8 +159,9 @@ export class IndexedDbFiles implements FileStore {
     await this.call((t) => t.move(from, to));
   }
 
-  saveCopy(uri: string, path: string): Promise<void> {
-    return this.fetchInto(uri, path, 'copy');
+  async saveCopy(uri: string, path: string): Promise<void> {
+    // A captured view or a data address: nothing on the network.
+    await this.store(await fetch(uri), uri, path, 'copy');
   }
 
   async delete(path: string): Promise<void> {
@@ -177,20 +179,27 @@ export class IndexedDbFiles implements FileStore {
     return typeof entry === 'string' ? new Blob([entry]).size : entry.size;
   }
 
-  download(url: string, path: string, signal?: AbortSignal): Promise<void> {
-    return this.fetchInto(url, path, 'download', signal);
+  async download(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    maxBytes = DEFAULT_MAX_DOWNLOAD_BYTES,
+  ): Promise<void> {
+    const response = await fetchFollowingHttpsOnly(url, { signal });
+    await this.store(response, url, path, 'download', maxBytes);
   }
 
-  /** Stores the bytes at `uri` (a web or data address) as the file at `path`. */
-  private async fetchInto(
+  /** Stores the body of `response` (from `uri`) as the file at `path`. */
+  private async store(
+    response: Response,
     uri: string,
     path: string,
     what: string,
-    signal?: AbortSignal,
+    maxBytes?: number,
   ): Promise<void> {
-    const response = await fetch(uri, { signal });
     if (!response.ok) throw new Error(`${what} of ${uri} failed: ${response.status}`);
-    const blob = await response.blob();
+    const blob =
+      maxBytes === undefined ? await response.blob() : await readBlobWithin(response, maxBytes);
     // An encoded body announces the length before decoding, so only a plain one is compared.
     const announced = Number(response.headers.get('content-length') ?? NaN);
     if (!response.headers.get('content-encoding') && announced >= 0 && blob.size < announced) {

@@ -3,10 +3,18 @@ export interface HttpResponse {
   body: string;
 }
 
+/** The limit of a caller that names none of its own. */
+export const DEFAULT_MAX_ANSWER_BYTES = 1024 * 1024;
+
 export interface HttpRequestOptions {
   /** Abandon the request after this many milliseconds; it then rejects with `HttpTimeoutError`. */
   timeoutMs?: number;
   headers?: Record<string, string>;
+  /**
+   * The longest body read, in bytes; a longer answer rejects with `AnswerTooLargeError` and is
+   * read no further. A client's own default applies when it is absent.
+   */
+  maxBytes?: number;
 }
 
 export class HttpTimeoutError extends Error {
@@ -16,7 +24,26 @@ export class HttpTimeoutError extends Error {
   }
 }
 
-/** HTTP client. Rejects only when no answer came (network error, time-out); any status resolves. */
+/** A redirect that the https-only rule does not allow, or one that cannot be checked. */
+export class RedirectRefusedError extends Error {
+  constructor(detail: string) {
+    super(`redirect refused: ${detail}`);
+    this.name = 'RedirectRefusedError';
+  }
+}
+
+/** An answer longer than its limit; nothing past the limit was read. */
+export class AnswerTooLargeError extends Error {
+  constructor(maxBytes: number) {
+    super(`answer longer than ${maxBytes} bytes`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
+/**
+ * HTTP client. Rejects when no answer came (network error, time-out), when a redirect leads
+ * away from https, or when the answer is longer than its limit; any status resolves.
+ */
 export interface HttpClient {
   get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
   postForm(

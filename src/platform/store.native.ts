@@ -18,7 +18,7 @@ export function createNativeStore(http: HttpClient, appInfo: AppInfo): StoreServ
       if (url) await Linking.openURL(url);
     },
     async publishedVersion() {
-      const { androidPackage, appStoreLookupHost, playStoreHost } = settings();
+      const { androidPackage, appStoreLookupHost, playStoreHost, answerLimits } = settings();
       let appId = androidPackage;
       try {
         appId = (await appInfo.packageInfo()).packageName || androidPackage;
@@ -30,6 +30,7 @@ export function createNativeStore(http: HttpClient, appInfo: AppInfo): StoreServ
         appId,
         appStoreLookupHost,
         playStoreHost,
+        maxBytes: answerLimits.storePage,
       });
     },
   };

@@ -13,6 +13,7 @@ const ios: StoreLookup = {
   appId: 'com.numerology.test',
   appStoreLookupHost: 'https://lookup.test',
   playStoreHost: 'https://play.test',
+  maxBytes: 8 * 1024 * 1024,
 };
 const android: StoreLookup = { ...ios, os: 'android' };
 
@@ -35,9 +36,13 @@ describe('store version lookup', () => {
     const http = new FakeHttp().on('https://', { status: 200, body: '' });
     await lookUpPublishedVersion(http, { ...ios, appId: 'com.a&b' });
     await lookUpPublishedVersion(http, android);
-    expect(http.calls.map((c) => [c.url, c.options?.timeoutMs])).toEqual([
-      ['https://lookup.test/lookup?bundleId=com.a%26b', STORE_LOOKUP_LIMIT_MS],
-      ['https://play.test/store/apps/details?id=com.numerology.test&hl=en', STORE_LOOKUP_LIMIT_MS],
+    expect(http.calls.map((c) => [c.url, c.options?.timeoutMs, c.options?.maxBytes])).toEqual([
+      ['https://lookup.test/lookup?bundleId=com.a%26b', STORE_LOOKUP_LIMIT_MS, ios.maxBytes],
+      [
+        'https://play.test/store/apps/details?id=com.numerology.test&hl=en',
+        STORE_LOOKUP_LIMIT_MS,
+        ios.maxBytes,
+      ],
     ]);
   });
 

@@ -10,6 +10,8 @@ export interface StoreLookup {
   appId: string;
   appStoreLookupHost: string;
   playStoreHost: string;
+  /** The longest answer read, in bytes. */
+  maxBytes: number;
 }
 
 const DOTTED_VERSION = /^\d{1,9}(\.\d{1,9}){0,4}$/;
@@ -64,7 +66,10 @@ export async function lookUpPublishedVersion(
   const url = lookup.appId ? lookupUrl(lookup) : null;
   if (!url) return null;
   try {
-    const { status, body } = await http.get(url, { timeoutMs: STORE_LOOKUP_LIMIT_MS });
+    const { status, body } = await http.get(url, {
+      timeoutMs: STORE_LOOKUP_LIMIT_MS,
+      maxBytes: lookup.maxBytes,
+    });
     if (status !== 200) return null;
     return lookup.os === 'ios' ? versionFromLookup(body) : versionFromPlayPage(body);
   } catch (error) {

@@ -94,7 +94,7 @@ describe('submitFeedback', () => {
     expect(mailCalls()).toEqual([
       expect.objectContaining({
         fields: { name: '', email: 'user@example.com', flag: 'feedback', app_id: 'mail-android' },
-        options: { timeoutMs: FEEDBACK_MAIL_LIMIT_MS },
+        options: { timeoutMs: FEEDBACK_MAIL_LIMIT_MS, maxBytes: 64 * 1024 },
       }),
     ]);
     expect(steps).toEqual(['0 sending', '0 closed', `200 ${success}`]);

@@ -14,6 +14,8 @@ export class MemoryFiles implements FileStore {
   readonly temporaryDir = '/tmp';
   readonly files = new Map<string, string>();
   readonly failing = new Set<FileOperation>();
+  /** Operations that reject the next time only, as a passing fault does. */
+  readonly failingOnce = new Set<FileOperation>();
   /**
    * After this many changing steps (a write, a delete, each half of a rename) every operation
    * throws `StoppedError` and changes nothing: the app was killed there. Unlimited when undefined.
@@ -77,7 +79,12 @@ export class MemoryFiles implements FileStore {
     return this.files.get(path)?.length ?? 0;
   }
 
-  async download(url: string, path: string, signal?: AbortSignal): Promise<void> {
+  async download(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    maxBytes?: number,
+  ): Promise<void> {
     this.downloadRequests.push(url);
     this.check('download', url);
     if (this.stalled.has(url)) {
@@ -89,6 +96,9 @@ export class MemoryFiles implements FileStore {
     }
     const body = this.downloads.get(url);
     if (body === undefined) throw new Error(`download of ${url} failed: 404`);
+    if (maxBytes !== undefined && body.length > maxBytes) {
+      throw new Error(`download of ${url} longer than ${maxBytes} bytes`);
+    }
     this.step();
     this.files.set(path, body);
   }
@@ -99,7 +109,9 @@ export class MemoryFiles implements FileStore {
 
   private check(op: FileOperation, path: string) {
     this.stopped();
-    if (this.failing.has(op)) throw new Error(`${op} of ${path} failed`);
+    if (this.failingOnce.delete(op) || this.failing.has(op)) {
+      throw new Error(`${op} of ${path} failed`);
+    }
   }
 
   private stopped() {

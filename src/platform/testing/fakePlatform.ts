@@ -1,10 +1,16 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { setSettings, type AppSettings } from '../../config';
+import { setSettings, type AppSettings, type GivenSettings } from '../../config';
 import type { AdsService } from '../ads';
 import type { DeviceInfo, PackageInfo } from '../appInfo';
-import type { HttpClient, HttpRequestOptions, HttpResponse } from '../http';
+import {
+  AnswerTooLargeError,
+  DEFAULT_MAX_ANSWER_BYTES,
+  type HttpClient,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from '../http';
 import { installPlatform, type PlatformServices } from '../index';
 import type { TextShareOutcome } from '../share';
 import type { SpeakHandlers } from '../speech';
@@ -65,7 +71,13 @@ export class FakeHttp implements HttpClient {
     this.calls.push(call);
     const route = this.routes.find((r) => call.url.startsWith(r.prefix));
     if (!route) throw new Error(`network error: ${call.url}`);
-    return route.handler(call);
+    const response = await route.handler(call);
+    // As the real client: a body past the limit is refused.
+    const maxBytes = call.options?.maxBytes ?? DEFAULT_MAX_ANSWER_BYTES;
+    if (new TextEncoder().encode(response.body).length > maxBytes) {
+      throw new AnswerTooLargeError(maxBytes);
+    }
+    return response;
   }
 }
 
@@ -108,7 +120,7 @@ export interface FakePlatformOptions {
   storedPreferenceTexts?: Record<string, string>;
   remoteConfig?: Record<string, string>;
   online?: boolean;
-  settings?: Partial<AppSettings>;
+  settings?: GivenSettings;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}) {

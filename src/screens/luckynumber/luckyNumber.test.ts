@@ -111,6 +111,7 @@ describe('which source gives the number', () => {
     ['a text that is not digits', answer(200, { highest_strength: '<b>7</b>' }), FORMULA],
     ['a long digit text', answer(200, { highest_strength: '12345678' }), FORMULA],
     ['an object', answer(200, { highest_strength: { n: 7 } }), FORMULA],
+    ['past its 4 kB limit', answer(200, `{"highest_strength": 7}${' '.repeat(4096)}`), FORMULA],
   ])('%s', async (_, response, expected) => {
     app.fakes.http.on(SERVICE, response);
     await expect(fetchDailyLuckyNumber('Ann Lee', localDate(1990, 5, 17))).resolves.toBe(expected);

@@ -95,7 +95,10 @@ export async function fetchLuckyNumberFromServer(inputs: LuckyNumberInputs): Pro
   if (!luckyNumberHost) return '';
   try {
     const url = luckyNumberUrl(luckyNumberHost, luckyNumberAccessId, inputs);
-    const response = await platform().http.get(url, { timeoutMs: LUCKY_NUMBER_TIMEOUT_MS });
+    const response = await platform().http.get(url, {
+      timeoutMs: LUCKY_NUMBER_TIMEOUT_MS,
+      maxBytes: settings().answerLimits.luckyNumber,
+    });
     const number = luckyNumberFromAnswer(response.status, response.body);
     if (number === '') console.debug('lucky number service answer not used', response.status);
     return number;

@@ -2,13 +2,24 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
 import { MAX_TAG_DEPTH } from './parseTags';
-import { blueTag, boldTag, primaryTag, TagText, yellowTag } from './TagText';
+import { blueTag, boldTag, MAX_STYLED_SPANS, primaryTag, TagText, yellowTag } from './TagText';
 
 describe('TagText', () => {
   it('styles the known elements and shows anything else as written', () => {
     render(<TagText testID="t" text="<bold>Bold</bold> and <YEAR> and <i>x</i> 'q'" />);
     expect(screen.getByTestId('t')).toHaveTextContent("Bold and <YEAR> and <i>x</i> 'q'");
     expect(screen.getByText('Bold')).toHaveStyle({ fontWeight: '700' });
+  });
+
+  it('styles the first spans of a flood of tags and shows the rest plain, every word kept', () => {
+    const extra = 500;
+    const text = '<bold>x</bold>y'.repeat(MAX_STYLED_SPANS + extra);
+    render(<TagText testID="t" text={text} />);
+    const root = screen.getByTestId('t');
+    expect(root).toHaveTextContent('xy'.repeat(MAX_STYLED_SPANS + extra));
+    expect(screen.getAllByText('x')).toHaveLength(MAX_STYLED_SPANS);
+    // Each styled span and the plain run after it: no element per plain piece either.
+    expect(root.props.children).toHaveLength(2 * MAX_STYLED_SPANS);
   });
 
   it('hands a tapped link its attributes', () => {

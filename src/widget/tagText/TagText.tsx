@@ -3,7 +3,13 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { HexColor, argbToCss } from '../../base/extensions';
 import { accentYellow } from '../theme';
-import { parseTags, type TagNode, type TagRef } from './parseTags';
+import { parseTags, type TagNode, type TagRef, type TextSpan } from './parseTags';
+
+/**
+ * The styled spans drawn as elements of their own; the text after them shows plain. Far more
+ * than any reading holds, and few enough that a flood of tags cannot stall the page.
+ */
+export const MAX_STYLED_SPANS = 3000;
 
 /** The styles of the elements a text may use, by tag name. Names not listed are plain text. */
 export type TagStyles = Readonly<Record<string, TextStyle>>;
@@ -68,6 +74,39 @@ function lookResolver(tags: TagStyles): (node: TagNode) => NodeLook {
   return resolve;
 }
 
+/** One child of the text: a run of plain text, or a styled span. */
+type Part = string | { span: TextSpan & { node: TagNode }; key: number };
+
+/**
+ * The children to draw: plain runs joined into one text each, the first `MAX_STYLED_SPANS`
+ * styled spans, and everything after them as one plain text.
+ */
+function partsOf(spans: readonly TextSpan[]): Part[] {
+  const parts: Part[] = [];
+  let plain = '';
+  let styled = 0;
+  for (let i = 0; i < spans.length; i++) {
+    const span = spans[i];
+    if (!span.node) {
+      plain += span.text;
+      continue;
+    }
+    if (styled === MAX_STYLED_SPANS) {
+      plain += spans
+        .slice(i)
+        .map((rest) => rest.text)
+        .join('');
+      break;
+    }
+    if (plain !== '') parts.push(plain);
+    plain = '';
+    parts.push({ span: span as TextSpan & { node: TagNode }, key: i });
+    styled += 1;
+  }
+  if (plain !== '') parts.push(plain);
+  return parts;
+}
+
 /** Text with the content's inline tags drawn as styles; anything else shows as written. */
 export function TagText({
   text,
@@ -77,16 +116,17 @@ export function TagText({
   numberOfLines,
   testID,
 }: TagTextProps) {
-  const spans = useMemo(() => parseTags(text, Object.keys(tags)), [text, tags]);
+  const parts = useMemo(() => partsOf(parseTags(text, Object.keys(tags))), [text, tags]);
   const lookOf = useMemo(() => lookResolver(tags), [tags]);
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
-      {spans.map((span, i) => {
-        if (!span.node) return span.text;
+      {parts.map((part) => {
+        if (typeof part === 'string') return part;
+        const { span, key } = part;
         const { style: spanStyle, link } = lookOf(span.node);
         return (
           <Text
-            key={i}
+            key={key}
             style={spanStyle}
             accessibilityRole={link ? 'link' : undefined}
             onPress={link && onLinkPress ? () => onLinkPress(link.attributes) : undefined}
