@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { eventNames as events, platforms, startApp, stopServer } from './harness';
+import { eventNames as events, platforms, stopServer, withApp } from './harness';
 
 after(stopServer);
 
@@ -36,8 +36,7 @@ for (const platform of platforms) {
   const shot = (name: string) => (platform === 'android' ? name : `${name}-${platform}`);
 
   test(`${platform}: first run: splash, terms, Start with the launch ad, content loading, introduction`, async () => {
-    const app = await startApp(firstRunScenario);
-    try {
+    await withApp(firstRunScenario, async (app) => {
       const { page } = app;
       await slowContentServer(page, 1500);
       await page.getByTestId('splashArt').waitFor();
@@ -80,14 +79,11 @@ for (const platform of platforms) {
         'ContentLoadingScreen_First',
         'NumerologyControllerScreen',
       ]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test(`${platform}: later run: the splash shows the launch ad, then content loading and the profile confirmation`, async () => {
-    const app = await startApp(scenario);
-    try {
+    await withApp(scenario, async (app) => {
       await app.page.evaluate(() => {
         localStorage.setItem('numerology.pref.isAppLaunched', 'b:true');
         localStorage.setItem('numerology.pref.appLaunchCount', 'i:3');
@@ -119,8 +115,6 @@ for (const platform of platforms) {
       assert.ok(logged.includes('ContentLoadingScreen_Second'));
       assert.ok(logged.includes('ProfileScreen'));
       assert.ok(!logged.includes('LauncherScreen'));
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
