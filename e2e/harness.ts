@@ -1,7 +1,7 @@
 // Browser test harness: serves the web export, drives Debian's Chromium through playwright-core
 // at a phone viewport, and saves screenshots of what the tests check.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import {
@@ -12,6 +12,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { buildSetting } from '../scripts/buildSettings';
 import { startDevServer } from '../scripts/devServer';
 
 export const phone = { width: 390, height: 844 };
@@ -30,10 +31,9 @@ function chromiumPath(): string {
   throw new Error('no Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-/** The maker's web host baked into the export (from .env). */
+/** The maker's web host baked into the export. */
 export function webHostOfBuild(): string {
-  const env = readFileSync(resolve(__dirname, '..', '.env'), 'utf8');
-  return env.match(/^NUMEROLOGY_WEB_HOST=(.*)$/m)?.[1]?.trim() ?? '';
+  return buildSetting('NUMEROLOGY_WEB_HOST');
 }
 
 /** What the web stand-ins read at start; see src/platform/web/scenario.ts. */

@@ -1,20 +1,13 @@
 // The settings screen with its questions and the introduction pager, in both of its modes.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { buildSetting } from '../scripts/buildSettings';
 import { type AppSession, eventNames, settled, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
-
-/** A build setting of the export (from .env). */
-function buildSetting(name: string): string {
-  const env = readFileSync(resolve(__dirname, '..', '.env'), 'utf8');
-  return env.match(new RegExp(`^${name}=(.*)$`, 'm'))?.[1]?.trim() ?? '';
-}
 
 /** The page indicator's wide dot, once its 500 ms animation is over. */
 async function activeDot(page: Page): Promise<number> {
