@@ -231,7 +231,8 @@ export async function withApp<T>(
 /**
  * Waits until what `target` shows (a page: all of it) stands still: for `quietMs` (and at least three frames) no box
  * in it moves or changes size, nothing in or above it fades, its text stays the same, every
- * picture in it has loaded and no finite CSS animation in it runs. Throws with what kept moving
+ * picture in it has loaded and no finite CSS animation in it runs. What is drawn inside an SVG
+ * does not count: the looping vector animations play there for as long as they show. Throws with what kept moving
  * when that does not happen within `timeout`.
  */
 export async function settled(
@@ -245,36 +246,44 @@ export async function settled(
   const outcome = await locator.evaluate(
     async (root, limits) => {
       const started = performance.now();
-      let last = '';
+      let last: string[] = [];
+      let moving = '';
       let since = started;
       let frames = -1;
       for (;;) {
         const now = await new Promise<number>((done) => requestAnimationFrame(done));
         const parts: string[] = [];
+        const names: string[] = [];
         for (let node = root.parentElement; node; node = node.parentElement) {
           parts.push(getComputedStyle(node).opacity);
+          names.push(`the opacity of ${node.getAttribute('data-testid') ?? node.tagName}`);
         }
         for (const node of [root, ...root.querySelectorAll('*')]) {
+          // Inside a drawing: the frames of a looping animation.
+          if (node instanceof SVGElement && node.ownerSVGElement) continue;
           const r = node.getBoundingClientRect();
           parts.push(`${r.x},${r.y},${r.width},${r.height},${getComputedStyle(node).opacity}`);
+          names.push(node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName);
         }
         parts.push(root.textContent ?? '');
-        const seen = parts.join(';');
+        names.push('the text');
         const busy =
           [...root.querySelectorAll('img')].some((image) => !image.complete) ||
           root.getAnimations({ subtree: true }).some((animation) => {
             const end = animation.effect?.getComputedTiming().endTime;
             return animation.playState === 'running' && typeof end === 'number' && isFinite(end);
           });
-        if (seen !== last || busy) {
-          last = seen;
+        const changed = parts.findIndex((part, i) => part !== last[i]);
+        if (changed >= 0 || parts.length !== last.length || busy) {
+          moving = busy ? 'a picture or an animation' : (names[changed] ?? 'the element count');
+          last = parts;
           since = now;
           frames = 0;
         } else {
           frames += 1;
         }
         if (frames >= 3 && now - since >= limits.quietMs) return '';
-        if (now - started > limits.timeout) return 'still moving';
+        if (now - started > limits.timeout) return `${moving} kept changing`;
       }
     },
     { quietMs, timeout },
