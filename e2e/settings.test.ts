@@ -74,6 +74,9 @@ test('settings: the list, its pages, the questions with their search, the introd
       assert.match(opened[1]!, /^https:\/\/[^/]+\/numerology\/terms-of-service$/);
       const logged = await eventNames(page);
       assert.ok(logged.includes('Setting_Screen_Tapped_Privacy P'), 'the label, cut to 40');
+      // Back from the outside pages: a tab in the background draws a frame a second.
+      for (const other of app.context.pages()) if (other !== page) await other.close();
+      await page.bringToFront();
 
       // The questions come from the loaded content.
       await page.getByTestId('settingsItem-FAQ').click();
