@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { startApp, stopServer } from './harness';
+import { stopServer, withApp } from './harness';
 
 after(stopServer);
 
 test('a stand-in interstitial opens as a full-screen overlay and closes', async () => {
-  const app = await startApp({ ads: { units: { 'test-unit-fails': 'fail' } } });
-  try {
+  await withApp({ ads: { units: { 'test-unit-fails': 'fail' } } }, async (app) => {
     const { page } = app;
     await page.getByTestId('SplashScreen').waitFor();
     // The scripting handle comes with the app code, which loads once the splash is drawn.
@@ -37,7 +36,5 @@ test('a stand-in interstitial opens as a full-screen overlay and closes', async 
       ),
     );
     assert.equal(failed, 'failed');
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { platforms, startApp, stopServer, storedValue } from './harness';
+import { platforms, settled, stopServer, storedValue, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -44,9 +44,8 @@ const years = [
 
 for (const platform of platforms) {
   test(`${platform}: home to a compatibility reading for each year`, async () => {
-    const app = await startApp(scenario(platform));
-    const shot = (name: string) => app.screenshot(`compatibility-${name}-${platform}`);
-    try {
+    await withApp(scenario(platform), async (app) => {
+      const shot = (name: string) => app.screenshot(`compatibility-${name}-${platform}`);
       const page = await openHomeOfLaterRun(app);
       await openTile(page, 1, 'CompatibilityControllerScreen');
       // The user side comes from the profile; no partner yet, so no continue.
@@ -79,7 +78,7 @@ for (const platform of platforms) {
       assert.equal(await storedValue(page, 'partnerMiddleName'), '');
       const options = page.getByTestId('CompatibilityReadingOptionsController');
       await options.getByTestId('compOption-2').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot('options');
 
       for (const [id, title, member, header] of years) {
@@ -113,8 +112,6 @@ for (const platform of platforms) {
       await page.getByTestId('CompatibilityReadingOptionsController').waitFor({ timeout: 10_000 });
       const toOptions = logged(platform, 'CompatibilityReadingOptionsController');
       assert.equal((await events(page)).filter((e) => e === toOptions).length, 2);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { buildSampleContent, SAMPLE_CONTENT_VERSION } from '../content/sampleContent';
 import { samplePassphrase } from '../scripts/contentPassphrase';
 import { encryptContentText } from '../src/helper/contentCipher';
-import { openFromLauncher, startApp, stopServer } from './harness';
+import { openFromLauncher, settled, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
@@ -39,15 +39,14 @@ async function dragDown(page: Page, handle: Locator, sheet: Locator, dy: number)
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + dy, { steps: 12 });
-  await page.waitForTimeout(100);
+  await settled(sheet);
   const held = await top(sheet);
   await page.mouse.up();
   return held;
 }
 
 test('a dismissible sheet follows a drag down and closes; a short drag springs back', async () => {
-  const app = await startApp({ platform: 'android', timeScale: 10, ...noAds });
-  try {
+  await withApp({ platform: 'android', timeScale: 10, ...noAds }, async (app) => {
     const page = await openHomeOfLaterRun(app);
     // From now on the server holds newer content, which the settings' check offers.
     const body = newerServerContent();
@@ -61,12 +60,12 @@ test('a dismissible sheet follows a drag down and closes; a short drag springs b
     await layer.waitFor({ timeout: 15_000 });
     const sheet = page.getByTestId('sheetSurface');
     const handle = page.getByTestId('contentUpdateSheet');
-    await page.waitForTimeout(400);
+    await settled(sheet);
     const rest = await top(sheet);
 
     const heldShort = await dragDown(page, handle, sheet, 40);
     assert.ok(heldShort > rest + 25, `the sheet follows the drag (${rest} -> ${heldShort})`);
-    await page.waitForTimeout(600);
+    await settled(sheet);
     assert.ok(Math.abs((await top(sheet)) - rest) < 2, 'a short drag springs back');
     await app.screenshot('sheet-drag-sprung-back');
 
@@ -75,43 +74,38 @@ test('a dismissible sheet follows a drag down and closes; a short drag springs b
     await layer.waitFor({ state: 'detached' });
     await page.getByTestId('SettingsScreen').waitFor();
     await app.screenshot('sheet-drag-closed');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a sheet that may not be dismissed does not move under a drag', async () => {
-  const app = await startApp({ platform: 'android' });
-  try {
+  await withApp({ platform: 'android' }, async (app) => {
     // A first run, no birth date stored: the report, moved to from the launcher, asks for the
     // profile in its sheet.
     const page = await openFromLauncher(app, '/MainNumerologyScreen');
     const layer = page.getByTestId('userInfoSheetLayer');
     await layer.waitFor({ timeout: 15_000 });
     const sheet = page.getByTestId('sheetSurface');
-    await page.waitForTimeout(400);
+    await settled(sheet);
     const rest = await top(sheet);
     const held = await dragDown(page, sheet, sheet, 260);
     assert.ok(Math.abs(held - rest) < 2, `the sheet stays put (${rest} -> ${held})`);
-    await page.waitForTimeout(400);
+    // A sheet on its way out would move: once it stands, it stands open.
+    await settled(sheet);
     assert.equal(await layer.count(), 1);
+    assert.ok(Math.abs((await top(sheet)) - rest) < 2, 'the sheet is still at rest');
     await app.screenshot('sheet-drag-refused');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("a double tap on the date picker's OK does not reach the button beneath", async () => {
-  const app = await startApp({ platform: 'android', timeScale: 10 });
-  try {
+  await withApp({ platform: 'android', timeScale: 10 }, async (app) => {
     // The entry form of a first run, moved to from the launcher.
     const page = await openFromLauncher(app, '/EnterUserProfile');
     await page.getByTestId('profileField-first').fill('Anna');
     await page.getByTestId('profileField-last').fill('Smith');
     await page.getByTestId('genderTile-g_female').click();
     await page.getByTestId('profileDobButton').click();
-    await page.getByTestId('datePickerDialog').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('datePickerDialog'));
     const ok = await page.getByTestId('datePickerOk').boundingBox();
     const submit = await page.getByTestId('profileSubmit').boundingBox();
     assert.ok(ok && submit);
@@ -124,7 +118,10 @@ test("a double tap on the date picker's OK does not reach the button beneath", a
 
     await page.mouse.dblclick(x, y);
     await page.getByTestId('datePickerDialog').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    // The first tap's close has reached the form, and the form stands still: a second tap that
+    // got through would have opened the loading dialog by now.
+    await page.getByTestId('profileDobButton').getByText(/\d{4}/).waitFor();
+    await settled(page);
     assert.equal(await page.getByTestId('loadingAnimationDialogLayer').count(), 0);
     assert.equal(
       await page.evaluate(() => localStorage.getItem('numerology.pref.userName')),
@@ -136,31 +133,29 @@ test("a double tap on the date picker's OK does not reach the button beneath", a
     // A tap once the moment has passed does submit.
     await page.getByTestId('profileSubmit').click();
     await page.getByTestId('loadingAnimationDialogLayer').waitFor();
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('"Relaunch App" starts again from the splash, whatever page was open', async () => {
-  const app = await startApp({
-    platform: 'android',
-    timeScale: 10,
-    ...noAds,
-    // A content key that opens nothing: the home screen finds no readings and offers the relaunch.
-    remoteConfig: { ...noAds.remoteConfig, encryptionKey: 'not-the-content-key' },
-  });
-  try {
-    const page = await openHomeOfLaterRun(app);
-    await page.getByTestId('homeTile-0').click();
-    await page.getByTestId('relaunchAlert').waitFor({ timeout: 20_000 });
-    await app.screenshot('relaunch-alert');
-    await page.getByTestId('relaunchAlert-button').click();
+  await withApp(
+    {
+      platform: 'android',
+      timeScale: 10,
+      ...noAds,
+      // A content key that opens nothing: the home screen finds no readings and offers the relaunch.
+      remoteConfig: { ...noAds.remoteConfig, encryptionKey: 'not-the-content-key' },
+    },
+    async (app) => {
+      const page = await openHomeOfLaterRun(app);
+      await page.getByTestId('homeTile-0').click();
+      await page.getByTestId('relaunchAlert').waitFor({ timeout: 20_000 });
+      await app.screenshot('relaunch-alert');
+      await page.getByTestId('relaunchAlert-button').click();
 
-    await page.getByTestId('SplashScreen').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('TabBarControllerScreen').count(), 0);
-    assert.match(new URL(page.url()).pathname, /^\/(SplashScreen)?$/);
-    await app.screenshot('relaunch-splash');
-  } finally {
-    await app.close();
-  }
+      await page.getByTestId('SplashScreen').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('TabBarControllerScreen').count(), 0);
+      assert.match(new URL(page.url()).pathname, /^\/(SplashScreen)?$/);
+      await app.screenshot('relaunch-splash');
+    },
+  );
 });

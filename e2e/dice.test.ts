@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { eventNames, phoneShot, platforms, startApp, stopServer } from './harness';
+import { eventNames, phoneShot, platforms, settled, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
@@ -47,12 +47,14 @@ async function throwOnce(page: Page, n: number, shot?: Shot): Promise<number> {
   if (shot) await shot(`dice-throw-${n}-video`);
   await page.getByTestId('diceRisingDigit').waitFor();
   if (shot) {
+    // A picture of the digit half-way up.
     await page.waitForTimeout(350);
     await shot(`dice-throw-${n}-rise`);
   }
   await page.getByTestId('DiceNumberScreen').waitFor({ state: 'visible' });
   if (shot) {
     await page.getByTestId('diceFlyingDigit').waitFor();
+    // A picture of the digit on its way into its box.
     await page.waitForTimeout(150);
     await shot(`dice-throw-${n}-fly-in`);
   }
@@ -62,8 +64,7 @@ async function throwOnce(page: Page, n: number, shot?: Shot): Promise<number> {
 
 for (const platform of platforms) {
   test(`${platform}: a full dice game with the download, three throws and the answer`, async () => {
-    const app = await startApp(scenario(platform));
-    try {
+    await withApp(scenario(platform), async (app) => {
       const page = await openHomeOfLaterRun(app);
       // Pictures of the phone platforms.
       const shot =
@@ -71,7 +72,7 @@ for (const platform of platforms) {
 
       await page.getByTestId(DICE_TILE).click();
       await page.getByTestId('IntroductionDiceNumerology').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       if (shot) await shot('dice-intro');
 
       // The play button fetches the four clips, then opens the board.
@@ -83,7 +84,7 @@ for (const platform of platforms) {
         sizes.every((size) => size > 1000),
         `clip sizes ${sizes.join(', ')}`,
       );
-      await page.waitForTimeout(300);
+      await settled(page);
       if (shot) await shot('dice-board-start');
 
       const faces: number[] = [];
@@ -111,7 +112,7 @@ for (const platform of platforms) {
       const answer = await page.getByTestId('diceAnswer').innerText();
       assert.ok(answer.startsWith(`Your throw is ${number}.`), answer);
       assert.ok(!answer.includes('$s') && !answer.includes('<'), answer);
-      await page.waitForTimeout(300);
+      await settled(page);
       if (shot) await shot('dice-answer');
 
       const logged = await eventNames(page);
@@ -121,8 +122,7 @@ for (const platform of platforms) {
 
       // Back asks first; "yes" is a new game on the board.
       await page.goBack();
-      await page.getByTestId('dicePlayAgainDialog').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page.getByTestId('dicePlayAgainDialog'));
       if (shot) await shot('dice-play-again');
       await page.getByTestId('dicePlayAgainDialog-yes').click();
       await page.getByTestId('DiceNumberScreen').waitFor({ state: 'visible' });
@@ -134,16 +134,13 @@ for (const platform of platforms) {
       await page.getByTestId('DiceNumberScreen').getByTestId('appBarBack').click();
       await page.getByTestId('TabBarControllerScreen').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('IntroductionDiceNumerology').count(), 0);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('a clip that cannot be played ends the throw with a toast, and the board stays', async () => {
   // A slower clock keeps the toast up long enough to be seen.
-  const app = await startApp(scenario('android', 2));
-  try {
+  await withApp(scenario('android', 2), async (app) => {
     const page = await openHomeOfLaterRun(app, { dice_numro_intro_shown: true });
     // Four files that are there but are no video.
     await page.evaluate(async () => {
@@ -157,8 +154,7 @@ test('a clip that cannot be played ends the throw with a toast, and the board st
 
     await page.getByTestId('diceBoardButton').click();
     await page.getByTestId('ShakeRamalScreen').waitFor();
-    await page.getByTestId('toast').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(250);
+    await settled(page.getByTestId('toast'));
     await app.screenshot('dice-unplayable-toast');
     assert.match(await page.getByTestId('toast').innerText(), /could not be played/);
     await page.getByTestId('DiceNumberScreen').waitFor({ state: 'visible' });
@@ -171,7 +167,5 @@ test('a clip that cannot be played ends the throw with a toast, and the board st
     // Back works: step 0 goes home.
     await page.goBack();
     await page.getByTestId('TabBarControllerScreen').waitFor({ state: 'visible' });
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,11 +1,18 @@
 // Browser test harness: serves the web export, drives Debian's Chromium through playwright-core
 // at a phone viewport, and saves screenshots of what the tests check.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
+import { buildSetting } from '../scripts/buildSettings';
 import { startDevServer } from '../scripts/devServer';
 import type {
   PreferenceKey,
@@ -30,10 +37,9 @@ function chromiumPath(): string {
   throw new Error('no Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-/** The maker's web host baked into the export (from .env). */
+/** The maker's web host baked into the export. */
 export function webHostOfBuild(): string {
-  const env = readFileSync(resolve(__dirname, '..', '.env'), 'utf8');
-  return env.match(/^NUMEROLOGY_WEB_HOST=(.*)$/m)?.[1]?.trim() ?? '';
+  return buildSetting('NUMEROLOGY_WEB_HOST');
 }
 
 /** What the web stand-ins read at start; see src/platform/web/scenario.ts. */
@@ -218,4 +224,100 @@ export async function storedValue<K extends PreferenceKey>(
   key: K,
 ): Promise<PreferenceSchema[K] | undefined> {
   return decodePreference(key, await page.evaluate(storedPreference, key));
+}
+
+/** Runs `body` on an app started with `scenario`, and closes its browser however `body` ends. */
+export async function withApp<T>(
+  scenario: Scenario,
+  body: (app: AppSession) => Promise<T>,
+): Promise<T> {
+  const app = await startApp(scenario);
+  try {
+    return await body(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/**
+ * Waits until what `target` shows (a page: all of it) stands still: for `quietMs` (and at least three frames) no box
+ * in it moves or changes size, nothing in or above it fades, its text stays the same, every
+ * picture in it has loaded and no finite CSS animation in it runs. What is drawn inside an SVG
+ * does not count: the looping vector animations play there for as long as they show. Throws with what kept moving
+ * when that does not happen within `timeout`.
+ */
+export async function settled(
+  target: Locator | Page,
+  { quietMs = 150, timeout = 10_000 }: { quietMs?: number; timeout?: number } = {},
+): Promise<void> {
+  const locator = 'goto' in target ? target.locator('body') : target;
+  await locator.waitFor({ timeout });
+  // Written without named inner functions: the test runner's compiler would wrap those in a
+  // helper that the page does not have.
+  const outcome = await locator.evaluate(
+    async (root, limits) => {
+      const started = performance.now();
+      let last: string[] = [];
+      let moving = '';
+      let since = started;
+      let frames = -1;
+      for (;;) {
+        const now = await new Promise<number>((done) => requestAnimationFrame(done));
+        const parts: string[] = [];
+        const names: string[] = [];
+        for (let node = root.parentElement; node; node = node.parentElement) {
+          parts.push(getComputedStyle(node).opacity);
+          names.push(`the opacity of ${node.getAttribute('data-testid') ?? node.tagName}`);
+        }
+        for (const node of [root, ...root.querySelectorAll('*')]) {
+          // Inside a drawing: the frames of a looping animation.
+          if (node instanceof SVGElement && node.ownerSVGElement) continue;
+          const r = node.getBoundingClientRect();
+          parts.push(`${r.x},${r.y},${r.width},${r.height},${getComputedStyle(node).opacity}`);
+          names.push(node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName);
+        }
+        parts.push(root.textContent ?? '');
+        names.push('the text');
+        const busy =
+          [...root.querySelectorAll('img')].some((image) => !image.complete) ||
+          root.getAnimations({ subtree: true }).some((animation) => {
+            const end = animation.effect?.getComputedTiming().endTime;
+            return animation.playState === 'running' && typeof end === 'number' && isFinite(end);
+          });
+        const changed = parts.findIndex((part, i) => part !== last[i]);
+        if (changed >= 0 || parts.length !== last.length || busy) {
+          moving = busy ? 'a picture or an animation' : (names[changed] ?? 'the element count');
+          last = parts;
+          since = now;
+          frames = 0;
+        } else {
+          frames += 1;
+        }
+        if (frames >= 3 && now - since >= limits.quietMs) return '';
+        if (now - started > limits.timeout) return `${moving} kept changing`;
+      }
+    },
+    { quietMs, timeout },
+  );
+  if (outcome) throw new Error(`${locator} did not settle within ${timeout} ms: ${outcome}`);
+}
+
+/**
+ * Waits until `locator` has faded in all the way: it and everything above it fully opaque. For
+ * what keeps moving while it shows (a spinner) or is gone again soon after (a toast).
+ */
+export async function fadedIn(locator: Locator, { timeout = 10_000 } = {}): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(async (element, limit) => {
+    const started = performance.now();
+    for (;;) {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      if (opacity >= 0.999) return;
+      if (performance.now() - started > limit) throw new Error(`still at opacity ${opacity}`);
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  }, timeout);
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { eventNames, startApp, stopServer } from './harness';
+import { eventNames, settled, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -39,24 +39,36 @@ async function phoneBack(page: Page): Promise<void> {
   await page.getByTestId('TabBarControllerScreen').waitFor();
 }
 
-/** Taps the report's tile: a `due` tap shows the home ad over the report, another shows none. */
+async function reportOpenings(page: Page): Promise<number> {
+  return (await eventNames(page)).filter((name) => name === 'MainNumerologyScreen').length;
+}
+
+/**
+ * Taps the report's tile: a `due` tap shows the home ad over the report, another shows none. The
+ * tap's ad decision comes before the page's event, so a missing ad is seen after that.
+ */
 async function tapReport(page: Page, { due }: { due: boolean }): Promise<void> {
+  const before = await reportOpenings(page);
   await openTile(page, 0, 'MainNumerologyScreen', { covered: due });
   if (due) await page.getByTestId('ad-overlay').waitFor();
-  else await page.waitForTimeout(300);
+  await page.waitForFunction(
+    ([name, count]) =>
+      window.__numerology!.analytics.eventNames().filter((e) => e.endsWith(`_${name}`)).length >
+      count,
+    ['MainNumerologyScreen', before] as const,
+  );
   assert.equal(await shownAd(page), due ? HOME_UNIT : null);
 }
 
 test('later run: home opens from the start, a paced tile tap shows the home interstitial', async () => {
-  const app = await startApp(scenario);
-  try {
+  await withApp(scenario, async (app) => {
     const page = await openHomeOfLaterRun(app);
     assert.equal(await page.getByTestId('profileCard-name').innerText(), 'Maya Rose');
     assert.equal(await page.getByTestId('profileCard-dob').innerText(), 'Jul 14, 1990');
     // The modules stand at 2, 5, 8 and 11; the ask-a-question one carries the badge.
     assert.match(await page.getByTestId('homeTile-2').innerText(), /Daily Affirmation/);
     await page.getByTestId('homeTile-8-new').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await app.screenshot('home-grid');
 
     // Count 1 at the start; this tap makes 2 of 3: no ad. The report's back counts one more.
@@ -95,7 +107,5 @@ test('later run: home opens from the start, a paced tile tap shows the home inte
     await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
     await phoneBack(page);
     await app.screenshot('home-after-interstitial');
-  } finally {
-    await app.close();
-  }
+  });
 });

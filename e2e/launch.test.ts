@@ -7,9 +7,9 @@ import {
   eventNames as events,
   plantPreferences,
   platforms,
-  startApp,
   stopServer,
   storedValue,
+  withApp,
 } from './harness';
 
 after(stopServer);
@@ -44,8 +44,7 @@ for (const platform of platforms) {
   const shot = (name: string) => (platform === 'android' ? name : `${name}-${platform}`);
 
   test(`${platform}: first run: splash, terms, Start with the launch ad, content loading, introduction`, async () => {
-    const app = await startApp(firstRunScenario);
-    try {
+    await withApp(firstRunScenario, async (app) => {
       const { page } = app;
       await slowContentServer(page, 1500);
       await page.getByTestId('splashArt').waitFor();
@@ -88,14 +87,11 @@ for (const platform of platforms) {
         'ContentLoadingScreen_First',
         'NumerologyControllerScreen',
       ]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test(`${platform}: later run: the splash shows the launch ad, then content loading and the profile confirmation`, async () => {
-    const app = await startApp(scenario);
-    try {
+    await withApp(scenario, async (app) => {
       await plantPreferences(app, {
         isAppLaunched: true,
         appLaunchCount: 3,
@@ -125,8 +121,6 @@ for (const platform of platforms) {
       assert.ok(logged.includes('ContentLoadingScreen_Second'));
       assert.ok(logged.includes('ProfileScreen'));
       assert.ok(!logged.includes('LauncherScreen'));
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { phoneShot, platforms, startApp, stopServer } from './harness';
+import { phoneShot, platforms, settled, stopServer, withApp } from './harness';
 import { backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -37,6 +37,12 @@ async function textOf(page: Page, testID: string): Promise<string> {
   return element.innerText();
 }
 
+function bannerLoads(page: Page): Promise<number> {
+  return page.evaluate(
+    () => window.__numerology!.adEngine.loads.filter((load) => load.kind === 'banner').length,
+  );
+}
+
 /** Drags the brush across the card in rows until the cover is gone; `afterFirst` runs after one stroke. */
 async function scratch(page: Page, afterFirst: () => Promise<void>): Promise<void> {
   const box = await page.getByTestId('scratchCover').boundingBox();
@@ -54,8 +60,7 @@ async function scratch(page: Page, afterFirst: () => Promise<void>): Promise<voi
 for (const platform of platforms) {
   describe(`periodic readings on ${platform}`, () => {
     test('each tile opens its reading and goes back home', async () => {
-      const app = await startApp(scenario(platform));
-      try {
+      await withApp(scenario(platform), async (app) => {
         const page = await openHomeOfLaterRun(app);
         const readings: [number, string, string][] = [
           [tiles.yearly, 'YearlyPredictionScreen', 'yearlyReading'],
@@ -71,19 +76,16 @@ for (const platform of platforms) {
           await phoneShot(app, platform, `periodic-${route}`);
           await backHome(page);
         }
-      } finally {
-        await app.close();
-      }
+      });
     });
 
     test('lucky colours open their help on the first visit only', async () => {
-      const app = await startApp(scenario(platform));
-      try {
+      await withApp(scenario(platform), async (app) => {
         const page = await openHomeOfLaterRun(app);
         await openTile(page, tiles.colours, 'TodayColorsOnlyScreen');
         await page.getByTestId('HelpTutorialAlert').waitFor();
         await page.getByTestId('colorSample').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         await phoneShot(app, platform, 'periodic-colours-help');
         await page.getByTestId('helpGotItButton').click();
         await page.getByTestId('HelpTutorialAlert').waitFor({ state: 'detached' });
@@ -91,9 +93,17 @@ for (const platform of platforms) {
         await phoneShot(app, platform, 'periodic-colours');
         await backHome(page);
 
+        const banners = await bannerLoads(page);
         await openTile(page, tiles.colours, 'TodayColorsOnlyScreen');
         await page.getByTestId('luckyColors').waitFor();
-        await page.waitForTimeout(300);
+        // The banner is asked for once the first-use check is done: the help would be up by then.
+        await page.waitForFunction(
+          (before) =>
+            window.__numerology!.adEngine.loads.filter((load) => load.kind === 'banner').length >
+            before,
+          banners,
+        );
+        await settled(page);
         assert.equal(await page.getByTestId('HelpTutorialAlert').count(), 0);
         await phoneShot(app, platform, 'periodic-colours-second-visit');
         await page.getByTestId('colorsInfoButton').click();
@@ -101,18 +111,15 @@ for (const platform of platforms) {
         await page.getByTestId('helpCloseButton').click();
         await page.getByTestId('HelpTutorialAlert').waitFor({ state: 'detached' });
         await backHome(page);
-      } finally {
-        await app.close();
-      }
+      });
     });
 
     test('the affirmation card is scratched free, then shared as a picture', async () => {
-      const app = await startApp(scenario(platform));
-      try {
+      await withApp(scenario(platform), async (app) => {
         const page = await openHomeOfLaterRun(app);
         await openTile(page, tiles.affirmation, 'AffirmationScreen');
         await page.getByTestId('scratchCover').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         await phoneShot(app, platform, 'periodic-affirmation-covered');
         await page.mouse.move(0, 0);
         await scratch(page, async () => {
@@ -133,9 +140,7 @@ for (const platform of platforms) {
         assert.equal(shared[0].mimeType, 'image/png');
         assert.equal(await page.getByTestId('loadingDialogLayer').count(), 0);
         await backHome(page);
-      } finally {
-        await app.close();
-      }
+      });
     });
   });
 }

@@ -8,9 +8,10 @@ import {
   eventNames,
   openFromLauncher,
   platforms,
-  startApp,
+  settled,
   stopServer,
   storedValue,
+  withApp,
 } from './harness';
 
 after(stopServer);
@@ -24,8 +25,7 @@ for (const platform of platforms) {
   const shot = (name: string) => (platform === 'android' ? name : `${name}-${platform}`);
 
   test(`${platform}: a first profile is entered, welcomed, and confirmed at the next start`, async () => {
-    const app = await startApp(scenario);
-    try {
+    await withApp(scenario, async (app) => {
       // The profile screens read the preference store and the texts on demand, so the entry
       // form may be opened from the first screen that waits.
       let page = await openFromLauncher(app, '/EnterUserProfile');
@@ -68,7 +68,7 @@ for (const platform of platforms) {
 
       await page.getByTestId('WelcomeScreen').waitFor({ timeout: 15_000 });
       assert.match(await page.getByTestId('welcomeGreetingName').innerText(), /Anna Maria/);
-      await page.waitForTimeout(600);
+      await settled(page);
       await app.screenshot(shot('profile-welcome'));
 
       await page.getByTestId('welcomeKnowYourself').click();
@@ -94,7 +94,7 @@ for (const platform of platforms) {
       assert.equal(await page.getByTestId('profileField-last').inputValue(), 'Smith');
       assert.equal(await page.getByTestId('profileField-middle').inputValue(), 'Lee');
       assert.equal((await page.getByTestId('profileDobButton').innerText()).trim(), dobText);
-      await page.waitForTimeout(400);
+      await settled(page);
       await app.screenshot(shot('profile-confirm'));
 
       // A stored middle name is cleared: the press on Confirm blurs the field first, and the
@@ -106,8 +106,6 @@ for (const platform of platforms) {
       assert.ok((await eventNames(page)).includes('User_Edit_Profile_Updated'));
       assert.equal(await storedValue(page, 'userMiddleName'), '');
       assert.equal(await storedValue(page, 'userLastName'), 'Smith');
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openFromLauncher, startApp, stopServer, storedValue, type AppSession } from './harness';
+import {
+  type AppSession,
+  fadedIn,
+  openFromLauncher,
+  settled,
+  stopServer,
+  storedValue,
+  withApp,
+} from './harness';
 
 after(stopServer);
 
@@ -63,14 +71,13 @@ async function openSettings(app: AppSession): Promise<Page> {
 }
 
 test('the more-apps screen lists the other apps and opens a store page', async () => {
-  const app = await startApp({ platform: 'android', online: true });
-  try {
+  await withApp({ platform: 'android', online: true }, async (app) => {
     await serveMoreApps(app.context, [...apps, unsafeApp]);
     const page = await openFromLauncher(app, '/MoreAppsScreen');
     await page.getByTestId('moreApps-list').waitFor();
     assert.equal(await page.getByTestId('moreAppsScreen-card').count(), 3);
     assert.equal(await page.getByText('Not An App').count(), 0);
-    await page.waitForTimeout(600); // the pictures fade in
+    await settled(page);
     await app.screenshot('rating-more-apps');
 
     await page.getByTestId('moreAppsCard-useApp').first().click();
@@ -84,121 +91,112 @@ test('the more-apps screen lists the other apps and opens a store page', async (
       window.__numerology!.analytics.events.map((e) => e.name),
     );
     assert.ok(events.includes('Andrd_31_MoreAppsScreen_Astro Daily'));
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the more-apps screen says so when there is nothing to show', async () => {
-  const app = await startApp({ platform: 'android', online: true });
-  try {
+  await withApp({ platform: 'android', online: true }, async (app) => {
     await serveMoreApps(app.context, null);
     const page = await openFromLauncher(app, '/MoreAppsScreen');
     await page.getByTestId('moreApps-empty').waitFor();
     assert.equal(await page.getByTestId('moreApps-empty').innerText(), 'No apps to show right now');
     await app.screenshot('rating-more-apps-empty');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const platform of ['android', 'ios'] as const) {
   test(`${platform}: the more-apps list of the maker's host leaves this app out`, async () => {
-    const app = await startApp({ platform, online: true });
-    try {
+    await withApp({ platform, online: true }, async (app) => {
       const page = await openFromLauncher(app, '/MoreAppsScreen');
       await page.getByTestId('moreApps-list').waitFor();
       await page.getByText('Moon Phases').waitFor();
       assert.equal(await page.getByText('Numerology', { exact: true }).count(), 0);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('rating below five stars leads to the feedback form, which is stored and mailed', async () => {
   // The cloud write never answers: the mail step runs after its wait, and success is reported
   // because the mail went through.
-  const app = await startApp({
-    platform: 'android',
-    online: true,
-    timeScale: 2,
-    documentStore: 'hang',
-  });
-  try {
-    const mails: string[] = [];
-    await app.context.route('**/email.php', (route) => {
-      mails.push(route.request().postData() ?? '');
-      return route.fulfill({ status: 200, body: 'ok' });
-    });
-    const page = await openSettings(app);
-    await page.waitForTimeout(300);
-    await app.screenshot('rating-dialog');
+  await withApp(
+    {
+      platform: 'android',
+      online: true,
+      timeScale: 2,
+      documentStore: 'hang',
+    },
+    async (app) => {
+      const mails: string[] = [];
+      await app.context.route('**/email.php', (route) => {
+        mails.push(route.request().postData() ?? '');
+        return route.fulfill({ status: 200, body: 'ok' });
+      });
+      const page = await openSettings(app);
+      await settled(page);
+      await app.screenshot('rating-dialog');
 
-    await page.getByTestId('starRatingBar-star-3').click();
-    await page.getByTestId('rating-action').click();
-    await page.getByTestId('feedbackForm').waitFor();
-    await page.waitForTimeout(300);
-    await app.screenshot('rating-feedback-form');
+      await page.getByTestId('starRatingBar-star-3').click();
+      await page.getByTestId('rating-action').click();
+      await page.getByTestId('feedbackForm').waitFor();
+      await settled(page);
+      await app.screenshot('rating-feedback-form');
 
-    await page.getByTestId('feedbackForm-email').fill('someone@localhost');
-    await page.getByTestId('feedbackForm-description').fill('too short');
-    await page.getByTestId('rating-action').click();
-    await page.getByTestId('feedbackForm-emailError').waitFor();
-    await page.getByTestId('feedbackForm-descriptionError').waitFor();
-    await app.screenshot('rating-feedback-errors');
+      await page.getByTestId('feedbackForm-email').fill('someone@localhost');
+      await page.getByTestId('feedbackForm-description').fill('too short');
+      await page.getByTestId('rating-action').click();
+      await page.getByTestId('feedbackForm-emailError').waitFor();
+      await page.getByTestId('feedbackForm-descriptionError').waitFor();
+      await app.screenshot('rating-feedback-errors');
 
-    await page.getByTestId('feedbackForm-email').fill('  someone@example.com ');
-    await page.getByTestId('feedbackForm-description').fill('The daily reading was lovely.');
-    await page.getByTestId('rating-action').click();
-    await page.getByTestId('feedbackSending').waitFor();
-    assert.equal(await page.getByTestId('rateDialog').count(), 0);
-    await page.waitForTimeout(250); // the dialog fades in
-    await app.screenshot('rating-feedback-sending');
+      await page.getByTestId('feedbackForm-email').fill('  someone@example.com ');
+      await page.getByTestId('feedbackForm-description').fill('The daily reading was lovely.');
+      await page.getByTestId('rating-action').click();
+      await page.getByTestId('feedbackSending').waitFor();
+      assert.equal(await page.getByTestId('rateDialog').count(), 0);
+      await fadedIn(page.getByTestId('feedbackSending'));
+      await app.screenshot('rating-feedback-sending');
 
-    await page.getByTestId('toast').waitFor();
-    assert.match(await page.getByTestId('toast').innerText(), /has been submitted/);
-    assert.equal(await page.getByTestId('feedbackSending').count(), 0);
-    await page.waitForTimeout(220); // the message fades in
-    await app.screenshot('rating-feedback-sent');
+      await page.getByTestId('toast').waitFor();
+      assert.match(await page.getByTestId('toast').innerText(), /has been submitted/);
+      assert.equal(await page.getByTestId('feedbackSending').count(), 0);
+      await fadedIn(page.getByTestId('toast'));
+      await app.screenshot('rating-feedback-sent');
 
-    const writes = await page.evaluate(() => window.__numerology!.documentStore.writes);
-    assert.equal(writes.length, 1);
-    assert.match(writes[0].collection, /^Feedback_[A-Z][a-z]+_\d{4}$/);
-    assert.match(writes[0].id, /-someone@example\.com$/);
-    assert.equal(writes[0].data['Screen Name'], 'SettingsScreen');
-    assert.equal(writes[0].data.Rate, 3);
-    assert.equal(mails.length, 1);
-    assert.match(mails[0], /email=someone%40example\.com/);
-    assert.match(mails[0], /flag=feedback/);
-  } finally {
-    await app.close();
-  }
+      const writes = await page.evaluate(() => window.__numerology!.documentStore.writes);
+      assert.equal(writes.length, 1);
+      assert.match(writes[0].collection, /^Feedback_[A-Z][a-z]+_\d{4}$/);
+      assert.match(writes[0].id, /-someone@example\.com$/);
+      assert.equal(writes[0].data['Screen Name'], 'SettingsScreen');
+      assert.equal(writes[0].data.Rate, 3);
+      assert.equal(mails.length, 1);
+      assert.match(mails[0], /email=someone%40example\.com/);
+      assert.match(mails[0], /flag=feedback/);
+    },
+  );
 });
 
 test('a failed cloud write tells the user something went wrong', async () => {
-  const app = await startApp({
-    platform: 'android',
-    online: true,
-    timeScale: 4,
-    documentStore: 'fail',
-  });
-  try {
-    const page = await openSettings(app);
-    await page.getByTestId('starRatingBar-star-2').click();
-    await page.getByTestId('rating-action').click();
-    await page.getByTestId('feedbackForm-description').fill('Please add more readings');
-    await page.getByTestId('rating-action').click();
-    await page.getByTestId('toast').waitFor();
-    assert.match(await page.getByTestId('toast').innerText(), /went wrong/);
-  } finally {
-    await app.close();
-  }
+  await withApp(
+    {
+      platform: 'android',
+      online: true,
+      timeScale: 4,
+      documentStore: 'fail',
+    },
+    async (app) => {
+      const page = await openSettings(app);
+      await page.getByTestId('starRatingBar-star-2').click();
+      await page.getByTestId('rating-action').click();
+      await page.getByTestId('feedbackForm-description').fill('Please add more readings');
+      await page.getByTestId('rating-action').click();
+      await page.getByTestId('toast').waitFor();
+      assert.match(await page.getByTestId('toast').innerText(), /went wrong/);
+    },
+  );
 });
 
 test('five stars open the store page and close the dialog', async () => {
-  const app = await startApp({ platform: 'android', online: true, timeScale: 4 });
-  try {
+  await withApp({ platform: 'android', online: true, timeScale: 4 }, async (app) => {
     const page = await openSettings(app);
     await page.getByTestId('starRatingBar-star-5').click();
     await page.getByText('Thank you! Please share your love').waitFor();
@@ -208,21 +206,16 @@ test('five stars open the store page and close the dialog', async () => {
     const [storePage] = await page.evaluate(() => window.__numerology!.launcher.requests);
     assert.match(storePage, /\/store\/apps\/details\?id=[^&]+$/);
     assert.equal(await storedValue(page, 'lastRatedVersion'), '1.0.0');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the support block opens a mail draft naming the screen', async () => {
-  const app = await startApp({ platform: 'android', online: true });
-  try {
+  await withApp({ platform: 'android', online: true }, async (app) => {
     const page = await openFromLauncher(app, '/FAQScreen');
     await page.getByTestId('quickSupport-mail').waitFor();
     await page.getByTestId('quickSupport-mail').click();
     await page.waitForFunction(() => window.__numerology!.launcher.requests.length > 0);
     const [link] = await page.evaluate(() => window.__numerology!.launcher.requests);
     assert.match(link, /^mailto:[^?]+@[^?]+\?subject=Numerology%20-%20FAQScreen&body=$/);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -3,7 +3,7 @@
 // and the monthly reading, each there and back again, on every platform scenario.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { goTo, openFromLauncher, platforms, startApp, stopServer } from './harness';
+import { goTo, openFromLauncher, platforms, settled, stopServer, withApp } from './harness';
 import { appBarBack, backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -31,18 +31,17 @@ const rateable = { lastRatedVersion: '0.0.1', lastRateShown: '2099-01-01 00:00:0
 
 for (const platform of platforms) {
   test(`${platform}: the daily readings, tips, things to avoid and the monthly reading`, async () => {
-    const app = await startApp(scenario(platform));
-    const shot = (name: string) => app.screenshot(`readings-${platform}-${name}`);
-    try {
+    await withApp(scenario(platform), async (app) => {
+      const shot = (name: string) => app.screenshot(`readings-${platform}-${name}`);
       const page = await openHomeOfLaterRun(app, rateable);
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot('home');
 
       // The daily teaser: number, short prediction, read more.
       await openTile(page, 3, 'DailyNumerologyControllerScreen');
       await page.getByTestId('readMoreButton').waitFor();
       assert.match(await page.getByTestId('markedParagraphs').innerText(), /#/);
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot('daily-teaser');
 
       await page.getByTestId('readMoreButton').click();
@@ -58,12 +57,11 @@ for (const platform of platforms) {
       }
       await page.getByTestId('dailyReading').waitFor();
       assert.ok((await page.getByTestId('dailyReading').innerText()).length > 40);
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot('daily-reading');
 
       await page.getByTestId('likeButton').click();
-      await page.getByTestId('rateDialog').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page.getByTestId('rateDialog'));
       await shot('daily-like-rating');
       await page.getByTestId('rateDialog-close').click();
       await page.getByTestId('rateDialog').waitFor({ state: 'detached' });
@@ -81,7 +79,7 @@ for (const platform of platforms) {
         await openTile(page, index, route);
         await page.getByTestId(reading).waitFor();
         assert.ok((await page.getByTestId(reading).innerText()).trim().length > 10);
-        await page.waitForTimeout(300);
+        await settled(page);
         await shot(route);
         await backHome(page);
       }
@@ -93,31 +91,26 @@ for (const platform of platforms) {
       ]) {
         await goTo(page, `/${route}`);
         await page.getByTestId(part).waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         await shot(route);
         await page.goBack();
         await page.getByTestId('TabBarControllerScreen').waitFor();
       }
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('without a stored birth date a reading asks for it and says why once the sheet is closed', async () => {
-  const app = await startApp({ platform: 'android' });
-  try {
+  await withApp({ platform: 'android' }, async (app) => {
     // A first run: no profile yet. The launcher waits, and the reading is moved to as back and
     // forward do.
     const page = await openFromLauncher(app, '/DailyNumerologyAvoidTodoScreen');
     await page.getByTestId('UserInfoSheet').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await app.screenshot('readings-birth-date-sheet');
     await page.getByTestId('userInfoSheetClose').click();
     await page.getByTestId('birthDateNeeded').waitFor();
     assert.equal(await page.getByTestId('speechButton').count(), 0);
     await app.screenshot('readings-birth-date-needed');
-  } finally {
-    await app.close();
-  }
+  });
 });

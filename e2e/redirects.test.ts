@@ -57,7 +57,7 @@ test('the lucky number does not follow a redirect to another plain-http server',
     await route.fulfill({ response });
   });
   try {
-    const page = await openHomeOfLaterRun(app, { userName: 's:maya' });
+    const page = await openHomeOfLaterRun(app, { userName: 'maya' });
     await openTile(page, 6, 'LuckyNumberInput');
     const input = page.getByTestId('LuckyNumberInput');
     await input.getByTestId('luckyNameField').fill('Maya Rose Stone');

@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { PreferenceValues } from '../src/platform/preferenceSchema';
-import { goTo, platforms, plantPreferences, startApp, stopServer, walkToHome } from './harness';
+import {
+  goTo,
+  plantPreferences,
+  platforms,
+  settled,
+  stopServer,
+  walkToHome,
+  withApp,
+} from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
@@ -25,8 +33,7 @@ for (const platform of platforms) {
   const shot = (name: string) => (platform === 'android' ? name : `${name}-${platform}`);
 
   test(`${platform}: the report shows its tiles and opens a digit reading and a plane reading`, async () => {
-    const app = await startApp({ platform, timeScale: 10 });
-    try {
+    await withApp({ platform, timeScale: 10 }, async (app) => {
       await plantPreferences(app, profile);
       const page = await walkToHome(app, { launchAd: true });
       await goTo(page, '/MainNumerologyScreen');
@@ -72,9 +79,7 @@ for (const platform of platforms) {
       await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('requestButton').count(), 0);
       await app.screenshot(shot('report-detail-plane'));
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
@@ -85,8 +90,7 @@ const apart = (a: Box, b: Box) =>
 // The card shows on the phone platforms only; the Android one carries the store badge too, so it
 // is the tallest.
 test('android: the more-apps card keeps its ad tag apart from the logo', async () => {
-  const app = await startApp({ platform: 'android', timeScale: 10, ads: { default: 'fail' } });
-  try {
+  await withApp({ platform: 'android', timeScale: 10, ads: { default: 'fail' } }, async (app) => {
     // The more-apps list is fetched on the way, by the content loading.
     const page = await openHomeOfLaterRun(app, profile);
     await page.getByTestId('homeTile-0').click();
@@ -95,7 +99,7 @@ test('android: the more-apps card keeps its ad tag apart from the logo', async (
     const card = page.getByTestId('reportTile-moreApps');
     await card.waitFor({ timeout: 15_000 });
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await settled(card);
 
     const [tile, tag, logo, button] = await Promise.all(
       [
@@ -110,7 +114,5 @@ test('android: the more-apps card keeps its ad tag apart from the logo', async (
     assert.ok(apart(logo, button), 'the logo stays above the button');
     assert.ok(button.y + button.height <= tile.y + tile.height, 'the button stays on the card');
     await app.screenshot('report-more-apps-card-android');
-  } finally {
-    await app.close();
-  }
+  });
 });

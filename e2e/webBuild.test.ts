@@ -2,30 +2,26 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { platforms, startApp, stopServer } from './harness';
+import { platforms, stopServer, withApp } from './harness';
 
 after(stopServer);
 
 const address = (scenario: object) => `/?scenario=${encodeURIComponent(JSON.stringify(scenario))}`;
 
 test("a reload keeps the address's scenario after the app has rewritten the address", async () => {
-  const app = await startApp();
-  try {
+  await withApp({}, async (app) => {
     const page = await app.open(address({ platform: 'ios', timeScale: 10 }));
     await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
     assert.equal(new URL(page.url()).searchParams.get('scenario'), null);
     await page.reload();
     await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
     assert.equal(await page.evaluate(() => window.__numerology!.scenario.platform), 'ios');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const platform of platforms) {
   test(`${platform}: the page's first file draws the splash, and the splash screen takes over in place`, async () => {
-    const app = await startApp({ platform });
-    try {
+    await withApp({ platform }, async (app) => {
       // Each change in the number of splash roots, with the time of the first one.
       await app.context.addInitScript({
         content: `(() => {
@@ -53,28 +49,22 @@ for (const platform of platforms) {
       assert.deepEqual(seen.counts.slice(shown), [1]);
       // Drawn before the app code was even asked for.
       assert.ok(seen.appAsked !== undefined && seen.splashAt < seen.appAsked, JSON.stringify(seen));
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('a load on a deep page starts at the splash, and the address follows the screen', async () => {
-  const app = await startApp({ timeScale: 10 });
-  try {
+  await withApp({ timeScale: 10 }, async (app) => {
     const page = await app.open('/NumerologyDetailScreen?argument=2');
     await page.getByTestId('SplashScreen').waitFor();
     assert.equal(await page.getByTestId('NumerologyDetailScreen').count(), 0);
     await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
     await page.waitForURL(/\/LauncherScreen(\?|$)/);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('refused storage: the app starts on an in-memory store and says so', async () => {
-  const app = await startApp();
-  try {
+  await withApp({}, async (app) => {
     await app.context.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         get() {
@@ -93,14 +83,11 @@ test('refused storage: the app starts on an in-memory store and says so', async 
       warnings.join('\n'),
     );
     await app.screenshot('web-refused-storage');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('closing the app (Yes on an exit sheet) leaves for a page that says so', async () => {
-  const app = await startApp({ platform: 'android', timeScale: 10 });
-  try {
+  await withApp({ platform: 'android', timeScale: 10 }, async (app) => {
     const page = await app.open('/');
     await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
     // What both exit sheets' Yes calls.
@@ -109,14 +96,11 @@ test('closing the app (Yes on an exit sheet) leaves for a page that says so', as
     await app.screenshot('web-app-closed');
     await page.getByTestId('appClosedStartAgain').click();
     await page.getByTestId('SplashScreen').waitFor();
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a fresh load gets our icon for /favicon.ico and logs no missing file', async () => {
-  const app = await startApp();
-  try {
+  await withApp({}, async (app) => {
     const missing: string[] = [];
     const page = await app.context.newPage();
     page.on('response', (response) => {
@@ -127,7 +111,8 @@ test('a fresh load gets our icon for /favicon.ico and logs no missing file', asy
     const icon = await page.request.get(app.url + '/favicon.ico');
     assert.equal(icon.status(), 200);
     assert.equal(icon.headers()['content-type'], 'image/x-icon');
-    await page.waitForTimeout(500);
+    // Every file the page asked for has been answered.
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(missing, []);
     // The browser draws what the server sent as a 32x32 image.
     const served = (await icon.body()).toString('base64');
@@ -138,7 +123,5 @@ test('a fresh load gets our icon for /favicon.ico and logs no missing file', asy
       return [image.naturalWidth, image.naturalHeight];
     });
     assert.deepEqual(size, [32, 32]);
-  } finally {
-    await app.close();
-  }
+  });
 });

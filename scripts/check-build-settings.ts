@@ -1,7 +1,7 @@
 // Checks that every web export carries the settings of its own environment: two exports that
 // differ only in NUMEROLOGY_WEB_HOST, sharing one Metro cache, must each hold their own host.
 //
-//   npx tsx scripts/check-build-settings.ts
+//   npm run check:build-settings
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -2,7 +2,7 @@
 // file that holds the start-up shell, with the app in a file of its own. A module shared by two
 // files loaded on demand would land in a common file that the page loads up front.
 //
-//   npx tsx scripts/check-first-load.ts [dist]
+//   npm run check:first-load [-- dist]
 import { existsSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 

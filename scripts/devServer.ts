@@ -1,8 +1,9 @@
 // Serves the web export and stands in for the maker's web host in development and browser tests.
-import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { buildSetting } from './buildSettings';
 import { diceVideoFile } from './diceVideos';
 import { answerLuckyNumber } from './luckyNumberRoute';
 
@@ -129,10 +130,10 @@ export function parsePort(text: string, source: string): number {
   return port;
 }
 
+/** The port of the web host the build is made for. */
 function readEnvPort(): string | undefined {
   try {
-    const line = readFileSync(join(root, '.env'), 'utf8').match(/^NUMEROLOGY_WEB_HOST=.*:(\d+)/m);
-    return line?.[1];
+    return new URL(buildSetting('NUMEROLOGY_WEB_HOST')).port || undefined;
   } catch {
     return undefined;
   }

@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { faviconBytes, faviconFile } from './draw-favicon';
 
 describe('favicon', () => {
-  it('matches its drawing (run `npx tsx scripts/draw-favicon.ts`)', () => {
+  it('matches its drawing (run `npm run favicon:draw`)', () => {
     expect(readFileSync(faviconFile).equals(faviconBytes())).toBe(true);
   });
 

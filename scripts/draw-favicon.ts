@@ -1,7 +1,7 @@
 // Draws public/favicon.ico, the browser tab's icon: the 3x3 grid of birth-date digits as yellow
 // dots on the app's dark rounded square. Run after changing the drawing:
 //
-//   npx tsx scripts/draw-favicon.ts
+//   npm run favicon:draw
 //
 // A unit test fails while the committed icon differs from this drawing.
 

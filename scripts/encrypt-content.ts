@@ -1,7 +1,7 @@
 // Writes assets/numerology.txt from the sample content: JSON, encrypted in the OpenSSL salted
 // format (AES-256-CBC, MD5 key derivation), Base64 on one line without a trailing newline.
 //
-//   npx tsx scripts/encrypt-content.ts
+//   npm run content:encrypt
 //
 // The passphrase comes from NUMEROLOGY_CONTENT_PASSPHRASE, or from .env when that is unset.
 

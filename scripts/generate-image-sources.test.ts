@@ -11,7 +11,7 @@ import {
 } from './generate-image-sources';
 
 describe('generated image sources', () => {
-  it('match the drawings in assets/images (run `npx tsx scripts/generate-image-sources.ts`)', () => {
+  it('match the drawings in assets/images (run `npm run images:generate`)', () => {
     for (const [file, text] of Object.entries(renderModules(collectSvgSources()))) {
       expect({ file, text: readFileSync(file, 'utf8') }).toEqual({ file, text });
     }

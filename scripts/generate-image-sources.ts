@@ -3,7 +3,7 @@
 // holds every drawing's size and the drawings of the first screen; svgLater.generated.ts, loaded
 // on demand, holds the other drawings. Run after changing or adding a drawing:
 //
-//   npx tsx scripts/generate-image-sources.ts
+//   npm run images:generate
 //
 // A unit test fails while the committed module differs from the drawings.
 

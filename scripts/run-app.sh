@@ -7,22 +7,25 @@ cd "$(dirname "$0")/.."
 echo "Checking the node modules..."
 bash scripts/ensure-deps.sh
 
-env_host=$(sed -n 's/^NUMEROLOGY_WEB_HOST=//p' .env)
 if [ -n "${PORT:-}" ]; then
   # The address is built from it before the long build: refuse a bad one at once.
   if ! [[ "$PORT" =~ ^[0-9]+$ ]] || [ "$PORT" -lt 1 ] || [ "$PORT" -gt 65535 ]; then
     echo "PORT is not a port number (1-65535): $PORT" >&2
     exit 2
   fi
+  # What the local server stands in for on the web host moves with it: the dice videos and the
+  # lucky-number service. Their settings as the build reads them (environment, then .env).
+  moved=(NUMEROLOGY_DICE_URL_1 NUMEROLOGY_DICE_URL_2 NUMEROLOGY_DICE_URL_3 NUMEROLOGY_DICE_URL_4
+    NUMEROLOGY_LUCKY_HOST)
+  read_settings=$(npx tsx scripts/build-setting.ts NUMEROLOGY_WEB_HOST "${moved[@]}")
+  mapfile -t settings <<<"$read_settings"
+  env_host=${settings[0]}
   served="http://127.0.0.1:$PORT"
   export NUMEROLOGY_WEB_HOST="$served"
-  # What the local server stands in for on the web host moves with it: the dice videos and the
-  # lucky-number service.
-  for name in NUMEROLOGY_DICE_URL_1 NUMEROLOGY_DICE_URL_2 NUMEROLOGY_DICE_URL_3 \
-    NUMEROLOGY_DICE_URL_4 NUMEROLOGY_LUCKY_HOST; do
-    url=$(sed -n "s/^$name=//p" .env)
+  for i in "${!moved[@]}"; do
+    url=${settings[$((i + 1))]}
     if [ -n "$env_host" ] && [ "${url#"$env_host"}" != "$url" ]; then
-      export "$name=$served${url#"$env_host"}"
+      export "${moved[$i]}=$served${url#"$env_host"}"
     fi
   done
 fi
