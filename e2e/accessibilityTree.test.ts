@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accessibilityFaults, type AccessibilityFault } from './accessibilityAudit';
-import { goTo, platforms, startApp, stopServer } from './harness';
+import { goTo, platforms, stopServer, withApp } from './harness';
 import { quietRun } from './quietRun';
 import { appBarBack, backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
@@ -66,8 +66,7 @@ async function checkDialog(
 
 for (const platform of platforms) {
   test(`${platform}: every screen from home exposes named controls and no unnamed picture`, async () => {
-    const app = await startApp(quietRun(platform));
-    try {
+    await withApp(quietRun(platform), async (app) => {
       const page = await openHomeOfLaterRun(app);
       const audit = new Audit(page);
       await audit.check('home');
@@ -124,8 +123,6 @@ for (const platform of platforms) {
       await audit.check('UpdateUserProfile');
 
       assert.equal(audit.faults.length, 0, `faults found:\n${audit.report()}`);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

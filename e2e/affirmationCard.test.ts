@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { phoneShot, startApp, stopServer } from './harness';
+import { phoneShot, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -16,8 +16,7 @@ interface Box {
 }
 
 test('no sparkle of the card covers its date line or any other text', async () => {
-  const app = await startApp({ platform: 'android', timeScale: 10, ads: { default: 'fail' } });
-  try {
+  await withApp({ platform: 'android', timeScale: 10, ads: { default: 'fail' } }, async (app) => {
     const page = await openHomeOfLaterRun(app);
     await openTile(page, 2, 'AffirmationScreen');
     await page.getByTestId('scratchCover').waitFor();
@@ -69,7 +68,5 @@ test('no sparkle of the card covers its date line or any other text', async () =
       covered.map((t) => t.text),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });

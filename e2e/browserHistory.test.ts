@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { eventNames, phoneShot, platforms, startApp, stopServer } from './harness';
+import { eventNames, phoneShot, platforms, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -37,8 +37,7 @@ const backEvents = async (page: Page, screen: string) =>
 for (const platform of platforms) {
   describe(`the browser's history on ${platform}`, () => {
     test('Back on a first-visit help overlay is refused: overlay and screen stay, nothing is counted', async () => {
-      const app = await startApp(scenario(platform, 10));
-      try {
+      await withApp(scenario(platform, 10), async (app) => {
         const page = await openHomeOfLaterRun(app);
         await openTile(page, tiles.colours, 'TodayColorsOnlyScreen');
         const help = page.getByTestId('HelpTutorialAlert');
@@ -61,15 +60,12 @@ for (const platform of platforms) {
         assert.equal(await page.getByTestId('TodayColorsOnlyScreen').count(), 0);
         assert.equal(await backEvents(page, 'TodayColorsOnlyScreen'), 1);
         await addressIs(page, 'TabBarControllerScreen');
-      } finally {
-        await app.close();
-      }
+      });
     });
 
     test('Back during a read-more wait keeps the teaser; the reading then opens over it', async () => {
       // The real clock: the wait is 1 s.
-      const app = await startApp(scenario(platform, 1));
-      try {
+      await withApp(scenario(platform, 1), async (app) => {
         const page = await openHomeOfLaterRun(app);
         await openTile(page, tiles.dailyTeaser, 'DailyNumerologyControllerScreen');
         await page.getByTestId('readMoreButton').click();
@@ -86,14 +82,11 @@ for (const platform of platforms) {
         await page.getByTestId('DailyNumerologyControllerScreen').waitFor({ state: 'visible' });
         assert.equal(await page.getByTestId('DailyNumerologyDetailControllerScreen').count(), 0);
         await addressIs(page, 'DailyNumerologyControllerScreen');
-      } finally {
-        await app.close();
-      }
+      });
     });
 
     test('the address follows the screen through Back, and Forward brings no closed screen back', async () => {
-      const app = await startApp(scenario(platform, 10));
-      try {
+      await withApp(scenario(platform, 10), async (app) => {
         const page = await openHomeOfLaterRun(app);
         await addressIs(page, 'TabBarControllerScreen');
         await openTile(page, tiles.monthlyResolution, 'MonthlyResolutionScreen');
@@ -114,9 +107,7 @@ for (const platform of platforms) {
         await page.getByTestId('exitSheet').waitFor({ state: 'detached' });
         assert.ok(await page.getByTestId('TabBarControllerScreen').isVisible());
         await addressIs(page, 'TabBarControllerScreen');
-      } finally {
-        await app.close();
-      }
+      });
     });
   });
 }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openFromLauncher, platforms, startApp, stopServer } from './harness';
+import { openFromLauncher, platforms, stopServer, withApp } from './harness';
 import { quietRun } from './quietRun';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
@@ -53,17 +53,14 @@ async function walkDialog(
 describe('the rating dialog', () => {
   for (const platform of ['android', 'web'] as const) {
     test(`${platform}: keeps focus from Rate Us until Escape closes it`, async () => {
-      const app = await startApp(quietRun(platform));
-      try {
+      await withApp(quietRun(platform), async (app) => {
         const page = await openFromLauncher(app, '/SettingsScreen');
         await walkDialog(page, {
           trigger: 'settingsItem-Rate',
           layer: 'ratingDialogLayer',
           close: (p) => p.keyboard.press('Escape'),
         });
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });
@@ -71,8 +68,7 @@ describe('the rating dialog', () => {
 describe('the lucky colours help', () => {
   for (const platform of platforms) {
     test(`${platform}: keeps focus from the info button until its close button closes it`, async () => {
-      const app = await startApp(quietRun(platform));
-      try {
+      await withApp(quietRun(platform), async (app) => {
         const page = await openHomeOfLaterRun(app, { colorsTutorialShown: true });
         await openTile(page, 7, 'TodayColorsOnlyScreen');
         await walkDialog(page, {
@@ -83,9 +79,7 @@ describe('the lucky colours help', () => {
             await p.keyboard.press('Enter');
           },
         });
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });
