@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accessibilityFaults, type AccessibilityFault } from './accessibilityAudit';
-import { goTo, platforms, stopServer, withApp } from './harness';
+import { goTo, platforms, settled, stopServer, withApp } from './harness';
 import { quietRun } from './quietRun';
 import { appBarBack, backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
@@ -40,7 +40,7 @@ class Audit {
 
   async check(where: string): Promise<void> {
     // Pictures fade in and the last layout settles.
-    await this.page.waitForTimeout(300);
+    await settled(this.page);
     for (const fault of await accessibilityFaults(this.page)) this.faults.push({ ...fault, where });
   }
 

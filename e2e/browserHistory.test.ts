@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { eventNames, phoneShot, platforms, stopServer, withApp } from './harness';
+import { eventNames, phoneShot, platforms, settled, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -27,7 +27,8 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** The address names `route`, and stays so. */
 async function addressIs(page: Page, route: string): Promise<void> {
   await page.waitForFunction((path) => location.pathname === path, `/${route}`);
-  await page.waitForTimeout(300);
+  // Whatever rewrites the address (a screen coming or going) has finished.
+  await settled(page);
   assert.equal(pathOf(page), `/${route}`);
 }
 
@@ -45,7 +46,8 @@ for (const platform of platforms) {
         await addressIs(page, 'TodayColorsOnlyScreen');
 
         for (let i = 0; i < 2; i += 1) await page.goBack();
-        await page.waitForTimeout(500);
+        // A back that was taken would be sliding the screen away.
+        await settled(page);
         assert.ok(await help.isVisible(), 'the help is still up');
         assert.ok(await page.getByTestId('TodayColorsOnlyScreen').isVisible());
         assert.equal(await backEvents(page, 'TodayColorsOnlyScreen'), 0);
@@ -71,7 +73,8 @@ for (const platform of platforms) {
         await page.getByTestId('readMoreButton').click();
         await page.getByTestId('loadingDialogLayer').waitFor();
         await page.goBack();
-        await page.waitForTimeout(200);
+        // A back that was taken would be sliding the teaser away under the wait.
+        await settled(page.getByTestId('DailyNumerologyControllerScreen'), { timeout: 900 });
         assert.ok(await page.getByTestId('loadingDialogLayer').isVisible());
         assert.equal(await page.getByTestId('TabBarControllerScreen').isVisible(), false);
         await page.getByTestId('DailyNumerologyDetailControllerScreen').waitFor();
@@ -96,7 +99,8 @@ for (const platform of platforms) {
         await page.getByTestId('TabBarControllerScreen').waitFor({ state: 'visible' });
         await addressIs(page, 'TabBarControllerScreen');
         await page.goForward();
-        await page.waitForTimeout(500);
+        // A screen that Forward brought back would be sliding in.
+        await settled(page);
         assert.equal(await page.getByTestId('MonthlyResolutionScreen').count(), 0);
         await addressIs(page, 'TabBarControllerScreen');
 

@@ -35,7 +35,12 @@ async function walkDialog(
   await page.getByTestId(trigger).focus();
   await page.keyboard.press('Enter');
   await page.getByTestId(layer).waitFor();
-  await page.waitForTimeout(200);
+  // The dialog takes the focus once it has shown; a dialog that never does fails here.
+  await page.waitForFunction(
+    (id) => !!document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement),
+    layer,
+    { timeout: 5000 },
+  );
   assert.ok((await focusOwner(page, layer)).inside, 'focus moves into the dialog');
   const seen = new Set<string>();
   for (const key of [...Array(14).fill('Tab'), ...Array(14).fill('Shift+Tab')]) {

@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { stopServer, storedPreference, storedValue, withApp } from './harness';
+import { settled, stopServer, storedPreference, storedValue, withApp } from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
@@ -81,7 +81,8 @@ test('android: a whole first run and a reading with the keyboard alone', async (
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedTestId(page), 'wheelDatePicker-year');
-    await page.waitForTimeout(300); // longer than a wheel takes to settle
+    // A wheel that the focus moves had turned would still be scrolling to its row.
+    await settled(page);
     const shown = await Promise.all(['year', 'month', 'day'].map((w) => wheelValue(page, w)));
     assert.deepEqual(shown, ['1990', 'July', '14'], `started at ${started.join(' ')}`);
     await app.screenshot('keyboard-date-picker');

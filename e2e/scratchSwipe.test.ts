@@ -51,7 +51,8 @@ for (const platform of platforms) {
         for (const row of [0.2, 0.4, 0.6]) {
           const y = box.y + box.height * row;
           await touchStroke(page, [box.x + 2, y], [box.x + box.width * 0.7, y]);
-          await page.waitForTimeout(200);
+          // A swipe taken for a back gesture would be sliding the screen away.
+          await settled(page);
           assert.ok(
             await page.getByTestId('AffirmationScreen').isVisible(),
             `after the stroke at ${row}`,

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { stopServer, withApp } from './harness';
+import { settled, stopServer, withApp } from './harness';
 import { quietRun } from './quietRun';
 import { openHomeOfLaterRun } from './laterRun';
 
@@ -70,7 +70,8 @@ test('the introduction exposes the page in view with its place, and only its con
 
     for (let i = 0; i < 3; i += 1) {
       await page.getByTestId('introNext').click();
-      await page.waitForTimeout(350);
+      // The pager has come to rest on the next page before the next tap.
+      await settled(page);
     }
     await page.waitForFunction(
       () =>
