@@ -1,5 +1,5 @@
 // The accessibility tree of every screen the browser tests reach from home, and of dialogs on
-// them: no focusable element lacks a role or a name, and no picture is exposed without a name
+// them (the birth-date wheels among them): no focusable element lacks a role or a name, and no picture is exposed without a name
 // (a decorative one must be hidden). Read from the browser's own tree (see accessibilityAudit).
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
@@ -49,6 +49,15 @@ class Audit {
   }
 }
 
+/** The birth-date wheels opened from the form's date button, checked, then closed. */
+async function checkDatePicker(page: Page, audit: Audit, where: string, button: string) {
+  await page.getByTestId(button).click();
+  await page.getByTestId('datePickerDialog').waitFor();
+  await audit.check(where);
+  await page.getByTestId('datePickerClose').click();
+  await page.getByTestId('datePickerDialog').waitFor({ state: 'detached' });
+}
+
 /** A dialog opened by `open`, checked, then closed by Escape. */
 async function checkDialog(
   page: Page,
@@ -93,6 +102,13 @@ for (const platform of platforms) {
           await audit.check('NumerologyDetailScreen');
           await appBarBack(page, 'MainNumerologyScreen');
         }
+        if (route === 'CompatibilityControllerScreen') {
+          await page.getByTestId('compPartnerNext').click();
+          await page.getByTestId('CompatibilityCompanionProfile').waitFor();
+          await audit.check('CompatibilityCompanionProfile');
+          await checkDatePicker(page, audit, 'partner date picker', 'compDobButton');
+          await appBarBack(page, 'CompatibilityControllerScreen');
+        }
         if (route === 'TodayTipsOnlyScreen') {
           await checkDialog(page, audit, 'rating dialog', 'ratingDialogLayer', () =>
             page.getByTestId('likeButton').click(),
@@ -121,6 +137,7 @@ for (const platform of platforms) {
       await page.getByTestId('profileCard-pill').click();
       await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 15_000 });
       await audit.check('UpdateUserProfile');
+      await checkDatePicker(page, audit, 'profile date picker', 'profileDobButton');
 
       assert.equal(audit.faults.length, 0, `faults found:\n${audit.report()}`);
     });
