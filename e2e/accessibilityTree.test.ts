@@ -1,12 +1,12 @@
 // The accessibility tree of every screen the browser tests reach from home, and of dialogs on
-// them: no focusable element lacks a role or a name, and no picture is exposed without a name
+// them (the birth-date wheels among them): no focusable element lacks a role or a name, and no picture is exposed without a name
 // (a decorative one must be hidden). Read from the browser's own tree (see accessibilityAudit).
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accessibilityFaults, type AccessibilityFault } from './accessibilityAudit';
-import { goTo, platforms, startApp, stopServer } from './harness';
+import { goTo, platforms, settled, stopServer, withApp } from './harness';
 import { quietRun } from './quietRun';
 import { appBarBack, backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
@@ -40,13 +40,22 @@ class Audit {
 
   async check(where: string): Promise<void> {
     // Pictures fade in and the last layout settles.
-    await this.page.waitForTimeout(300);
+    await settled(this.page);
     for (const fault of await accessibilityFaults(this.page)) this.faults.push({ ...fault, where });
   }
 
   report(): string {
     return this.faults.map((f) => `${f.where}: ${f.problem} (${f.role}) ${f.element}`).join('\n');
   }
+}
+
+/** The birth-date wheels opened from the form's date button, checked, then closed. */
+async function checkDatePicker(page: Page, audit: Audit, where: string, button: string) {
+  await page.getByTestId(button).click();
+  await page.getByTestId('datePickerDialog').waitFor();
+  await audit.check(where);
+  await page.getByTestId('datePickerClose').click();
+  await page.getByTestId('datePickerDialog').waitFor({ state: 'detached' });
 }
 
 /** A dialog opened by `open`, checked, then closed by Escape. */
@@ -66,8 +75,7 @@ async function checkDialog(
 
 for (const platform of platforms) {
   test(`${platform}: every screen from home exposes named controls and no unnamed picture`, async () => {
-    const app = await startApp(quietRun(platform));
-    try {
+    await withApp(quietRun(platform), async (app) => {
       const page = await openHomeOfLaterRun(app);
       const audit = new Audit(page);
       await audit.check('home');
@@ -93,6 +101,13 @@ for (const platform of platforms) {
           await page.getByTestId('loadingAnimationDialogLayer').waitFor({ state: 'detached' });
           await audit.check('NumerologyDetailScreen');
           await appBarBack(page, 'MainNumerologyScreen');
+        }
+        if (route === 'CompatibilityControllerScreen') {
+          await page.getByTestId('compPartnerNext').click();
+          await page.getByTestId('CompatibilityCompanionProfile').waitFor();
+          await audit.check('CompatibilityCompanionProfile');
+          await checkDatePicker(page, audit, 'partner date picker', 'compDobButton');
+          await appBarBack(page, 'CompatibilityControllerScreen');
         }
         if (route === 'TodayTipsOnlyScreen') {
           await checkDialog(page, audit, 'rating dialog', 'ratingDialogLayer', () =>
@@ -122,10 +137,9 @@ for (const platform of platforms) {
       await page.getByTestId('profileCard-pill').click();
       await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 15_000 });
       await audit.check('UpdateUserProfile');
+      await checkDatePicker(page, audit, 'profile date picker', 'profileDobButton');
 
       assert.equal(audit.faults.length, 0, `faults found:\n${audit.report()}`);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { phoneShot, startApp, stopServer } from './harness';
+import { phoneShot, settled, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -16,12 +16,10 @@ interface Box {
 }
 
 test('no sparkle of the card covers its date line or any other text', async () => {
-  const app = await startApp({ platform: 'android', timeScale: 10, ads: { default: 'fail' } });
-  try {
+  await withApp({ platform: 'android', timeScale: 10, ads: { default: 'fail' } }, async (app) => {
     const page = await openHomeOfLaterRun(app);
     await openTile(page, 2, 'AffirmationScreen');
-    await page.getByTestId('scratchCover').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('scratchCover'));
     await page.mouse.move(0, 0);
     // Scratched free, as the user sees and shares it.
     const card = await page.getByTestId('scratchCover').boundingBox();
@@ -69,7 +67,5 @@ test('no sparkle of the card covers its date line or any other text', async () =
       covered.map((t) => t.text),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { eventNames, phoneShot, platforms, startApp, stopServer } from './harness';
+import { eventNames, phoneShot, platforms, settled, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -27,7 +27,8 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** The address names `route`, and stays so. */
 async function addressIs(page: Page, route: string): Promise<void> {
   await page.waitForFunction((path) => location.pathname === path, `/${route}`);
-  await page.waitForTimeout(300);
+  // Whatever rewrites the address (a screen coming or going) has finished.
+  await settled(page);
   assert.equal(pathOf(page), `/${route}`);
 }
 
@@ -37,8 +38,7 @@ const backEvents = async (page: Page, screen: string) =>
 for (const platform of platforms) {
   describe(`the browser's history on ${platform}`, () => {
     test('Back on a first-visit help overlay is refused: overlay and screen stay, nothing is counted', async () => {
-      const app = await startApp(scenario(platform, 10));
-      try {
+      await withApp(scenario(platform, 10), async (app) => {
         const page = await openHomeOfLaterRun(app);
         await openTile(page, tiles.colours, 'TodayColorsOnlyScreen');
         const help = page.getByTestId('HelpTutorialAlert');
@@ -46,7 +46,8 @@ for (const platform of platforms) {
         await addressIs(page, 'TodayColorsOnlyScreen');
 
         for (let i = 0; i < 2; i += 1) await page.goBack();
-        await page.waitForTimeout(500);
+        // A back that was taken would be sliding the screen away.
+        await settled(page);
         assert.ok(await help.isVisible(), 'the help is still up');
         assert.ok(await page.getByTestId('TodayColorsOnlyScreen').isVisible());
         assert.equal(await backEvents(page, 'TodayColorsOnlyScreen'), 0);
@@ -61,21 +62,19 @@ for (const platform of platforms) {
         assert.equal(await page.getByTestId('TodayColorsOnlyScreen').count(), 0);
         assert.equal(await backEvents(page, 'TodayColorsOnlyScreen'), 1);
         await addressIs(page, 'TabBarControllerScreen');
-      } finally {
-        await app.close();
-      }
+      });
     });
 
     test('Back during a read-more wait keeps the teaser; the reading then opens over it', async () => {
       // The real clock: the wait is 1 s.
-      const app = await startApp(scenario(platform, 1));
-      try {
+      await withApp(scenario(platform, 1), async (app) => {
         const page = await openHomeOfLaterRun(app);
         await openTile(page, tiles.dailyTeaser, 'DailyNumerologyControllerScreen');
         await page.getByTestId('readMoreButton').click();
         await page.getByTestId('loadingDialogLayer').waitFor();
         await page.goBack();
-        await page.waitForTimeout(200);
+        // A back that was taken would be sliding the teaser away under the wait.
+        await settled(page.getByTestId('DailyNumerologyControllerScreen'), { timeout: 900 });
         assert.ok(await page.getByTestId('loadingDialogLayer').isVisible());
         assert.equal(await page.getByTestId('TabBarControllerScreen').isVisible(), false);
         await page.getByTestId('DailyNumerologyDetailControllerScreen').waitFor();
@@ -86,14 +85,11 @@ for (const platform of platforms) {
         await page.getByTestId('DailyNumerologyControllerScreen').waitFor({ state: 'visible' });
         assert.equal(await page.getByTestId('DailyNumerologyDetailControllerScreen').count(), 0);
         await addressIs(page, 'DailyNumerologyControllerScreen');
-      } finally {
-        await app.close();
-      }
+      });
     });
 
     test('the address follows the screen through Back, and Forward brings no closed screen back', async () => {
-      const app = await startApp(scenario(platform, 10));
-      try {
+      await withApp(scenario(platform, 10), async (app) => {
         const page = await openHomeOfLaterRun(app);
         await addressIs(page, 'TabBarControllerScreen');
         await openTile(page, tiles.monthlyResolution, 'MonthlyResolutionScreen');
@@ -103,7 +99,8 @@ for (const platform of platforms) {
         await page.getByTestId('TabBarControllerScreen').waitFor({ state: 'visible' });
         await addressIs(page, 'TabBarControllerScreen');
         await page.goForward();
-        await page.waitForTimeout(500);
+        // A screen that Forward brought back would be sliding in.
+        await settled(page);
         assert.equal(await page.getByTestId('MonthlyResolutionScreen').count(), 0);
         await addressIs(page, 'TabBarControllerScreen');
 
@@ -114,9 +111,7 @@ for (const platform of platforms) {
         await page.getByTestId('exitSheet').waitFor({ state: 'detached' });
         assert.ok(await page.getByTestId('TabBarControllerScreen').isVisible());
         await addressIs(page, 'TabBarControllerScreen');
-      } finally {
-        await app.close();
-      }
+      });
     });
   });
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { goTo, startApp, stopServer } from './harness';
+import { goTo, stopServer, withApp } from './harness';
 import { quietRun } from './quietRun';
 import { appBarBack, backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
@@ -20,8 +20,7 @@ async function named(page: Page, role: Parameters<Page['getByRole']>[0], name: s
 }
 
 test('controls are named for what they do', async () => {
-  const app = await startApp(quietRun('android'));
-  try {
+  await withApp(quietRun('android'), async (app) => {
     const page = await openHomeOfLaterRun(app, {
       partnerName: 'leo',
       partnerDOB: '1988-07-14 00:00:00.000',
@@ -93,7 +92,5 @@ test('controls are named for what they do', async () => {
     await page.getByTestId('profileCard-pill').click();
     await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 15_000 });
     await named(page, 'button', 'Your date of birth, Jul 14, 1990');
-  } finally {
-    await app.close();
-  }
+  });
 });

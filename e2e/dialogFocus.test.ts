@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openFromLauncher, platforms, startApp, stopServer } from './harness';
+import { openFromLauncher, platforms, stopServer, withApp } from './harness';
 import { quietRun } from './quietRun';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
@@ -35,7 +35,12 @@ async function walkDialog(
   await page.getByTestId(trigger).focus();
   await page.keyboard.press('Enter');
   await page.getByTestId(layer).waitFor();
-  await page.waitForTimeout(200);
+  // The dialog takes the focus once it has shown; a dialog that never does fails here.
+  await page.waitForFunction(
+    (id) => !!document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement),
+    layer,
+    { timeout: 5000 },
+  );
   assert.ok((await focusOwner(page, layer)).inside, 'focus moves into the dialog');
   const seen = new Set<string>();
   for (const key of [...Array(14).fill('Tab'), ...Array(14).fill('Shift+Tab')]) {
@@ -53,17 +58,14 @@ async function walkDialog(
 describe('the rating dialog', () => {
   for (const platform of ['android', 'web'] as const) {
     test(`${platform}: keeps focus from Rate Us until Escape closes it`, async () => {
-      const app = await startApp(quietRun(platform));
-      try {
+      await withApp(quietRun(platform), async (app) => {
         const page = await openFromLauncher(app, '/SettingsScreen');
         await walkDialog(page, {
           trigger: 'settingsItem-Rate',
           layer: 'ratingDialogLayer',
           close: (p) => p.keyboard.press('Escape'),
         });
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });
@@ -71,8 +73,7 @@ describe('the rating dialog', () => {
 describe('the lucky colours help', () => {
   for (const platform of platforms) {
     test(`${platform}: keeps focus from the info button until its close button closes it`, async () => {
-      const app = await startApp(quietRun(platform));
-      try {
+      await withApp(quietRun(platform), async (app) => {
         const page = await openHomeOfLaterRun(app, { colorsTutorialShown: true });
         await openTile(page, 7, 'TodayColorsOnlyScreen');
         await walkDialog(page, {
@@ -83,9 +84,7 @@ describe('the lucky colours help', () => {
             await p.keyboard.press('Enter');
           },
         });
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });

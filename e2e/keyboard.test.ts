@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, stopServer, storedPreference, storedValue } from './harness';
+import { settled, stopServer, storedPreference, storedValue, withApp } from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
@@ -42,9 +42,8 @@ async function turnTo(page: Page, wheel: string, wanted: string, key: 'ArrowUp' 
 }
 
 test('android: a whole first run and a reading with the keyboard alone', async () => {
-  const app = await startApp(scenario);
-  const page = app.page;
-  try {
+  await withApp(scenario, async (app) => {
+    const page = app.page;
     await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
     await tabTo(page, 'launcherStart');
     await page.keyboard.press('Enter');
@@ -82,7 +81,8 @@ test('android: a whole first run and a reading with the keyboard alone', async (
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedTestId(page), 'wheelDatePicker-year');
-    await page.waitForTimeout(300); // longer than a wheel takes to settle
+    // A wheel that the focus moves had turned would still be scrolling to its row.
+    await settled(page);
     const shown = await Promise.all(['year', 'month', 'day'].map((w) => wheelValue(page, w)));
     assert.deepEqual(shown, ['1990', 'July', '14'], `started at ${started.join(' ')}`);
     await app.screenshot('keyboard-date-picker');
@@ -105,15 +105,12 @@ test('android: a whole first run and a reading with the keyboard alone', async (
     await page.getByTestId('DailyNumerologyControllerScreen').waitFor({ timeout: 15_000 });
     await page.getByTestId('markedParagraphs').waitFor();
     assert.ok((await page.getByTestId('markedParagraphs').innerText()).trim().length > 10);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('android: the affirmation card is revealed with Enter or Space, and stays revealed', async () => {
   for (const key of ['Space', 'Enter']) {
-    const app = await startApp(scenario);
-    try {
+    await withApp(scenario, async (app) => {
       const page = await openHomeOfLaterRun(app);
       await tabTo(page, 'homeTile-2');
       await page.keyboard.press('Enter');
@@ -129,8 +126,6 @@ test('android: the affirmation card is revealed with Enter or Space, and stays r
         /^s:\d{4}-\d{2}-\d{2}/,
         `${key}: the day's card is stored as scratched`,
       );
-    } finally {
-      await app.close();
-    }
+    });
   }
 });

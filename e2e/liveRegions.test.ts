@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openFromLauncher, startApp, stopServer } from './harness';
+import { openFromLauncher, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
@@ -11,8 +11,7 @@ after(stopServer);
 const scenario = { platform: 'android', timeScale: 10, ads: { default: 'fail' } };
 
 test('android: a toast appears inside a live region that was there before it', async () => {
-  const app = await startApp(scenario);
-  try {
+  await withApp(scenario, async (app) => {
     const page = await openFromLauncher(app, '/SettingsScreen');
     const region = page.getByTestId('toastRegion');
     assert.equal(await region.getAttribute('aria-live'), 'polite');
@@ -21,14 +20,11 @@ test('android: a toast appears inside a live region that was there before it', a
     await page.getByTestId('settingsItem-Update').click();
     await region.getByTestId('toast').waitFor();
     assert.match(await region.innerText(), /internet/i);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('android: the typed loader line is read once, whole, while its typing is hidden', async () => {
-  const app = await startApp(scenario);
-  try {
+  await withApp(scenario, async (app) => {
     const page = await openFromLauncher(app, '/EnterUserProfile');
     await page.getByTestId('genderTile-g_female').click();
     await page.getByTestId('profileField-first').fill('Anna');
@@ -45,14 +41,11 @@ test('android: the typed loader line is read once, whole, while its typing is hi
     const [typedNow, spokenNow] = await Promise.all([typed.innerText(), spoken.textContent()]);
     assert.ok(spokenNow && spokenNow.length > typedNow.length, `${typedNow} / ${spokenNow}`);
     assert.match(spokenNow ?? '', /chart/i);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('android: back from the dice clip the focus is on the board, and the landed digit is read', async () => {
-  const app = await startApp({ ...scenario, timeScale: 5 });
-  try {
+  await withApp({ ...scenario, timeScale: 5 }, async (app) => {
     const page = await openHomeOfLaterRun(app);
     await page.getByTestId('homeTile-8').click();
     await page.getByTestId('diceIntroPlay').click();
@@ -74,7 +67,5 @@ test('android: back from the dice clip the focus is on the board, and the landed
       (await page.getByTestId('diceBoard').getAttribute('aria-label')) ?? '',
       /Digit 1: \d/,
     );
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { phoneShot, startApp, stopServer } from './harness';
+import { phoneShot, settled, stopServer, withApp } from './harness';
 import { appBarBack, openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -71,16 +71,16 @@ async function confirm(
   else await page.goBack();
   // The ad took the back: the number screen under it stays.
   await page.getByTestId('LuckyNumberScreen').waitFor({ state: 'visible' });
-  // Long enough for anything that the dismissal asked for to load and, wrongly, show.
-  await page.waitForTimeout(1500);
+  // The engine has recorded the end of the ad, and whatever the end asked to show would be up.
+  await page.waitForFunction(() => window.__numerology!.adEngine.current === null);
+  await settled(page);
   assert.equal(await page.getByTestId('ad-overlay').count(), 0);
   return (await shows()).slice(before);
 }
 
 for (const platform of ['android', 'ios'] as const) {
   test(`${platform}: one Confirm shows one full-screen ad, and its end asks only for the shared one`, async () => {
-    const app = await startApp(scenario(platform));
-    try {
+    await withApp(scenario(platform), async (app) => {
       // The shared ad stands in for the start-up interstitials, which fail, once on the way.
       const page = await openHomeOfLaterRun(app, { numberTutorialShown: true }, { launchAd: true });
       const shows = await watchShows(page);
@@ -102,8 +102,6 @@ for (const platform of ['android', 'ios'] as const) {
       assert.deepEqual(await confirm(page, shows, 'back'), [SHARED]);
       assert.ok(await page.getByTestId('LuckyNumberScreen').isVisible());
       assert.equal(await loadsOf(page, LUCKY), luckyLoads);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 
-import { startApp, stopServer } from './harness';
+import { stopServer, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 /** A server on a free port of 127.0.0.1; `hits` holds the paths asked of it. */
@@ -41,37 +41,37 @@ after(async () => {
 });
 
 test('the lucky number does not follow a redirect to another plain-http server', async () => {
-  const app = await startApp({
-    platform: 'android',
-    timeScale: 10,
-    remoteConfig: { intrstlClickInterval: '100', isFetch_Lucky_Number_From_API: 'true' },
-    ads: { default: 'fail' },
-  });
-  // The service's address answers with the redirecting server's 302, as that server gave it.
-  await app.context.route('**/V3/calc/api_DailyLuckyNumbers.php**', async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({
-      url: `${redirecting.url}${url.pathname}${url.search}`,
-      maxRedirects: 0,
-    });
-    await route.fulfill({ response });
-  });
-  try {
-    const page = await openHomeOfLaterRun(app, { userName: 'maya' });
-    await openTile(page, 6, 'LuckyNumberInput');
-    const input = page.getByTestId('LuckyNumberInput');
-    await input.getByTestId('luckyNameField').fill('Maya Rose Stone');
-    await input.getByTestId('luckyConfirm').click();
+  await withApp(
+    {
+      platform: 'android',
+      timeScale: 10,
+      remoteConfig: { intrstlClickInterval: '100', isFetch_Lucky_Number_From_API: 'true' },
+      ads: { default: 'fail' },
+    },
+    async (app) => {
+      // The service's address answers with the redirecting server's 302, as that server gave it.
+      await app.context.route('**/V3/calc/api_DailyLuckyNumbers.php**', async (route) => {
+        const url = new URL(route.request().url());
+        const response = await route.fetch({
+          url: `${redirecting.url}${url.pathname}${url.search}`,
+          maxRedirects: 0,
+        });
+        await route.fulfill({ response });
+      });
+      const page = await openHomeOfLaterRun(app, { userName: 'maya' });
+      await openTile(page, 6, 'LuckyNumberInput');
+      const input = page.getByTestId('LuckyNumberInput');
+      await input.getByTestId('luckyNameField').fill('Maya Rose Stone');
+      await input.getByTestId('luckyConfirm').click();
 
-    const help = page.getByTestId('NumberHelpTutorialAlert');
-    await help.waitFor({ timeout: 15_000 });
-    const shown = await help.getByTestId('luckyNumberText').innerText();
-    await app.screenshot('redirect-lucky-number-formula');
+      const help = page.getByTestId('NumberHelpTutorialAlert');
+      await help.waitFor({ timeout: 15_000 });
+      const shown = await help.getByTestId('luckyNumberText').innerText();
+      await app.screenshot('redirect-lucky-number-formula');
 
-    assert.ok(redirecting.hits.length >= 1, 'the service was asked');
-    assert.match(shown, /^[1-9]$/, `the formula's digit, not the other server's (${shown})`);
-    assert.deepEqual(elsewhere.hits, []);
-  } finally {
-    await app.close();
-  }
+      assert.ok(redirecting.hits.length >= 1, 'the service was asked');
+      assert.match(shown, /^[1-9]$/, `the formula's digit, not the other server's (${shown})`);
+      assert.deepEqual(elsewhere.hits, []);
+    },
+  );
 });

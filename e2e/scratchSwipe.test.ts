@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { phoneShot, platforms, startApp, stopServer } from './harness';
+import { phoneShot, platforms, settled, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -27,43 +27,44 @@ async function touchStroke(page: Page, from: [number, number], to: [number, numb
 
 for (const platform of platforms) {
   test(`${platform}: strokes from the card's left edge scratch, and the screen stays`, async () => {
-    const app = await startApp({
-      platform,
-      timeScale: 10,
-      remoteConfig: { intrstlClickInterval: '100' },
-      ads: { default: 'fail' },
-    });
-    try {
-      const page = await openHomeOfLaterRun(app);
-      await openTile(page, AFFIRMATION_TILE, 'AffirmationScreen');
-      const cover = page.getByTestId('scratchCover');
-      await cover.waitFor();
-      const box = await cover.boundingBox();
-      assert.ok(box);
-      // The browser leaves the card's touches to the app.
-      assert.equal(await cover.evaluate((el) => getComputedStyle(el).touchAction), 'none');
-      assert.equal(
-        await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
-        'none',
-      );
-
-      for (const row of [0.2, 0.4, 0.6]) {
-        const y = box.y + box.height * row;
-        await touchStroke(page, [box.x + 2, y], [box.x + box.width * 0.7, y]);
-        await page.waitForTimeout(200);
-        assert.ok(
-          await page.getByTestId('AffirmationScreen').isVisible(),
-          `after the stroke at ${row}`,
+    await withApp(
+      {
+        platform,
+        timeScale: 10,
+        remoteConfig: { intrstlClickInterval: '100' },
+        ads: { default: 'fail' },
+      },
+      async (app) => {
+        const page = await openHomeOfLaterRun(app);
+        await openTile(page, AFFIRMATION_TILE, 'AffirmationScreen');
+        const cover = page.getByTestId('scratchCover');
+        await cover.waitFor();
+        const box = await cover.boundingBox();
+        assert.ok(box);
+        // The browser leaves the card's touches to the app.
+        assert.equal(await cover.evaluate((el) => getComputedStyle(el).touchAction), 'none');
+        assert.equal(
+          await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+          'none',
         );
-      }
-      // The strokes were drawn into the cover.
-      assert.ok((await cover.locator('path[stroke="#000"]').count()) > 0);
-      assert.equal(await page.getByTestId('exitSheet').count(), 0);
-      assert.equal(await page.getByTestId('TabBarControllerScreen').isVisible(), false);
-      assert.equal(new URL(page.url()).pathname, '/AffirmationScreen');
-      await phoneShot(app, platform, 'scratch-swipe-strokes');
-    } finally {
-      await app.close();
-    }
+
+        for (const row of [0.2, 0.4, 0.6]) {
+          const y = box.y + box.height * row;
+          await touchStroke(page, [box.x + 2, y], [box.x + box.width * 0.7, y]);
+          // A swipe taken for a back gesture would be sliding the screen away.
+          await settled(page);
+          assert.ok(
+            await page.getByTestId('AffirmationScreen').isVisible(),
+            `after the stroke at ${row}`,
+          );
+        }
+        // The strokes were drawn into the cover.
+        assert.ok((await cover.locator('path[stroke="#000"]').count()) > 0);
+        assert.equal(await page.getByTestId('exitSheet').count(), 0);
+        assert.equal(await page.getByTestId('TabBarControllerScreen').isVisible(), false);
+        assert.equal(new URL(page.url()).pathname, '/AffirmationScreen');
+        await phoneShot(app, platform, 'scratch-swipe-strokes');
+      },
+    );
   });
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, stopServer } from './harness';
+import { settled, stopServer, withApp } from './harness';
 import { quietRun } from './quietRun';
 import { openHomeOfLaterRun } from './laterRun';
 
@@ -24,8 +24,7 @@ function focused(page: Page): Promise<{ role: string; text: string; id: string }
 }
 
 test('a push focuses the new screen title and names the tab; back focuses the tile again', async () => {
-  const app = await startApp(quietRun('android'));
-  try {
+  await withApp(quietRun('android'), async (app) => {
     const page = await openHomeOfLaterRun(app);
     assert.equal(await page.title(), 'Numerology');
     await page.getByTestId('homeTile-3').focus();
@@ -41,14 +40,11 @@ test('a push focuses the new screen title and names the tab; back focuses the ti
     await page.getByTestId('TabBarControllerScreen').waitFor();
     await page.waitForFunction(() => document.activeElement?.closest('[data-testid="homeTile-3"]'));
     assert.equal(await page.title(), 'Numerology');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the introduction exposes the page in view with its place, and only its controls', async () => {
-  const app = await startApp(quietRun('android'));
-  try {
+  await withApp(quietRun('android'), async (app) => {
     const page = await app.open('/');
     await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
     await page.getByTestId('launcherStart').click();
@@ -74,7 +70,8 @@ test('the introduction exposes the page in view with its place, and only its con
 
     for (let i = 0; i < 3; i += 1) {
       await page.getByTestId('introNext').click();
-      await page.waitForTimeout(350);
+      // The pager has come to rest on the next page before the next tap.
+      await settled(page);
     }
     await page.waitForFunction(
       () =>
@@ -86,7 +83,5 @@ test('the introduction exposes the page in view with its place, and only its con
     assert.match(String(last && last[0]), /, page 4 of 4$/);
     // Its button is in reach now.
     await page.getByRole('button', { name: 'Empower Yourself', exact: true }).waitFor();
-  } finally {
-    await app.close();
-  }
+  });
 });

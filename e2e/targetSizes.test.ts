@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openFromLauncher, startApp, stopServer } from './harness';
+import { openFromLauncher, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
@@ -20,8 +20,7 @@ async function assertTall(control: Locator, name: string, least = WEB_MIN): Prom
 }
 
 test('android: the support-mail links and the FAQ search field are big enough to hit', async () => {
-  const app = await startApp(scenario);
-  try {
+  await withApp(scenario, async (app) => {
     let page = await openFromLauncher(app, '/SettingsScreen');
     await assertTall(page.getByTestId('settingsSupportMail'), 'the settings support link');
     await app.screenshot('target-settings-support');
@@ -35,7 +34,5 @@ test('android: the support-mail links and the FAQ search field are big enough to
     await page.getByTestId('DailyNumerologyDetailControllerScreen').waitFor({ timeout: 15_000 });
     await assertTall(page.getByTestId('quickSupport-mail'), 'the reading support link');
     await app.screenshot('target-reading-support');
-  } finally {
-    await app.close();
-  }
+  });
 });
