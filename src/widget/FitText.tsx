@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from './announce';
+
 interface FitTextProps {
   text: string;
   style: StyleProp<TextStyle>;
@@ -42,13 +44,7 @@ export function FitText({ text, style, boxStyle, testID, accessibilityRole }: Fi
       >
         {text}
       </Text>
-      <View
-        style={styles.measureRow}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.measureRow} pointerEvents="none" {...hiddenFromReader}>
         <Text
           testID={testID ? `${testID}-measure` : undefined}
           style={style}

@@ -5,13 +5,6 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { announce } from './announce';
 
-/** Props that keep a typed line's growing text away from the screen reader. */
-export const hiddenFromReader = {
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const;
-
 /**
  * Says `text` when it is shown and again only when it changes: announced on phones; on the web
  * put into a live region (out of sight) just after the region is there, as a region must exist

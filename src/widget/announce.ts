@@ -9,6 +9,13 @@ export function announce(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
 
+/** Props that keep a box and all inside it away from the screen reader, on every platform. */
+export const hiddenFromReader = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+
 /**
  * Props of a box that is always there and whose text a screen reader reads when it changes:
  * a live region on Android and the web. iOS has none; pair it with `useAnnounceOnChange`.

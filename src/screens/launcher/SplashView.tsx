@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '../../models/useNotifier';
 import { AppAnimation, AppImage } from '../../widget/images/AppImage';
-import { hiddenFromReader, SpokenText } from '../../widget/SpokenText';
+import { hiddenFromReader } from '../../widget/announce';
+import { SpokenText } from '../../widget/SpokenText';
 import { accentYellow } from '../../widget/theme';
 import type { SplashController } from './splashFlow';
 

@@ -7,7 +7,8 @@ import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
 import { AppAnimation } from '../images/AppAnimation';
 import { AppImage } from '../images/AppImage';
-import { hiddenFromReader, SpokenText } from '../SpokenText';
+import { hiddenFromReader } from '../announce';
+import { SpokenText } from '../SpokenText';
 import { accentYellow, cardColor } from '../theme';
 import type { Typewriter } from './typewriter';
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { after } from '../../base/clock';
-import { webOnly } from '../announce';
+import { hiddenFromReader, webOnly } from '../announce';
 import { accentYellow, cardColor } from '../theme';
 
 export const WHEEL_ITEM_HEIGHT = 40;
@@ -145,9 +145,7 @@ export function WheelColumn({
       <ScrollView
         ref={scroll}
         focusable={false}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
+        {...hiddenFromReader}
         testID={testID && `${testID}-scroll`}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ITEM_HEIGHT}
