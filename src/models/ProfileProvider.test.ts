@@ -11,6 +11,7 @@ import { contentDoc, sealed } from './__fixtures__/content';
 import { contentState, ProfileProvider } from './ProfileProvider';
 
 const WORKING = '/documents/numerology.txt';
+const PREVIOUS = '/documents/numerology_previous.txt';
 const SERVER = 'https://web.test/numerology/v30/numerology.txt';
 const MORE_APPS = 'https://web.test/more_apps/moreapps.json';
 const FALLBACK = 'remote-fallback-passphrase';
@@ -558,6 +559,35 @@ describe('installing a server copy', () => {
     },
   );
 
+  it('a copy moved aside that cannot be deleted leaves the install done, and goes at a later start', async () => {
+    provider.latestContentBody = newer();
+    app.fakes.files.failing.add('delete');
+    await expect(provider.checkAndUpdateLatestContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('newer heading');
+    expect(contentState.contentVersion).toBe(31n);
+    expect(app.fakes.files.files.get(PREVIOUS)).toBe(current());
+
+    // Never taken for an interrupted install: the next starts load the new copy.
+    const stillStuck = new ProfileProvider();
+    await stillStuck.fetchJsonContent();
+    expect(stillStuck.getHeadingText('1')).toBe('newer heading');
+    app.fakes.files.failing.delete('delete');
+    const next = new ProfileProvider();
+    await next.fetchJsonContent();
+    expect(next.getHeadingText('1')).toBe('newer heading');
+    expect([...app.fakes.files.files.entries()]).toEqual([[WORKING, newer()]]);
+  });
+
+  it('an install at start whose old copy cannot be deleted counts as the refresh done', async () => {
+    app.prefs.set('filewriten_server', '0.9.0');
+    serve(newer());
+    app.fakes.files.failing.add('delete');
+    const fresh = new ProfileProvider();
+    await expect(fresh.fetchJsonContent()).resolves.toBe(true);
+    expect(fresh.getHeadingText('1')).toBe('newer heading');
+    expect(refreshDone()).toBe('1.0.0');
+  });
+
   it('a failed install at start falls back to the working copy and is tried again next start', async () => {
     app.prefs.set('filewriten_server', '0.9.0');
     serve(newer());
@@ -577,11 +607,15 @@ describe('a stop in the middle of an install', () => {
     newer = sealed(contentDoc('31', 'newer'), platformKey);
   });
 
-  /** Installs `newer` over `current` with the app stopped after `steps` file steps. */
-  async function installStoppedAfter(steps: number) {
+  /**
+   * Installs `newer` over `current` with the app stopped after `steps` file steps; `leftover`
+   * is an older copy that an earlier install could not delete.
+   */
+  async function installStoppedAfter(steps: number, leftover?: string) {
     const files = app.fakes.files;
     files.files.clear();
     files.files.set(WORKING, current);
+    if (leftover !== undefined) files.files.set(PREVIOUS, leftover);
     files.steps = 0;
     files.stopAfterSteps = steps;
     const installing = new ProfileProvider();
@@ -592,23 +626,30 @@ describe('a stop in the middle of an install', () => {
     return { installed, stopped };
   }
 
-  it('leaves a copy of the newest installed content at every step, which the next start loads', async () => {
-    setPackaged(sealed(contentDoc('10', 'packaged'), platformKey));
-    const seen: string[] = [];
-    for (let steps = 0; ; steps += 1) {
-      const { installed, stopped } = await installStoppedAfter(steps);
-      // The next start, offline: only the documents folder can give the newest content.
-      const next = new ProfileProvider();
-      await next.fetchJsonContent();
-      const shown = next.getHeadingText('1');
-      seen.push(shown);
-      expect(shown).toMatch(installed ? /^newer heading$/ : /^(current|newer) heading$/);
-      if (!stopped) break;
-    }
-    expect(seen.at(-1)).toBe('newer heading');
-    expect(seen).toContain('current heading');
-    expect([...app.fakes.files.files.keys()]).toEqual([WORKING]);
-  });
+  it.each([
+    ['', false],
+    [' beside an old leftover', true],
+  ])(
+    'leaves a copy of the newest installed content at every step%s, which the next start loads',
+    async (_case, withLeftover) => {
+      setPackaged(sealed(contentDoc('10', 'packaged'), platformKey));
+      const leftover = withLeftover ? sealed(contentDoc('20', 'leftover'), platformKey) : undefined;
+      const seen: string[] = [];
+      for (let steps = 0; ; steps += 1) {
+        const { installed, stopped } = await installStoppedAfter(steps, leftover);
+        // The next start, offline: only the documents folder can give the newest content.
+        const next = new ProfileProvider();
+        await next.fetchJsonContent();
+        const shown = next.getHeadingText('1');
+        seen.push(shown);
+        expect(shown).toMatch(installed ? /^newer heading$/ : /^(current|newer) heading$/);
+        if (!stopped) break;
+      }
+      expect(seen.at(-1)).toBe('newer heading');
+      expect(seen).toContain('current heading');
+      expect([...app.fakes.files.files.keys()]).toEqual([WORKING]);
+    },
+  );
 });
 
 describe('completion and order', () => {
