@@ -47,7 +47,7 @@ function isLoopbackHost(hostAndPort: string): boolean {
  * Stops the build when an address setting could send the user's data in the clear: each set
  * one must be https; a development build may also reach loopback over http (the local server).
  */
-export function checkAddressSettings(): void {
+function checkAddressSettings(): void {
   const development = isDevelopmentBuild();
   for (const name of ADDRESS_SETTINGS) {
     const value = env(name).trim();
