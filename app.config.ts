@@ -11,6 +11,60 @@ function byteCount(name: string): number | undefined {
   return /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
 }
 
+// Every setting that holds a host or an address the app reaches or opens.
+const ADDRESS_SETTINGS = [
+  'NUMEROLOGY_WEB_HOST',
+  'NUMEROLOGY_LEGAL_HOST',
+  'NUMEROLOGY_LUCKY_HOST',
+  'NUMEROLOGY_DICE_URL_1',
+  'NUMEROLOGY_DICE_URL_2',
+  'NUMEROLOGY_DICE_URL_3',
+  'NUMEROLOGY_DICE_URL_4',
+  'NUMEROLOGY_APP_STORE_HOST',
+  'NUMEROLOGY_PLAY_STORE_HOST',
+  'NUMEROLOGY_APP_STORE_LOOKUP_HOST',
+  'NUMEROLOGY_SOCIAL_FACEBOOK',
+  'NUMEROLOGY_SOCIAL_INSTAGRAM',
+  'NUMEROLOGY_SOCIAL_YOUTUBE',
+  'NUMEROLOGY_SOCIAL_TWITTER',
+  'NUMEROLOGY_SOCIAL_LINKEDIN',
+];
+
+/** A development or test build, the only kind that takes a web test scenario (README). */
+function isDevelopmentBuild(): boolean {
+  return env('NUMEROLOGY_WEB_SCENARIO') === 'on';
+}
+
+// A scheme, a host with an optional port and no credentials, then an optional path.
+const addressPattern = /^([a-z][a-z\d+.-]*):\/\/([^\s/?#\\@]+)(?:[/?#][^\s\\]*)?$/i;
+
+function isLoopbackHost(hostAndPort: string): boolean {
+  const host = hostAndPort.replace(/:\d{1,5}$/, '').toLowerCase();
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Stops the build when an address setting could send the user's data in the clear: each set
+ * one must be https; a development build may also reach loopback over http (the local server).
+ */
+function checkAddressSettings(): void {
+  const development = isDevelopmentBuild();
+  for (const name of ADDRESS_SETTINGS) {
+    const value = env(name).trim();
+    if (value === '') continue;
+    const [, scheme = '', host = ''] = addressPattern.exec(value) ?? [];
+    if (scheme.toLowerCase() === 'https') continue;
+    if (scheme.toLowerCase() === 'http' && isLoopbackHost(host)) {
+      if (development) continue;
+      throw new Error(
+        `${name} is an http address on this machine, which only a development build ` +
+          '(NUMEROLOGY_WEB_SCENARIO=on) may use: set an https address for this build.',
+      );
+    }
+    throw new Error(`${name} must be an https address with a host (no user name or password).`);
+  }
+}
+
 function platformPair(android: string, ios: string) {
   return { android: env(android), ios: env(ios) };
 }
@@ -26,7 +80,7 @@ export const settingsFromEnv = () => ({
     other: env('NUMEROLOGY_MAIL_APP_ID_OTHER'),
   },
   diceVideoUrls: [1, 2, 3, 4].map((face) => env(`NUMEROLOGY_DICE_URL_${face}`)),
-  webScenario: env('NUMEROLOGY_WEB_SCENARIO') === 'on',
+  webScenario: isDevelopmentBuild(),
   androidPackage: env('NUMEROLOGY_ANDROID_PACKAGE'),
   iosAppId: env('NUMEROLOGY_IOS_APP_ID'),
   appStoreHost: env('NUMEROLOGY_APP_STORE_HOST'),
@@ -73,6 +127,8 @@ export const settingsFromEnv = () => ({
     adexNative: platformPair('NUMEROLOGY_AD_ANDROID_ADEX_NATIVE', 'NUMEROLOGY_AD_IOS_ADEX_NATIVE'),
   },
 });
+
+checkAddressSettings();
 
 const config: ExpoConfig = {
   name: 'Numerology',

@@ -3,6 +3,8 @@
  */
 import type { ExpoConfig } from 'expo/config';
 
+import { dotEnvFile } from './buildSettings';
+
 /** The app config as evaluated in an environment holding `env`. */
 function publicConfig(env: Record<string, string>): ExpoConfig {
   const saved = { ...process.env };
@@ -60,5 +62,52 @@ describe('answer limits', () => {
       NUMEROLOGY_MAX_FEEDBACK_BYTES: '0',
     });
     expect(exp.extra?.settings.answerLimits).toEqual({ content: 123456 });
+  });
+});
+
+describe('address settings', () => {
+  const development = { NUMEROLOGY_WEB_SCENARIO: 'on' };
+  const release = { NUMEROLOGY_WEB_SCENARIO: '' };
+
+  it.each<[string, boolean, boolean]>([
+    // address, accepted in a development build, accepted in a release build
+    ['https://lucky.test', true, true],
+    ['HTTPS://lucky.test:8443/calc?x=1', true, true],
+    ['http://127.0.0.1:8093', true, false],
+    ['http://localhost:8090', true, false],
+    ['http://[::1]:8090', true, false],
+    ['http://lucky.test', false, false],
+    ['http://127.0.0.1.lucky.test', false, false],
+    ['https://user:secret@lucky.test', false, false],
+    ['https://lucky.test\\@evil.test', false, false],
+    ['ftp://lucky.test', false, false],
+    ['lucky.test', false, false],
+  ])('%s: development %s, release %s', (address, inDevelopment, inRelease) => {
+    const build = (mode: object) => () => publicConfig({ ...mode, NUMEROLOGY_LUCKY_HOST: address });
+    for (const [mode, accepted] of [
+      [development, inDevelopment],
+      [release, inRelease],
+    ] as const) {
+      if (accepted) expect(build(mode)).not.toThrow();
+      else expect(build(mode)).toThrow(/NUMEROLOGY_LUCKY_HOST/);
+    }
+  });
+
+  it.each([
+    'NUMEROLOGY_WEB_HOST',
+    'NUMEROLOGY_LEGAL_HOST',
+    'NUMEROLOGY_DICE_URL_3',
+    'NUMEROLOGY_APP_STORE_HOST',
+    'NUMEROLOGY_PLAY_STORE_HOST',
+    'NUMEROLOGY_APP_STORE_LOOKUP_HOST',
+    'NUMEROLOGY_SOCIAL_LINKEDIN',
+  ])('a release build with %s over http stops, naming it', (name) => {
+    expect(() => publicConfig({ ...release, [name]: 'http://host.test/x' })).toThrow(name);
+  });
+
+  it('passes the development settings of .env, which a release build may not use', () => {
+    const dotEnv = dotEnvFile(undefined, {});
+    expect(() => publicConfig(dotEnv)).not.toThrow();
+    expect(() => publicConfig({ ...dotEnv, ...release })).toThrow(/development build/);
   });
 });

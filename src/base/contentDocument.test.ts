@@ -22,9 +22,19 @@ describe('which copy accepts which document', () => {
     ['no "monthlynumbers"', noMonthly, true, false, false],
     ['"version" as a number', { ...contentDoc('7', 'x'), version: 7 }, false, false, false],
     ['"numbers" as an object', contentDoc('7', 'x', { numbers: {} }), false, false, false],
+    // null reads as absent
     [
       '"monthlynumbers" as null',
       contentDoc('7', 'x', { monthlynumbers: null }),
+      true,
+      false,
+      false,
+    ],
+    ['"version" as null', contentDoc(undefined, 'x', { version: null }), true, true, false],
+    ['"numbers" as null', contentDoc('7', 'x', { numbers: null }), false, false, false],
+    [
+      '"monthlynumbers" as a text',
+      contentDoc('7', 'x', { monthlynumbers: 'x' }),
       false,
       false,
       false,
@@ -62,25 +72,30 @@ describe('which copy accepts which document', () => {
   });
 
   it('reads an absent version as 0 where it is optional', () => {
-    expect(parse(noVersion, PACKAGED_RULES)?.version).toBe(0);
+    expect(parse(noVersion, PACKAGED_RULES)?.version).toBe(0n);
   });
 
+  // Any integer text is a version, read exactly whatever its length.
   it.each([
-    ['1', 1],
-    ['30', 30],
-    ['007', 7],
-    ['1000000', 1_000_000],
-    ['0', null],
-    ['-3', null],
-    ['+3', null],
-    ['1000001', null],
-    ['9007199254740991', null],
+    ['1', '1'],
+    ['30', '30'],
+    ['007', '7'],
+    ['0', '0'],
+    ['-3', '-3'],
+    ['+3', '3'],
+    ['99999999', '99999999'],
+    ['9007199254740993', '9007199254740993'],
+    ['123456789012345678901234567890', '123456789012345678901234567890'],
     ['1e3', null],
+    ['3.0', null],
     [' 5', null],
+    ['5 ', null],
+    ['0x10', null],
+    ['-', null],
     ['', null],
   ])('version %j reads %s; anything else makes the copy unusable', (version, expected) => {
     for (const rules of [PACKAGED_RULES, FALLBACK_RULES, STRICT_RULES]) {
-      expect(parse(contentDoc(version, 'x'), rules)?.version ?? null).toBe(expected);
+      expect(parse(contentDoc(version, 'x'), rules)?.version.toString() ?? null).toBe(expected);
     }
   });
 
@@ -143,7 +158,7 @@ describe('which copy accepts which document', () => {
     ['a colour group', withEntry('dailynumbers', { vibrantColor: 'bright' })],
     ['a monthly reading', withEntry('monthlynumbers', { Reading_1: 12345 })],
     ['a resolution title', withEntry('monthlyResolution', { title: 12345 })],
-    ['a resolution variant', withEntry('resolution', { Reading_3: null })],
+    ['a resolution variant', withEntry('resolution', { Reading_3: [] })],
     ['a yearly item', withEntry('yearlynumbers', { reading: [{ title: 'T', detail: 12345 }] })],
     ['a yearly list', withEntry('yearlynumbers', { reading: 'not a list' })],
     ['a question', withEntry('faq', { faq_answer: 12345 })],
@@ -162,6 +177,26 @@ describe('which copy accepts which document', () => {
     for (const rules of [PACKAGED_RULES, FALLBACK_RULES, STRICT_RULES]) {
       expect(parse(doc, rules)).toBeNull();
     }
+  });
+
+  it('reads a shown field holding null as absent', () => {
+    const doc = parse(
+      {
+        ...withEntry('faq', { faq_answer: null }),
+        resolution: [{ Numbers: '1', Reading_1: 'R', Reading_3: null }],
+        yearlynumbers: [{ Numbers: '1', reading: null }],
+        ramalDoha: [{ numbers: '111', answer: null }],
+        colors: { complimentarySoft: null, complimentaryVibrant: { v0: { code: null } } },
+      },
+      STRICT_RULES,
+    );
+    expect(doc?.faq[0]).toEqual({ faq_quest: 'Why?', faq_answer: null });
+    expect(doc?.resolution).toHaveLength(1);
+  });
+
+  it('refuses a key holding null as it refuses an absent key', () => {
+    expect(parse(withEntry('ramalDoha', { numbers: null }), STRICT_RULES)).toBeNull();
+    expect(parse(withEntry('ramalDoha', { numbers: undefined }), STRICT_RULES)).toBeNull();
   });
 
   it('refuses a text that is not JSON', () => {

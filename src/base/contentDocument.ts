@@ -5,7 +5,8 @@
 export type ContentEntry = Record<string, unknown>;
 
 export interface ContentDocument {
-  version: number;
+  /** Any whole number; a bigint so that versions of any length compare exactly. */
+  version: bigint;
   numbers: ContentEntry[];
   planes: ContentEntry[];
   compatibilty: ContentEntry[];
@@ -49,14 +50,15 @@ function entriesOf(value: unknown): ContentEntry[] {
   return Array.isArray(value) ? value.filter(isContentEntry) : [];
 }
 
-/** The largest content version; a bigger one would block every later update. */
-export const MAX_CONTENT_VERSION = 1_000_000;
+/** The version that a "version" text holds (a decimal integer, signed or not); nothing otherwise. */
+export function parseVersionText(value: unknown): bigint | undefined {
+  if (typeof value !== 'string' || !/^[+-]?\d+$/.test(value)) return undefined;
+  return BigInt(value);
+}
 
-/** The version that a "version" text holds (a whole number 1 to 1,000,000); nothing otherwise. */
-export function parseVersionText(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^\d{1,7}$/.test(value)) return undefined;
-  const n = Number(value);
-  return n >= 1 && n <= MAX_CONTENT_VERSION ? n : undefined;
+/** A field holding null is a field left out. */
+function isLeftOut(value: unknown): boolean {
+  return value === undefined || value === null;
 }
 
 const NUMBER_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -123,7 +125,7 @@ const SHAPES = {
 function fitsShape(entry: ContentEntry, shape: EntryShape): boolean {
   if (shape.key !== undefined && typeof entry[shape.key] !== 'string') return false;
   for (const [field, value] of Object.entries(entry)) {
-    if (value === undefined) continue;
+    if (isLeftOut(value)) continue;
     if (shape.texts?.test(field) && typeof value !== 'string') return false;
     const inner = shape.objects?.[field];
     if (inner && !(isContentEntry(value) && fitsShape(value, inner))) return false;
@@ -147,8 +149,8 @@ function holdsTexts(doc: ContentDocument): boolean {
 /**
  * The document in `plain`, or null when it is not a JSON object, lacks a required key, holds a
  * required list that is not a list of objects or is empty, lacks one of the numbers 1 to 9 or
- * the planes 1 to 8, has a "version" that is not a whole number text from 1 to 1,000,000, or
- * holds a key or a shown field that is not text.
+ * the planes 1 to 8, has a "version" that is not the text of an integer, or holds a key or a
+ * shown field that is not text. A key or field holding null counts as absent.
  */
 export function parseContentDocument(plain: string, rules: ContentRules): ContentDocument | null {
   let json: unknown;
@@ -159,8 +161,8 @@ export function parseContentDocument(plain: string, rules: ContentRules): Conten
   }
   if (!isContentEntry(json)) return null;
 
-  let version = 0;
-  if (json.version !== undefined) {
+  let version = 0n;
+  if (!isLeftOut(json.version)) {
     const parsed = parseVersionText(json.version);
     if (parsed === undefined) return null;
     version = parsed;
@@ -176,7 +178,7 @@ export function parseContentDocument(plain: string, rules: ContentRules): Conten
   if ((compatibilty as ContentEntry[]).length === 0) return null;
   if ((dailynumbers as ContentEntry[]).length === 0) return null;
   let monthlynumbers: ContentEntry[] = [];
-  if (json.monthlynumbers !== undefined || rules.monthlyRequired) {
+  if (!isLeftOut(json.monthlynumbers) || rules.monthlyRequired) {
     if (!isEntryList(json.monthlynumbers)) return null;
     if (rules.monthlyRequired && json.monthlynumbers.length === 0) return null;
     monthlynumbers = json.monthlynumbers;

@@ -11,6 +11,7 @@ import { contentDoc, sealed } from './__fixtures__/content';
 import { contentState, ProfileProvider } from './ProfileProvider';
 
 const WORKING = '/documents/numerology.txt';
+const PREVIOUS = '/documents/numerology_previous.txt';
 const SERVER = 'https://web.test/numerology/v30/numerology.txt';
 const MORE_APPS = 'https://web.test/more_apps/moreapps.json';
 const FALLBACK = 'remote-fallback-passphrase';
@@ -51,11 +52,22 @@ describe('start-up load', () => {
     await expect(provider.fetchJsonContent()).resolves.toBe(true);
 
     expect(loadedTag()).toBe('packaged heading');
-    expect(contentState.contentVersion).toBe(30);
+    expect(contentState.contentVersion).toBe(30n);
     expect(working()).toBe(packaged);
     expect(refreshDone()).toBeUndefined();
     expect(app.fakes.http.calls).toHaveLength(0);
     expect(keyStatuses()).toEqual([]);
+  });
+
+  it('a packaged copy of version "0" loads, offline and at the next start', async () => {
+    setPackaged(sealed(contentDoc('0', 'packaged'), platformKey));
+    await expect(provider.fetchJsonContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('packaged heading');
+    expect(contentState.contentVersion).toBe(0n);
+
+    const next = new ProfileProvider();
+    await expect(next.fetchJsonContent()).resolves.toBe(true);
+    expect(next.getHeadingText('1')).toBe('packaged heading');
   });
 
   it('first start online: the server copy wins even when older, once per app version', async () => {
@@ -66,7 +78,7 @@ describe('start-up load', () => {
 
     await expect(provider.fetchJsonContent()).resolves.toBe(true);
     expect(loadedTag()).toBe('server heading');
-    expect(contentState.contentVersion).toBe(20);
+    expect(contentState.contentVersion).toBe(20n);
     expect(working()).toBe(server);
     expect(refreshDone()).toBe('1.0.0');
 
@@ -109,7 +121,7 @@ describe('start-up load', () => {
     await provider.fetchJsonContent();
     expect(working()).toBe(packaged);
     expect(loadedTag()).toBe('new packaged heading');
-    expect(contentState.contentVersion).toBe(31);
+    expect(contentState.contentVersion).toBe(31n);
   });
 
   it('an older packaged copy leaves the working copy alone', async () => {
@@ -152,7 +164,7 @@ describe('start-up load', () => {
     await next.fetchJsonContent();
     await next.fetchContentFromServer();
     expect(next.getHeadingText('1')).toBe('server heading');
-    expect(contentState).toMatchObject({ contentVersion: 31, isNewContentAvailable: false });
+    expect(contentState).toMatchObject({ contentVersion: 31n, isNewContentAvailable: false });
   });
 
   it('reports "Success with Remote key 1" at every load of a fallback-only working copy', async () => {
@@ -163,7 +175,7 @@ describe('start-up load', () => {
     await provider.fetchJsonContent();
     await provider.fetchJsonContent();
     expect(loadedTag()).toBe('fallback working heading');
-    expect(contentState.contentVersion).toBe(0);
+    expect(contentState.contentVersion).toBe(0n);
     expect(keyStatuses()).toEqual(['Success with Remote key 1', 'Success with Remote key 1']);
   });
 
@@ -378,7 +390,7 @@ describe('key statuses', () => {
 
 describe('server copy', () => {
   beforeEach(() => {
-    contentState.contentVersion = 30;
+    contentState.contentVersion = 30n;
   });
 
   it('holds a usable copy and records whether it is newer', async () => {
@@ -387,18 +399,36 @@ describe('server copy', () => {
     await provider.fetchContentFromServer();
     expect(provider.latestContentBody).toBe(body);
     expect(contentState).toEqual({
-      contentVersion: 30,
-      serverContentVersion: 31,
+      contentVersion: 30n,
+      serverContentVersion: 31n,
       isNewContentAvailable: true,
     });
     expect(app.fakes.http.calls[0].options?.timeoutMs).toBe(30_000);
   });
 
+  it.each([
+    ['99999999', '30', true],
+    ['12345678901234567891', '12345678901234567890', true],
+    ['12345678901234567890', '12345678901234567890', false],
+    ['-1', '0', false],
+  ])(
+    'holds a copy of version %s and compares it exactly with %s',
+    async (server, loaded, newer) => {
+      contentState.contentVersion = BigInt(loaded);
+      const body = sealed(contentDoc(server, 'server'), platformKey);
+      serve(body);
+      await provider.fetchContentFromServer();
+      expect(provider.latestContentBody).toBe(body);
+      expect(contentState.serverContentVersion).toBe(BigInt(server));
+      expect(contentState.isNewContentAvailable).toBe(newer);
+    },
+  );
+
   it('accepts a copy that opens with the fallback passphrase', async () => {
     offerFallback();
     serve(sealed(contentDoc('29', 'server'), FALLBACK));
     await provider.fetchContentFromServer();
-    expect(contentState.serverContentVersion).toBe(29);
+    expect(contentState.serverContentVersion).toBe(29n);
     expect(contentState.isNewContentAvailable).toBe(false);
     expect(keyStatuses()).toEqual([]);
   });
@@ -455,8 +485,8 @@ describe('server copy', () => {
       },
     ],
     [
-      'a version beyond 1,000,000',
-      () => serve(sealed(contentDoc('9007199254740991', 's'), platformKey)),
+      'a version of null',
+      () => serve(sealed(contentDoc(undefined, 's', { version: null }), platformKey)),
     ],
   ])('ignores %s', async (_case, arrange) => {
     offerFallback();
@@ -464,8 +494,8 @@ describe('server copy', () => {
     await expect(provider.fetchContentFromServer()).resolves.toBeUndefined();
     expect(provider.latestContentBody).toBe('');
     expect(contentState).toEqual({
-      contentVersion: 30,
-      serverContentVersion: 0,
+      contentVersion: 30n,
+      serverContentVersion: 0n,
       isNewContentAvailable: false,
     });
   });
@@ -479,7 +509,7 @@ describe('installing a server copy', () => {
     setWorking(current());
     app.prefs.set('filewriten_server', '1.0.0');
     await provider.fetchJsonContent();
-    expect(contentState.contentVersion).toBe(30);
+    expect(contentState.contentVersion).toBe(30n);
     goOnline();
   });
 
@@ -489,8 +519,20 @@ describe('installing a server copy', () => {
     expect(app.fakes.http.calls).toHaveLength(0);
     expect(working()).toBe(newer());
     expect(loadedTag()).toBe('newer heading');
-    expect(contentState.contentVersion).toBe(31);
+    expect(contentState.contentVersion).toBe(31n);
     expect([...app.fakes.files.files.keys()]).toEqual([WORKING]);
+  });
+
+  it('installs a copy of an eight-digit version, which the next start keeps', async () => {
+    const big = sealed(contentDoc('99999999', 'big'), platformKey);
+    serve(big);
+    await expect(provider.checkAndUpdateLatestContent()).resolves.toBe(true);
+    expect(contentState.contentVersion).toBe(99999999n);
+    setPackaged(sealed(contentDoc('31', 'packaged'), platformKey));
+    const next = new ProfileProvider();
+    await next.fetchJsonContent();
+    expect(next.getHeadingText('1')).toBe('big heading');
+    expect(working()).toBe(big);
   });
 
   it('fetches first when nothing is held', async () => {
@@ -512,10 +554,39 @@ describe('installing a server copy', () => {
       await expect(provider.checkAndUpdateLatestContent()).resolves.toBe(false);
       expect(working()).toBe(current());
       expect(loadedTag()).toBe('current heading');
-      expect(contentState.contentVersion).toBe(30);
+      expect(contentState.contentVersion).toBe(30n);
       expect([...app.fakes.files.files.keys()]).toEqual([WORKING]);
     },
   );
+
+  it('a copy moved aside that cannot be deleted leaves the install done, and goes at a later start', async () => {
+    provider.latestContentBody = newer();
+    app.fakes.files.failing.add('delete');
+    await expect(provider.checkAndUpdateLatestContent()).resolves.toBe(true);
+    expect(loadedTag()).toBe('newer heading');
+    expect(contentState.contentVersion).toBe(31n);
+    expect(app.fakes.files.files.get(PREVIOUS)).toBe(current());
+
+    // Never taken for an interrupted install: the next starts load the new copy.
+    const stillStuck = new ProfileProvider();
+    await stillStuck.fetchJsonContent();
+    expect(stillStuck.getHeadingText('1')).toBe('newer heading');
+    app.fakes.files.failing.delete('delete');
+    const next = new ProfileProvider();
+    await next.fetchJsonContent();
+    expect(next.getHeadingText('1')).toBe('newer heading');
+    expect([...app.fakes.files.files.entries()]).toEqual([[WORKING, newer()]]);
+  });
+
+  it('an install at start whose old copy cannot be deleted counts as the refresh done', async () => {
+    app.prefs.set('filewriten_server', '0.9.0');
+    serve(newer());
+    app.fakes.files.failing.add('delete');
+    const fresh = new ProfileProvider();
+    await expect(fresh.fetchJsonContent()).resolves.toBe(true);
+    expect(fresh.getHeadingText('1')).toBe('newer heading');
+    expect(refreshDone()).toBe('1.0.0');
+  });
 
   it('a failed install at start falls back to the working copy and is tried again next start', async () => {
     app.prefs.set('filewriten_server', '0.9.0');
@@ -536,11 +607,15 @@ describe('a stop in the middle of an install', () => {
     newer = sealed(contentDoc('31', 'newer'), platformKey);
   });
 
-  /** Installs `newer` over `current` with the app stopped after `steps` file steps. */
-  async function installStoppedAfter(steps: number) {
+  /**
+   * Installs `newer` over `current` with the app stopped after `steps` file steps; `leftover`
+   * is an older copy that an earlier install could not delete.
+   */
+  async function installStoppedAfter(steps: number, leftover?: string) {
     const files = app.fakes.files;
     files.files.clear();
     files.files.set(WORKING, current);
+    if (leftover !== undefined) files.files.set(PREVIOUS, leftover);
     files.steps = 0;
     files.stopAfterSteps = steps;
     const installing = new ProfileProvider();
@@ -551,23 +626,30 @@ describe('a stop in the middle of an install', () => {
     return { installed, stopped };
   }
 
-  it('leaves a copy of the newest installed content at every step, which the next start loads', async () => {
-    setPackaged(sealed(contentDoc('10', 'packaged'), platformKey));
-    const seen: string[] = [];
-    for (let steps = 0; ; steps += 1) {
-      const { installed, stopped } = await installStoppedAfter(steps);
-      // The next start, offline: only the documents folder can give the newest content.
-      const next = new ProfileProvider();
-      await next.fetchJsonContent();
-      const shown = next.getHeadingText('1');
-      seen.push(shown);
-      expect(shown).toMatch(installed ? /^newer heading$/ : /^(current|newer) heading$/);
-      if (!stopped) break;
-    }
-    expect(seen.at(-1)).toBe('newer heading');
-    expect(seen).toContain('current heading');
-    expect([...app.fakes.files.files.keys()]).toEqual([WORKING]);
-  });
+  it.each([
+    ['', false],
+    [' beside an old leftover', true],
+  ])(
+    'leaves a copy of the newest installed content at every step%s, which the next start loads',
+    async (_case, withLeftover) => {
+      setPackaged(sealed(contentDoc('10', 'packaged'), platformKey));
+      const leftover = withLeftover ? sealed(contentDoc('20', 'leftover'), platformKey) : undefined;
+      const seen: string[] = [];
+      for (let steps = 0; ; steps += 1) {
+        const { installed, stopped } = await installStoppedAfter(steps, leftover);
+        // The next start, offline: only the documents folder can give the newest content.
+        const next = new ProfileProvider();
+        await next.fetchJsonContent();
+        const shown = next.getHeadingText('1');
+        seen.push(shown);
+        expect(shown).toMatch(installed ? /^newer heading$/ : /^(current|newer) heading$/);
+        if (!stopped) break;
+      }
+      expect(seen.at(-1)).toBe('newer heading');
+      expect(seen).toContain('current heading');
+      expect([...app.fakes.files.files.keys()]).toEqual([WORKING]);
+    },
+  );
 });
 
 describe('completion and order', () => {

@@ -40,9 +40,9 @@ export type { MoreAppEntry } from './moreAppsFetch';
 /** Content versions of the run, shared by the content store and the screens that offer updates. */
 export const contentState = {
   /** The "version" of the content loaded last; 0 until a content text is loaded. */
-  contentVersion: 0,
+  contentVersion: 0n,
   /** The "version" of the last usable server copy; 0 until one has been fetched. */
-  serverContentVersion: 0,
+  serverContentVersion: 0n,
   /** The last usable server copy was newer than the content loaded when it was fetched. */
   isNewContentAvailable: false,
 };
@@ -50,8 +50,8 @@ export const contentState = {
 /** Back to the versions of a new process (tests). */
 export function resetContentState(): void {
   Object.assign(contentState, {
-    contentVersion: 0,
-    serverContentVersion: 0,
+    contentVersion: 0n,
+    serverContentVersion: 0n,
     isNewContentAvailable: false,
   });
 }
@@ -61,7 +61,7 @@ export const FILE_WRITTEN_SERVER = 'filewriten_server';
  * The version check's view of the working copy: its version when it opens, "unusable" when it
  * is known to be of no use, "unknown" when it may open with a passphrase this run lacks.
  */
-type WorkingCopyVerdict = number | 'unusable' | 'unknown';
+type WorkingCopyVerdict = bigint | 'unusable' | 'unknown';
 
 function appVersion(): string {
   return appInstances.appPackageInfo.version;

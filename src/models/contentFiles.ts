@@ -34,13 +34,29 @@ export async function readPackagedCopy(): Promise<string> {
   }
 }
 
-/** Puts back a working copy that was moved aside by a write that did not finish. */
+/**
+ * Puts back a working copy that was moved aside by a write that did not finish. A working copy
+ * exists only whole and is the newest one, so a copy moved aside beside it is a leftover of a
+ * finished write whose delete failed: it is removed, never moved back.
+ */
 async function restoreWorkingCopy(): Promise<void> {
   const files = platform().files;
   const target = workingCopyPath();
   const previous = previousCopyPath();
-  if (!(await files.exists(target)) && (await files.exists(previous))) {
+  if (!(await files.exists(previous))) return;
+  if (!(await files.exists(target))) {
     await files.rename(previous, target);
+    return;
+  }
+  await removeLeftover(previous);
+}
+
+/** Deletes an old copy left beside the working copy; a failure waits for a later start. */
+async function removeLeftover(path: string): Promise<void> {
+  try {
+    await platform().files.delete(path);
+  } catch (error) {
+    console.debug('old content copy not deleted yet', error);
   }
 }
 
@@ -86,7 +102,8 @@ export async function writeWorkingCopy(text: string): Promise<boolean> {
     }
     await files.rename(temporary, target);
     movedAside = false;
-    await files.delete(previous);
+    // The new copy is in place: an old copy that stays is no failed write.
+    await removeLeftover(previous);
     return await files.exists(target);
   } catch (error) {
     console.debug('working copy not written', error);

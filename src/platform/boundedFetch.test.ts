@@ -10,14 +10,16 @@ describe('redirects', () => {
     });
 
     /** A fetch that answers by address from `table`: a text is a body, an object a redirect. */
-    function fakeFetch(table: Record<string, string | { status: number; location: string }>) {
+    function fakeFetch(table: Record<string, string | { status: number; location?: string }>) {
       const asked: string[] = [];
       global.fetch = (async (url: string, init: RequestInit) => {
         asked.push(`${init.method ?? 'GET'} ${url} ${init.redirect}`);
         const entry = table[url];
         if (entry === undefined) throw new TypeError('unknown address');
         if (typeof entry === 'string') return new Response(entry);
-        return new Response(null, { status: entry.status, headers: { location: entry.location } });
+        const headers: Record<string, string> =
+          entry.location === undefined ? {} : { location: entry.location };
+        return new Response(null, { status: entry.status, headers });
       }) as typeof fetch;
       return asked;
     }
@@ -56,6 +58,29 @@ describe('redirects', () => {
       );
     });
 
+    it.each<[string, string | undefined]>([
+      ['no Location', undefined],
+      ['an empty Location', ''],
+      ['a blank Location', '  '],
+      ['a Location back to the same address', 'https://a.test/x?n=1#top'],
+      ['a relative Location back to the same address', '?n=1'],
+    ])('takes a redirect with %s as one failed answer', async (_case, location) => {
+      const asked = fakeFetch({ 'https://a.test/x?n=1': { status: 302, location } });
+      await expect(fetchHttp.get('https://a.test/x?n=1')).rejects.toBeInstanceOf(
+        RedirectRefusedError,
+      );
+      expect(asked).toEqual(['GET https://a.test/x?n=1 manual']);
+    });
+
+    it('follows a redirect that only adds a slash', async () => {
+      const asked = fakeFetch({
+        'https://a.test/x': { status: 301, location: '/x/' },
+        'https://a.test/x/': 'arrived',
+      });
+      await expect(fetchHttp.get('https://a.test/x')).resolves.toMatchObject({ body: 'arrived' });
+      expect(asked).toHaveLength(2);
+    });
+
     it('refuses to send a form on to another address', async () => {
       const asked = fakeFetch({ 'https://a.test/x': { status: 307, location: 'https://b.test/' } });
       await expect(fetchHttp.postForm('https://a.test/x', { a: '1' })).rejects.toBeInstanceOf(
@@ -92,6 +117,54 @@ describe('redirects', () => {
         );
         await expect(outcome).resolves.toBe(accepted);
       },
+    );
+  });
+});
+
+describe('a body without a stream, as React Native gives it', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  /** An answer whose body waits as a blob; `reads` counts every taking of the body. */
+  function blobAnswer(text: string) {
+    const counter = { reads: 0 };
+    const answer = (): Response => {
+      const blob = new Blob([text]);
+      return {
+        status: 200,
+        url: '',
+        headers: new Headers(),
+        body: null,
+        clone: answer,
+        blob: async () => {
+          counter.reads += 1;
+          return blob;
+        },
+        text: async () => {
+          counter.reads += 1;
+          return blob.text();
+        },
+      } as unknown as Response;
+    };
+    global.fetch = (async () => answer()) as typeof fetch;
+    return counter;
+  }
+
+  it('is read once, within its limit', async () => {
+    const counter = blobAnswer('é'.repeat(100));
+    await expect(fetchHttp.get('https://a.test/x', { maxBytes: 200 })).resolves.toEqual({
+      status: 200,
+      body: 'é'.repeat(100),
+    });
+    expect(counter.reads).toBe(1);
+  });
+
+  it('is refused above its limit', async () => {
+    blobAnswer('é'.repeat(100));
+    await expect(fetchHttp.get('https://a.test/x', { maxBytes: 199 })).rejects.toBeInstanceOf(
+      AnswerTooLargeError,
     );
   });
 });

@@ -24,9 +24,18 @@ function sameAddress(a: string, b: string): boolean {
   return plain(a) === plain(b);
 }
 
-function resolveAgainst(location: string, base: string): string {
+/**
+ * Where a redirect leads; "" when it names no address other than the one just asked (no
+ * Location, a blank one, or one back to itself), which following would only ask again.
+ */
+function redirectTarget(location: string | null, base: string): string {
+  if (location === null || location.trim() === '') return '';
   try {
-    return new URL(location, base).href;
+    const target = new URL(location, base);
+    const asked = new URL(base);
+    target.hash = '';
+    asked.hash = '';
+    return target.href === asked.href ? '' : target.href;
   } catch {
     return '';
   }
@@ -60,9 +69,10 @@ export async function fetchFollowingHttpsOnly(
       }
       return response;
     }
-    const target = resolveAgainst(response.headers.get('location') ?? '', address);
+    const target = redirectTarget(response.headers.get('location'), address);
     void response.body?.cancel().catch(() => undefined);
     if (!mayFollow(init)) throw new RedirectRefusedError('only a GET is followed');
+    if (target === '') throw new RedirectRefusedError('it names no other address');
     if (!isHttpsAddress(target)) throw new RedirectRefusedError('it leads to no https address');
     address = target;
   }
@@ -114,15 +124,18 @@ export async function readTextWithin(response: Response, maxBytes: number): Prom
       chunks.map((chunk) => decoder.decode(chunk, { stream: true })).join('') + decoder.decode()
     );
   }
-  const blob = await response.clone().blob();
-  if (blob.size > maxBytes) throw new AnswerTooLargeError(maxBytes);
-  return response.text();
+  // React Native's Blob has no text(); a Response around it decodes it without a second read.
+  return new Response(await wholeBlobWithin(response, maxBytes)).text();
 }
 
 /** The body as a Blob, read no further than `maxBytes`. */
 export async function readBlobWithin(response: Response, maxBytes: number): Promise<Blob> {
   const chunks = await readChunksWithin(response, maxBytes);
-  if (chunks) return new Blob(chunks as BlobPart[]);
+  return chunks ? new Blob(chunks as BlobPart[]) : wholeBlobWithin(response, maxBytes);
+}
+
+/** A body that has no stream, taken whole once; refused when it is longer than `maxBytes`. */
+async function wholeBlobWithin(response: Response, maxBytes: number): Promise<Blob> {
   const blob = await response.blob();
   if (blob.size > maxBytes) throw new AnswerTooLargeError(maxBytes);
   return blob;

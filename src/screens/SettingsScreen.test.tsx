@@ -22,7 +22,7 @@ async function setUp(os: OperatingSystem = 'android') {
   jest.useFakeTimers();
   fx = await installAdsFixture({ os, remoteConfig: { showAndroidBannerAD: 'false' } });
   connectivityState.isConnected = true;
-  Object.assign(contentState, { contentVersion: 7, isNewContentAvailable: false });
+  Object.assign(contentState, { contentVersion: 7n, isNewContentAvailable: false });
 }
 
 afterEach(() => {
@@ -281,7 +281,7 @@ describe('content update check', () => {
     expect(screen.getByTestId('contentUpdateSheet')).toBeOnTheScreen();
     expect(sent('Setting_Content_Update_Sheet_Open')).toBe(true);
 
-    contentState.contentVersion = 8;
+    contentState.contentVersion = 8n;
     fireEvent.press(screen.getByTestId('contentUpdateSheet-close'));
     await settle();
     expect(within(screen.getByTestId('settingsItem-Update')).getByText('dbv8.0')).toBeOnTheScreen();

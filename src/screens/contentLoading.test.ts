@@ -5,13 +5,13 @@ import { UpdateNotifier } from '../models/UpdateNotifier';
 import { startContentLoading, type ContentLoadingTarget } from './contentLoading';
 
 // The reading store as this step sees it: a load that completes when the test says so.
-function contentStore(serverVersionAfterFetch = 0) {
+function contentStore(serverVersionAfterFetch = 0n) {
   let finishLoad: (loaded: boolean) => void = () => {};
   const store = {
     fetchJsonContent: jest.fn(() => new Promise<boolean>((resolve) => (finishLoad = resolve))),
     fetchMoreAppsJsonFromServer: jest.fn(async () => {}),
     fetchContentFromServer: jest.fn(async () => {
-      if (serverVersionAfterFetch === 0) return;
+      if (serverVersionAfterFetch === 0n) return;
       contentState.serverContentVersion = serverVersionAfterFetch;
       contentState.isNewContentAvailable = contentState.contentVersion < serverVersionAfterFetch;
     }),
@@ -32,8 +32,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   app = await installAppFixture();
   Object.assign(contentState, {
-    contentVersion: 0,
-    serverContentVersion: 0,
+    contentVersion: 0n,
+    serverContentVersion: 0n,
     isNewContentAvailable: false,
   });
   connectivityState.isConnected = true;
@@ -90,8 +90,8 @@ it('fetches the more-apps list beside the load when online only', async () => {
 
 describe('the newer-content check after the move', () => {
   it.each([
-    [3, 4, true],
-    [4, 4, false],
+    [3n, 4n, true],
+    [4n, 4n, false],
   ])(
     'with loaded version %s and known server version %s, tells %s without asking the server',
     async (loaded, server, expected) => {
@@ -108,8 +108,8 @@ describe('the newer-content check after the move', () => {
   );
 
   it('with the server version unknown, asks the server once and then tells', async () => {
-    contentState.contentVersion = 2;
-    const { store, provider, finish } = contentStore(5);
+    contentState.contentVersion = 2n;
+    const { store, provider, finish } = contentStore(5n);
     start(provider, false);
     await jest.advanceTimersByTimeAsync(100);
     finish();
@@ -121,7 +121,7 @@ describe('the newer-content check after the move', () => {
 
   it('hands on the flag as it was when the server copy cannot be read', async () => {
     contentState.isNewContentAvailable = false;
-    const { provider, finish } = contentStore(0);
+    const { provider, finish } = contentStore(0n);
     start(provider, false);
     await jest.advanceTimersByTimeAsync(100);
     finish();
@@ -131,7 +131,7 @@ describe('the newer-content check after the move', () => {
 
   it('offline, leaves the notifier alone', async () => {
     connectivityState.isConnected = false;
-    const { store, provider, finish } = contentStore(5);
+    const { store, provider, finish } = contentStore(5n);
     start(provider, false);
     await jest.advanceTimersByTimeAsync(100);
     finish();

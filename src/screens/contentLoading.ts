@@ -60,7 +60,7 @@ export async function checkForNewerContent({
   updateNotifier,
 }: Pick<ContentLoadingDeps, 'profileProvider' | 'updateNotifier'>): Promise<void> {
   if (!connectivityState.isConnected) return;
-  if (contentState.serverContentVersion !== 0) {
+  if (contentState.serverContentVersion !== 0n) {
     contentState.isNewContentAvailable =
       contentState.contentVersion < contentState.serverContentVersion;
   } else {

@@ -78,9 +78,10 @@ it('lists the five social pages in icon order', () => {
 });
 
 it.each([
-  [7, 'dbv7.0'],
-  [12, 'dbv12.0'],
-  [0, 'dbv0.0'],
+  [7n, 'dbv7.0'],
+  [12n, 'dbv12.0'],
+  [0n, 'dbv0.0'],
+  [123456789012345678901234n, 'dbv123456789012345678901234.0'],
 ])('content version %p reads %s', (version, label) => {
   expect(contentVersionLabel(version)).toBe(label);
 });

@@ -74,8 +74,8 @@ export function shareAppText(os: OperatingSystem): string {
 export const SHARE_SUBJECT = 'Numerology';
 
 /** The content version as the Update entry shows it: "dbv" and one decimal (12 gives dbv12.0). */
-export function contentVersionLabel(version: number): string {
-  return `dbv${version.toFixed(1)}`;
+export function contentVersionLabel(version: bigint): string {
+  return `dbv${version}.0`;
 }
 
 /** "txt_version" with the running app version filled in. */

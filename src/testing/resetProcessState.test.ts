@@ -18,7 +18,7 @@ describe('the process-wide state between tests', () => {
     launchState.isAppAlreadyLaunched = true;
     appInstances.launchAdState = LaunchAdState.failed;
     connectivityState.isConnected = true;
-    contentState.contentVersion = 31;
+    contentState.contentVersion = 31n;
     ratePromptState.isRatePromptHandled = true;
     supportState.isSupportMailOpening = true;
     diceGame.throwStep = 2;
@@ -33,7 +33,7 @@ describe('the process-wide state between tests', () => {
     expect(launchState.isAppAlreadyLaunched).toBe(false);
     expect(appInstances.launchAdState).toBe(LaunchAdState.none);
     expect(connectivityState.isConnected).toBe(false);
-    expect(contentState.contentVersion).toBe(0);
+    expect(contentState.contentVersion).toBe(0n);
     expect(ratePromptState.isRatePromptHandled).toBe(false);
     expect(supportState.isSupportMailOpening).toBe(false);
     expect(diceGame.throwStep).toBe(0);

@@ -44,7 +44,7 @@ describe('buildFeedbackRecord', () => {
     deviceModel: 'Phone',
     osRelease: '15',
     installedDate: '2024-01-02 03:04:05.000',
-    contentVersion: 7,
+    contentVersion: 7n,
     regionCode: 'en_US',
     date: new Date(2025, 2, 5, 9, 0),
   };

@@ -34,7 +34,7 @@ export interface FeedbackRecordInput extends FeedbackEntry {
   osRelease: string;
   /** The stored "installedDate", if any. */
   installedDate: string | undefined;
-  contentVersion: number;
+  contentVersion: bigint;
   regionCode: string;
   date: Date;
 }

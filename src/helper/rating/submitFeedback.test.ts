@@ -32,7 +32,7 @@ function request(fields: Partial<FeedbackSubmission> = {}): FeedbackSubmission {
     isDislike: false,
     screenName: 'DailyNumerologyDetailControllerScreen',
     readingIdentity: 'Daily Detail Num : 5',
-    contentVersion: 7,
+    contentVersion: 7n,
     ...fields,
   };
 }

@@ -31,7 +31,7 @@ export interface FeedbackUi {
 
 export interface FeedbackSubmission extends FeedbackEntry {
   /** The version of the content the user reads, for the record. */
-  contentVersion: number;
+  contentVersion: bigint;
   /** Runs once the cloud write has been started, before any of its outcomes. */
   afterSubmit?: () => void;
 }

@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  contentState.contentVersion = 0;
+  contentState.contentVersion = 0n;
   jest.useRealTimers();
 });
 
@@ -125,7 +125,7 @@ describe('the rating dialog', () => {
   });
 
   it('submits once however fast Submit is tapped, then tells the user it went through', async () => {
-    contentState.contentVersion = 12;
+    contentState.contentVersion = 12n;
     hosts();
     const afterSubmit = jest.fn();
     act(() => void rateUs(afterSubmit).rateAppFeedbackDialog());
