@@ -41,9 +41,12 @@ async function advance(ms: number) {
 // Fields a lookup or a picture reads: left as they are.
 const plainFields = new Set(['Numbers', 'number', 'numbers', 'Combinations', 'code', 'icon']);
 
-/** Every text of `value` inside bold and short-bold markup, keys and colour codes aside. */
+/**
+ * Every text of `value` inside bold and short-bold markup and followed by tags left unpaired,
+ * keys and colour codes aside.
+ */
 function markedUp<T>(value: T): T {
-  if (typeof value === 'string') return `<bold><b>${value}</b></bold>` as T;
+  if (typeof value === 'string') return `<bold><b>${value}</b></bold> <bold>so</color>` as T;
   if (Array.isArray(value)) return value.map(markedUp) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(
