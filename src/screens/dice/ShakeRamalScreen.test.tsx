@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { FileDownloader } from '../../helper/FileDownloader';
 import { toastChannel, type Toast } from '../../helper/toast';
 import { installPlatform } from '../../platform';
 import type { VideoViewProps } from '../../platform/video';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { diceGame, resetDiceGame } from './diceGame';
 import { THROW_TIME_LIMIT_MS } from './diceThrow';
@@ -71,5 +71,37 @@ describe('a throw that does not finish', () => {
     expect(toasts).toEqual(
       playError ? ['The dice video could not be played. Please open the dice reading again.'] : [],
     );
+  });
+});
+
+describe('back during a throw', () => {
+  it.each([
+    ['the system back', (view: RenderedScreen) => view.pressBack()],
+    [
+      "the bar's back arrow",
+      // Under the loading dialog the bar is hidden from the screen reader, not gone.
+      () => fireEvent.press(screen.getByTestId('appBarBack', { includeHiddenElements: true })),
+    ],
+    ['a step back of the navigator', (view: RenderedScreen) => act(() => view.navigation.goBack())],
+  ])('%s does nothing, while loading and while playing', async (_case, back) => {
+    const path = await FileDownloader.getDiceFilePathFor('dice_2.mp4');
+    await app.fakes.files.writeText(path, 'clip');
+    const view = renderScreen('ShakeRamalScreen', ShakeRamalScreen, {
+      below: [{ name: 'TabBarControllerScreen' }, { name: 'DiceNumberScreen' }],
+    });
+    await advance(300);
+    back(view);
+    act(() => player?.onReady?.(16 / 9));
+    await advance(800);
+    expect(player?.playing).toBe(true);
+    back(view);
+    await advance(1000);
+    expect(view.currentRoute()).toBe('ShakeRamalScreen');
+    expect(app.fakes.analytics.eventNames()).toEqual([]);
+
+    act(() => player?.onEnd?.());
+    await advance(200);
+    expect(diceGame).toMatchObject({ throwStep: 1, firstDigit: 2, finalNumber: 200 });
+    expect(screen.getByTestId('diceRisingDigit')).toHaveTextContent('2');
   });
 });

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { isBackAction } from '../../widget/backActions';
 import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { FileDownloader } from '../../helper/FileDownloader';
 import { HelperFunctions } from '../../helper/HelperFunctions';
@@ -68,13 +69,11 @@ export function ShakeRamalScreen() {
     };
   }, [navigation]);
 
-  // Back ends the throw before its digit is recorded; the throw then closes the screen.
+  // Back (the system's, the browser's or the bar's) does nothing: only the throw closes the screen.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (closing.current) return;
-        event.preventDefault();
-        current.current?.back();
+        if (!closing.current && isBackAction(event.data.action)) event.preventDefault();
       }),
     [navigation],
   );
@@ -100,7 +99,7 @@ export function ShakeRamalScreen() {
   const VideoView = platform().VideoView;
   return (
     <View testID={SCREEN} style={styles.root}>
-      <DiceTitleBar onBack={() => current.current?.back()} />
+      <DiceTitleBar onBack={() => navigation.goBack()} />
       <Text style={styles.heading}>{translate(throwHeadingKey(throwNumber))}</Text>
       <View ref={videoArea} collapsable={false} style={styles.videoArea} testID="diceVideoArea">
         {view?.uri ? (
