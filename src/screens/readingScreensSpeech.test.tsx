@@ -20,7 +20,6 @@ import { DailyNumerologyAvoidTodoScreen } from './daily/DailyNumerologyAvoidTodo
 import { DailyNumerologyDetailControllerScreen } from './daily/DailyNumerologyDetailControllerScreen';
 import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './daily/tipsScreens';
 import { DiceNumerologyResultScreen } from './dice/DiceNumerologyResultScreen';
-import { diceGame, resetDiceGame } from './dice/diceGame';
 import { MonthlyNumerologyDetailControllerScreen } from './monthly/MonthlyNumerologyDetailControllerScreen';
 import { NumerologyDetailScreen } from './NumerologyDetailScreen';
 import { fillReportContent } from './report/__fixtures__/reportContent';
@@ -126,15 +125,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(localDate(2026, 3, 5, 10));
   ({ fakes, prefs } = await installAppFixture());
-  // The third throw is in: the answer of 213.
-  resetDiceGame();
-  Object.assign(diceGame, {
-    throwStep: 3,
-    firstDigit: 2,
-    secondDigit: 1,
-    thirdDigit: 3,
-    finalNumber: 213,
-  });
 });
 
 afterEach(() => {
@@ -147,6 +137,8 @@ it.each(rows)('$route speaks its marked-up texts without a tag', async (row) => 
     profileProvider: await contentProvider(),
     params: row.params,
     below: [{ name: 'TabBarControllerScreen' }],
+    // The third throw is in: the answer of 213.
+    diceGame: { throwStep: 3, firstDigit: 2, secondDigit: 1, thirdDigit: 3, finalNumber: 213 },
   });
   // The birth-date check runs after the first frame.
   await advance(20);

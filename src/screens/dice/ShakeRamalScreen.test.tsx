@@ -9,7 +9,6 @@ import { installPlatform } from '../../platform';
 import type { VideoViewProps } from '../../platform/video';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
-import { diceGame, resetDiceGame } from './diceGame';
 import { THROW_TIME_LIMIT_MS } from './diceThrow';
 import { ShakeRamalScreen } from './ShakeRamalScreen';
 
@@ -37,7 +36,6 @@ beforeEach(async () => {
   toasts = [];
   const listener = (toast: Toast) => toasts.push(toast.text);
   toastChannel.listeners.add(listener);
-  resetDiceGame();
   jest.spyOn(Math, 'random').mockReturnValue(0.3); // face 2
 });
 
@@ -66,7 +64,7 @@ describe('a throw that does not finish', () => {
     if (playError) act(() => player?.onError?.(new Error('decode')));
     await advance(THROW_TIME_LIMIT_MS);
     expect(view.currentRoute()).toBe('DiceNumberScreen');
-    expect(diceGame.throwStep).toBe(0);
+    expect(view.diceGame.throwStep).toBe(0);
     expect(await app.fakes.files.exists(path)).toBe(!playError);
     expect(toasts).toEqual(
       playError ? ['The dice video could not be played. Please open the dice reading again.'] : [],
@@ -101,7 +99,7 @@ describe('back during a throw', () => {
 
     act(() => player?.onEnd?.());
     await advance(200);
-    expect(diceGame).toMatchObject({ throwStep: 1, firstDigit: 2, finalNumber: 200 });
+    expect(view.diceGame).toMatchObject({ throwStep: 1, firstDigit: 2, finalNumber: 200 });
     expect(screen.getByTestId('diceRisingDigit')).toHaveTextContent('2');
   });
 });

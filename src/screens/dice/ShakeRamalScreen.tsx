@@ -10,9 +10,10 @@ import { FileDownloader } from '../../helper/FileDownloader';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';
 import { argbToCss } from '../../base/extensions';
+import { useDiceGame } from '../../models/appProviders';
 import { platform } from '../../platform';
 import { diceFileName } from './DiceVideoDownload';
-import { diceGame, throwHeadingKey } from './diceGame';
+import { throwHeadingKey } from './diceGame';
 import { DiceThrow, type ThrowHost, type ThrowView } from './diceThrow';
 import { DiceTitleBar } from './DiceViews';
 
@@ -27,7 +28,8 @@ async function clipPath(face: number): Promise<string> {
 
 export function ShakeRamalScreen() {
   const navigation = useNavigation();
-  const [throwNumber] = useState(() => diceGame.throwStep + 1);
+  const game = useDiceGame();
+  const [throwNumber] = useState(() => game.throwStep + 1);
   const [view, setView] = useState<ThrowView | null>(null);
   const current = useRef<DiceThrow | null>(null);
   const closing = useRef(false);
@@ -56,7 +58,7 @@ export function ShakeRamalScreen() {
           .catch((error: unknown) => console.debug('broken dice clip not removed', error));
       },
     };
-    const thrower = new DiceThrow(host);
+    const thrower = new DiceThrow(host, game);
     current.current = thrower;
     thrower.open();
     const unsubscribe = platform().lifecycle.subscribe((state) =>
@@ -67,7 +69,7 @@ export function ShakeRamalScreen() {
       thrower.dispose();
       if (current.current === thrower) current.current = null;
     };
-  }, [navigation]);
+  }, [navigation, game]);
 
   // Back (the system's, the browser's or the bar's) does nothing: only the throw closes the screen.
   useEffect(

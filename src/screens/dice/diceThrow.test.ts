@@ -1,7 +1,7 @@
 import { settle } from '../../helper/ads/__fixtures__/adsFixture';
 import { setTimeScale } from '../../base/clock';
 import { dialogStack, showDialog } from '../../widget/dialogs/dialogStack';
-import type { DiceGame } from './diceGame';
+import type { DiceGame } from '../../models/DiceGame';
 import { DiceThrow, THROW_TIME_LIMIT_MS, type ThrowResult, type ThrowView } from './diceThrow';
 
 interface Run {
@@ -164,14 +164,17 @@ describe('a throw that ends early with "shake" and records nothing', () => {
   it('no clip address for the face counts as unplayable', async () => {
     const run = start();
     run.throw.dispose();
-    const broken = new DiceThrow({
-      showLoading: () => showDialog(() => null),
-      clipUri: () => Promise.reject(new Error('no file')),
-      show: () => {},
-      close: (result) => run.closed.push(result),
-      unplayable: (f) => run.unplayable.push(f),
-      random: () => 0,
-    });
+    const broken = new DiceThrow(
+      {
+        showLoading: () => showDialog(() => null),
+        clipUri: () => Promise.reject(new Error('no file')),
+        show: () => {},
+        close: (result) => run.closed.push(result),
+        unplayable: (f) => run.unplayable.push(f),
+        random: () => 0,
+      },
+      run.game,
+    );
     broken.open();
     await settle(300);
     expect(run.closed).toEqual(['shake']);

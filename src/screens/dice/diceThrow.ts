@@ -5,7 +5,8 @@
 import { after, afterRealTime } from '../../base/clock';
 import type { LifecycleState } from '../../platform/appLifecycle';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
-import { countThrow, diceGame, drawFace, recordFace, type DiceGame } from './diceGame';
+import type { DiceGame } from '../../models/DiceGame';
+import { countThrow, drawFace, recordFace } from './diceGame';
 
 export type ThrowResult = true | 'shake';
 
@@ -67,7 +68,7 @@ export class DiceThrow {
 
   constructor(
     private readonly host: ThrowHost,
-    private readonly game: DiceGame = diceGame,
+    private readonly game: DiceGame,
   ) {
     this.throwNumber = game.throwStep + 1;
   }
