@@ -138,6 +138,36 @@ for (const platform of platforms) {
   });
 }
 
+for (const platform of platforms) {
+  test(`${platform}: Back during a throw does nothing, and on a fast clock the throw still completes`, async () => {
+    // At 20 times the clock the clip still plays at its own pace.
+    await withApp(scenario(platform, 20), async (app) => {
+      const page = await openHomeOfLaterRun(app, { dice_numro_intro_shown: true });
+      await page.getByTestId(DICE_TILE).click();
+      await page.getByTestId('DiceNumberScreen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('diceBoardButton').click();
+      const throwScreen = page.getByTestId('ShakeRamalScreen');
+      await throwScreen.waitFor();
+
+      // Behind the loading dialog, then while the clip plays: the browser's Back and the bar's.
+      await page.goBack();
+      await page.getByTestId('loadingDialogWithLoadingTextLayer').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.2);
+      await page.goBack();
+      await throwScreen.getByTestId('appBarBack').click();
+      await page.goBack();
+      assert.equal(new URL(page.url()).pathname, '/ShakeRamalScreen');
+      assert.ok(await throwScreen.isVisible(), 'the throw is still on screen');
+
+      await page.getByTestId('diceRisingDigit').waitFor();
+      await page.getByTestId('DiceNumberScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('diceDigit-1').waitFor({ timeout: 10_000 });
+      assert.match(await page.getByTestId('diceBoardButton').innerText(), /Second Digit/);
+      assert.equal(new URL(page.url()).pathname, '/DiceNumberScreen');
+    });
+  });
+}
+
 test('a clip that cannot be played ends the throw with a toast, and the board stays', async () => {
   // A slower clock keeps the toast up long enough to be seen.
   await withApp(scenario('android', 2), async (app) => {

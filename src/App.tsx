@@ -7,6 +7,7 @@ import { AppFrame } from './AppFrame';
 import { AppRestartWrapper } from './widget/AppRestartWrapper';
 import { useBrowserHistory } from './browserHistory';
 import { after } from './base/clock';
+import { newDiceGame } from './models/DiceGame';
 import { ProfileProvider } from './models/ProfileProvider';
 import { UpdateNotifier } from './models/UpdateNotifier';
 import { initialRouteName, type RootStackParamList, type RouteName } from './routes';
@@ -27,7 +28,7 @@ const PRELOAD_AFTER_MS = 1000;
 export function MyApp() {
   const [models] = useState(() => {
     const profileProvider = new ProfileProvider();
-    return { profileProvider, updateNotifier: new UpdateNotifier() };
+    return { profileProvider, updateNotifier: new UpdateNotifier(), diceGame: newDiceGame() };
   });
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const reportScreenView = useMemo(() => createScreenViewObserver(unreportedRoutes), []);

@@ -19,6 +19,15 @@ export function after(ms: number, action: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/**
+ * A one-shot timer in real time, never sped up by the time scale: for waits on what runs at its
+ * own pace, such as a playing clip. Gives its cancel.
+ */
+export function afterRealTime(ms: number, action: () => void): () => void {
+  const id = setTimeout(action, Math.max(0, ms));
+  return () => clearTimeout(id);
+}
+
 /** A periodic timer; gives its cancel. */
 export function every(ms: number, action: () => void): () => void {
   const id = setInterval(action, scaled(ms));

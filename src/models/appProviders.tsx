@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { DiceGame } from './DiceGame';
 import type { ProfileProvider } from './ProfileProvider';
 import type { UpdateNotifier } from './UpdateNotifier';
 import { useNotifier } from './useNotifier';
@@ -7,6 +8,7 @@ import { useNotifier } from './useNotifier';
 interface AppModels {
   profileProvider: ProfileProvider;
   updateNotifier: UpdateNotifier;
+  diceGame: DiceGame;
 }
 
 const AppModelsContext = createContext<AppModels | null>(null);
@@ -46,4 +48,9 @@ export function useUpdateNotifier(): UpdateNotifier {
 /** The content-update flag; the caller re-renders when it is set. */
 export function useWatchedUpdateNotifier(): UpdateNotifier {
   return useNotifier(useAppModels().updateNotifier);
+}
+
+/** The dice game of the app root, which the dice screens share. */
+export function useDiceGame(): DiceGame {
+  return useAppModels().diceGame;
 }

@@ -43,7 +43,11 @@ describe('isFlagOn', () => {
     ['True', true],
     ['yes', false],
     ['1', false],
-    [true, false],
+    [true, true],
+    [false, false],
+    [1, false],
+    [null, false],
+    [['true'], false],
     [undefined, false],
   ])('"showondetail" %j gives %s', (value, expected) => {
     const entry = value === undefined ? {} : { showondetail: value };

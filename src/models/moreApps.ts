@@ -36,9 +36,13 @@ export function isImageAddress(url: unknown): url is string {
   return typeof url === 'string' && schemeOf(url) === 'https' && /^https:\/\/[^/?#]+/i.test(url);
 }
 
-/** A placement flag of an entry ("showondetail", "showmidad", ...): "true" in any letter case. */
+/**
+ * A placement flag of an entry ("showondetail", "showmidad", ...), taken as text: "true" in any
+ * letter case, or the JSON truth value true, whose text that is.
+ */
 export function isFlagOn(entry: MoreAppEntry, key: string): boolean {
   const value = entry[key];
+  if (typeof value === 'boolean') return value;
   return typeof value === 'string' && value.toLowerCase() === 'true';
 }
 

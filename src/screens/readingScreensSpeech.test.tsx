@@ -20,7 +20,6 @@ import { DailyNumerologyAvoidTodoScreen } from './daily/DailyNumerologyAvoidTodo
 import { DailyNumerologyDetailControllerScreen } from './daily/DailyNumerologyDetailControllerScreen';
 import { DailyNumerologyTipsScreen, TodayTipsOnlyScreen } from './daily/tipsScreens';
 import { DiceNumerologyResultScreen } from './dice/DiceNumerologyResultScreen';
-import { diceGame, resetDiceGame } from './dice/diceGame';
 import { MonthlyNumerologyDetailControllerScreen } from './monthly/MonthlyNumerologyDetailControllerScreen';
 import { NumerologyDetailScreen } from './NumerologyDetailScreen';
 import { fillReportContent } from './report/__fixtures__/reportContent';
@@ -41,9 +40,12 @@ async function advance(ms: number) {
 // Fields a lookup or a picture reads: left as they are.
 const plainFields = new Set(['Numbers', 'number', 'numbers', 'Combinations', 'code', 'icon']);
 
-/** Every text of `value` inside bold and short-bold markup, keys and colour codes aside. */
+/**
+ * Every text of `value` inside bold and short-bold markup and followed by tags left unpaired,
+ * keys and colour codes aside.
+ */
 function markedUp<T>(value: T): T {
-  if (typeof value === 'string') return `<bold><b>${value}</b></bold>` as T;
+  if (typeof value === 'string') return `<bold><b>${value}</b></bold> <bold>so</color>` as T;
   if (Array.isArray(value)) return value.map(markedUp) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(
@@ -123,15 +125,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(localDate(2026, 3, 5, 10));
   ({ fakes, prefs } = await installAppFixture());
-  // The third throw is in: the answer of 213.
-  resetDiceGame();
-  Object.assign(diceGame, {
-    throwStep: 3,
-    firstDigit: 2,
-    secondDigit: 1,
-    thirdDigit: 3,
-    finalNumber: 213,
-  });
 });
 
 afterEach(() => {
@@ -144,6 +137,8 @@ it.each(rows)('$route speaks its marked-up texts without a tag', async (row) => 
     profileProvider: await contentProvider(),
     params: row.params,
     below: [{ name: 'TabBarControllerScreen' }],
+    // The third throw is in: the answer of 213.
+    diceGame: { throwStep: 3, firstDigit: 2, secondDigit: 1, thirdDigit: 3, finalNumber: 213 },
   });
   // The birth-date check runs after the first frame.
   await advance(20);

@@ -11,6 +11,7 @@ import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '../AppFrame';
+import { newDiceGame, type DiceGame } from '../models/DiceGame';
 import { ProfileProvider } from '../models/ProfileProvider';
 import { UpdateNotifier } from '../models/UpdateNotifier';
 import type { RootStackParamList, RouteName } from '../routes';
@@ -80,11 +81,14 @@ export interface RenderScreenOptions {
   screens?: Partial<Record<RouteName, ComponentType>>;
   profileProvider?: ProfileProvider;
   updateNotifier?: UpdateNotifier;
+  /** The dice game of the app root; a new one without throws unless given. */
+  diceGame?: DiceGame;
 }
 
 export interface RenderedScreen extends RenderResult {
   profileProvider: ProfileProvider;
   updateNotifier: UpdateNotifier;
+  diceGame: DiceGame;
   navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
   /** The route names of the stack, bottom first. */
   stack(): string[];
@@ -128,6 +132,7 @@ export function renderScreen(
 ): RenderedScreen {
   const profileProvider = options.profileProvider ?? new ProfileProvider();
   const updateNotifier = options.updateNotifier ?? new UpdateNotifier();
+  const diceGame = options.diceGame ?? newDiceGame();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screens: Record<string, ComponentType> = {
     ...stubs,
@@ -145,7 +150,7 @@ export function renderScreen(
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppFrame
-        models={{ profileProvider, updateNotifier }}
+        models={{ profileProvider, updateNotifier, diceGame }}
         container={{ ref: navigation, initialState }}
         navigator={{ screenOptions: { headerShown: false, animation: 'none' } }}
         screens={entries}
@@ -156,6 +161,7 @@ export function renderScreen(
     ...result,
     profileProvider,
     updateNotifier,
+    diceGame,
     navigation,
     stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     currentRoute: () => navigation.getCurrentRoute()?.name,

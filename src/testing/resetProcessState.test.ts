@@ -2,7 +2,6 @@ import { adState } from '../helper/ads/pacing';
 import { connectivityState } from '../helper/connectivity';
 import { appInstances, LaunchAdState } from '../helper/constants';
 import { contentState } from '../models/ProfileProvider';
-import { diceGame } from '../screens/dice/diceGame';
 import { ratePromptState } from '../screens/home/ratePrompt';
 import { shellSplash } from '../screens/launcher/shellSplash';
 import { launchState } from '../state/launchState';
@@ -21,7 +20,6 @@ describe('the process-wide state between tests', () => {
     contentState.contentVersion = 31n;
     ratePromptState.isRatePromptHandled = true;
     supportState.isSupportMailOpening = true;
-    diceGame.throwStep = 2;
     shellSplash.drawn(5);
     imageWarnings.warned.add('missing.png');
     expect(dialogStack.snapshot()).toHaveLength(1);
@@ -36,7 +34,6 @@ describe('the process-wide state between tests', () => {
     expect(contentState.contentVersion).toBe(0n);
     expect(ratePromptState.isRatePromptHandled).toBe(false);
     expect(supportState.isSupportMailOpening).toBe(false);
-    expect(diceGame.throwStep).toBe(0);
     expect(shellSplash.artStartedAt()).toBeUndefined();
     expect(imageWarnings.warned.size).toBe(0);
   });

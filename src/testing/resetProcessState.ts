@@ -4,7 +4,6 @@ import { resetConnectivityState } from '../helper/connectivity';
 import { resetAppInstances } from '../helper/constants';
 import { resetContentState } from '../models/ProfileProvider';
 import { resetRatePromptState } from '../screens/home/ratePrompt';
-import { resetDiceGame } from '../screens/dice/diceGame';
 import { shellSplash } from '../screens/launcher/shellSplash';
 import { resetLaunchState } from '../state/launchState';
 import { dialogStack } from '../widget/dialogs/dialogStack';
@@ -20,7 +19,6 @@ export function resetProcessState(): void {
   resetContentState();
   resetRatePromptState();
   resetSupportState();
-  resetDiceGame();
   shellSplash.takenOver();
   imageWarnings.warned.clear();
 }

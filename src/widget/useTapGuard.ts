@@ -2,13 +2,14 @@
 import { useCallback, useRef } from 'react';
 
 export type TapAction = () => Promise<unknown> | unknown;
+export type TapGuard = (action: TapAction) => void;
 
 /**
  * Returns `guard(action)`, which runs `action` unless the previous run has not finished yet.
  * A run is finished when the action returns, or when the promise it returns settles. A failure
  * (thrown or rejected) is logged and frees the guard, so the next tap can try again.
  */
-export function useTapGuard(): (action: TapAction) => void {
+export function useTapGuard(): TapGuard {
   const busy = useRef(false);
   return useCallback((action: TapAction) => {
     if (busy.current) return;

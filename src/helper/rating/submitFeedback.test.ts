@@ -1,7 +1,6 @@
 import { installAppFixture, type AppFixture } from '../__fixtures__/appFixture';
 import {
   FEEDBACK_MAIL_LIMIT_MS,
-  FEEDBACK_WRITE_LIMIT_MS,
   submitFeedback,
   type FeedbackSubmission,
   type FeedbackUi,
@@ -150,41 +149,39 @@ describe('submitFeedback', () => {
     expect(fixture.prefs.get('lastRatedVersion')).toBe('1.0.0');
   });
 
-  it('a hanging write without an e-mail is not reported as a success', async () => {
-    writeAnswersAfter(fixture, Infinity, 'succeed');
-    const { ui, steps } = recordingUi();
-    await submitFeedback(request({ email: '' }), ui);
-    await jest.advanceTimersByTimeAsync(FEEDBACK_WRITE_LIMIT_MS + 1000);
-    expect(steps).toEqual([
-      '0 sending',
-      `${FEEDBACK_WRITE_LIMIT_MS} closed`,
-      `${FEEDBACK_WRITE_LIMIT_MS} ${wentWrong}`,
-    ]);
-  });
+  describe.each([
+    ['hangs', Infinity, 'succeed'],
+    ['completes at 8 s', 8000, 'succeed'],
+    ['fails at 7 s', 7000, 'fail'],
+  ] as const)('a write that %s goes on at 5 s as if it had completed', (_case, ms, outcome) => {
+    it('without an e-mail: no mail, success 200 ms after the dialog closes at 5 s', async () => {
+      writeAnswersAfter(fixture, ms, outcome);
+      const { ui, steps } = recordingUi();
+      await submitFeedback(request({ email: '' }), ui);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(mailCalls()).toHaveLength(0);
+      expect(steps).toEqual(['0 sending', '5000 closed', `5200 ${success}`]);
+    });
 
-  it('a hanging write with a refused mail waits for the write: success when it completes', async () => {
-    writeAnswersAfter(fixture, 8000, 'succeed');
-    fixture.fakes.http.on(MAIL_URL, { status: 500, body: 'error' });
-    const { ui, steps } = recordingUi();
-    await submitFeedback(request(), ui);
-    await jest.advanceTimersByTimeAsync(20_000);
-    expect(mailCalls()).toHaveLength(1);
-    expect(steps).toEqual(['0 sending', '8000 closed', `8200 ${success}`]);
-  });
+    it('with a refused mail: success once the mail call has answered', async () => {
+      writeAnswersAfter(fixture, ms, outcome);
+      fixture.fakes.http.on(MAIL_URL, { status: 500, body: 'error' });
+      const { ui, steps } = recordingUi();
+      await submitFeedback(request(), ui);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(mailCalls()).toHaveLength(1);
+      expect(steps).toEqual(['0 sending', '5000 closed', `5200 ${success}`]);
+    });
 
-  it('a hanging write and a hanging mail end in the went-wrong message within the limits', async () => {
-    writeAnswersAfter(fixture, Infinity, 'succeed');
-    fixture.fakes.http.hang(MAIL_URL);
-    const { ui, steps } = recordingUi();
-    await submitFeedback(request(), ui);
-    await jest.advanceTimersByTimeAsync(5000 + FEEDBACK_MAIL_LIMIT_MS);
-    expect(steps).toEqual([
-      '0 sending',
-      `${5000 + FEEDBACK_MAIL_LIMIT_MS} closed`,
-      `${5000 + FEEDBACK_MAIL_LIMIT_MS} ${wentWrong}`,
-    ]);
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(steps).toHaveLength(3);
+    it('with a mail that never answers: success once the mail call gives up', async () => {
+      writeAnswersAfter(fixture, ms, outcome);
+      fixture.fakes.http.hang(MAIL_URL);
+      const { ui, steps } = recordingUi();
+      await submitFeedback(request(), ui);
+      await jest.advanceTimersByTimeAsync(60_000);
+      const closedAt = 5000 + FEEDBACK_MAIL_LIMIT_MS;
+      expect(steps).toEqual(['0 sending', `${closedAt} closed`, `${closedAt + 200} ${success}`]);
+    });
   });
 
   it('a mail failure after a completed write is still a success', async () => {

@@ -2,7 +2,7 @@
 // and the one message that tells the user how it went.
 import { translate } from '../../lang/AppLocalizations';
 import { APIManager } from '../APIManager';
-import { after, delay, now, TimeoutError, withTimeout } from '../../base/clock';
+import { delay, now, TimeoutError, withTimeout } from '../../base/clock';
 import { startCloudWrite, type CloudWriteOutcome } from '../cloudWrite';
 import { appInstances, loadSharedPreferences } from '../constants';
 import { HelperFunctions } from '../HelperFunctions';
@@ -14,10 +14,8 @@ import {
   type FeedbackEntry,
 } from './feedbackRecord';
 
-/** After this long without an answer from the cloud write, the mail step runs anyway. */
+/** After this long without an answer, the submission goes on as if the cloud write had completed. */
 export const FEEDBACK_WRITE_WAIT_MS = 5_000;
-/** The cloud write is given up after this long in all. */
-export const FEEDBACK_WRITE_LIMIT_MS = 15_000;
 /** The mail request is given up after this long. */
 export const FEEDBACK_MAIL_LIMIT_MS = 10_000;
 /** The success message follows the closing of the sending dialog by this long. */
@@ -58,9 +56,8 @@ export async function sendDataToServerForMail(email: string, isDislike: boolean)
 /**
  * Shows the sending dialog, marks the running version as rated, starts the cloud write of the
  * record and runs `afterSubmit`; resolves then. The outcome is settled later: the write's
- * completion or its 5 s wait leads to the mail step, a failure within the wait to the
- * went-wrong message. Success is reported only when the write completed or the mail request
- * was accepted; a write that still has not answered by then is waited for up to its limit.
+ * completion or its 5 s wait leads to the mail step and the success message, a failure within
+ * the wait to the went-wrong message.
  */
 export async function submitFeedback(request: FeedbackSubmission, ui: FeedbackUi): Promise<void> {
   const sending = ui.showSending();
@@ -84,7 +81,7 @@ export async function submitFeedback(request: FeedbackSubmission, ui: FeedbackUi
       feedbackCollectionName(date),
       feedbackDocumentId(date, request.email.trim()),
       record,
-      FEEDBACK_WRITE_LIMIT_MS,
+      FEEDBACK_WRITE_WAIT_MS,
     );
   } catch (error) {
     // Nothing was written: the user must not be left behind the sending dialog.
@@ -103,40 +100,15 @@ async function settleSubmission(
   sending: { close(): void },
   ui: FeedbackUi,
 ): Promise<void> {
-  const email = request.email.trim();
-  const fail = () => {
+  // The first of completion, failure and the wait decides; a later answer is ignored (the
+  // store keeps a slow write queued and delivers it, so the user is not asked to send again).
+  if ((await write) === 'failed') {
     sending.close();
     ui.showSnackBar(translate('txt_went_wrong'));
-  };
-  const succeed = async () => {
-    sending.close();
-    await delay(SUCCESS_MESSAGE_DELAY_MS);
-    ui.showSnackBar(translate('txt_succ_submit'));
-  };
-
-  // The first of the write's answer and the wait decides; the other is ignored.
-  const first = await new Promise<CloudWriteOutcome | 'waited'>((resolve) => {
-    const cancel = after(FEEDBACK_WRITE_WAIT_MS, () => resolve('waited'));
-    void write.then((outcome) => {
-      cancel();
-      resolve(outcome);
-    });
-  });
-
-  if (first === 'written') {
-    await sendDataToServerForMail(email, request.isDislike);
-    await succeed();
     return;
   }
-  if (first !== 'waited') {
-    fail();
-    return;
-  }
-  if (await sendDataToServerForMail(email, request.isDislike)) {
-    await succeed();
-    return;
-  }
-  // Neither has gone through yet: only the write itself can still make it a success.
-  if ((await write) === 'written') await succeed();
-  else fail();
+  await sendDataToServerForMail(request.email.trim(), request.isDislike);
+  sending.close();
+  await delay(SUCCESS_MESSAGE_DELAY_MS);
+  ui.showSnackBar(translate('txt_succ_submit'));
 }

@@ -9,20 +9,26 @@ import type { NumerologyItem } from '../../models/NumerologyItem';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { bottomTileContainer } from '../../widget/support/MoreAppsCard';
 import { accentYellow, cardBorderColor, cardColor } from '../../widget/theme';
-import { useTapGuard } from '../../widget/useTapGuard';
+import type { TapGuard } from '../../widget/useTapGuard';
 
 /** A button's tap reaches the screen this much later, counted. */
 export const OPTION_TAP_DELAY_MS = 100;
 
 export interface CompatibilityOptionItemProps {
   item: NumerologyItem;
-  /** The tap's action; the button takes no other tap until what it returns has settled. */
+  /** The tap's action; no card of the screen takes a tap until what it returns has settled. */
   onTap: (item: NumerologyItem) => Promise<void> | void;
+  /** The screen's one guard, shared by all its cards. */
+  guard: TapGuard;
   testID?: string;
 }
 
-export function CompatibilityOptionItem({ item, onTap, testID }: CompatibilityOptionItemProps) {
-  const guard = useTapGuard();
+export function CompatibilityOptionItem({
+  item,
+  onTap,
+  guard,
+  testID,
+}: CompatibilityOptionItemProps) {
   const tapped = () =>
     guard(async () => {
       await delay(OPTION_TAP_DELAY_MS);

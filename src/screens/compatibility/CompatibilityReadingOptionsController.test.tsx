@@ -67,3 +67,34 @@ describe.each([
     expect(typings()).toHaveLength(2);
   });
 });
+
+it('Calculate on two cards within 100 ms types one heading and opens one reading', async () => {
+  const view = renderScreen(
+    'CompatibilityReadingOptionsController',
+    CompatibilityReadingOptionsController,
+    { below: [{ name: 'CompatibilityControllerScreen' }] },
+  );
+  await advance(0);
+  fireEvent.press(screen.getByTestId('compOption-0-calculate'));
+  await advance(40);
+  fireEvent.press(screen.getByTestId('compOption-2-calculate'));
+  await advance(150);
+  expect(dialogStack.snapshot()).toHaveLength(1);
+  await advance(10_000);
+  expect(view.stack().filter((route) => route === 'CompatibilityDetailControllerScreen')).toEqual([
+    'CompatibilityDetailControllerScreen',
+  ]);
+  // Logged prefixed and cut to 40 characters.
+  expect(typings()).toEqual(['Andrd_31_CompatibilityDetailScreen_Curre']);
+  expect(adState.adClickCount).toBe(1);
+
+  // Back on the options, another card takes a tap.
+  act(() => view.navigation.goBack());
+  await advance(100);
+  fireEvent.press(screen.getByTestId('compOption-2-calculate'));
+  await advance(10_000);
+  expect(typings()).toEqual([
+    'Andrd_31_CompatibilityDetailScreen_Curre',
+    'Andrd_31_CompatibilityDetailScreen_LifeT',
+  ]);
+});

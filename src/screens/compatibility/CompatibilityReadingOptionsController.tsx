@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../../routes';
 import { FooterBanner } from '../../widget/ads/FooterBanner';
 import { GradientContainer } from '../../widget/GradientContainer';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { useTapGuard } from '../../widget/useTapGuard';
 import { useBackObserver } from '../useBackObserver';
 import { compatibilityOptions, optionSlots, yearForOptionId } from './compatibilityItems';
 import {
@@ -39,6 +40,8 @@ export function CompatibilityReadingOptionsController() {
   );
   const ads = useCompatibilityAds('showcompoptsad');
   const [showBanner] = useState(() => AdMobService.isShowBannerAds());
+  // One card's reading at a time: a tap on another card meanwhile does nothing.
+  const guard = useTapGuard();
 
   useBackObserver(() => {
     countAdTap();
@@ -98,6 +101,7 @@ export function CompatibilityReadingOptionsController() {
                 testID={slot.item.isAd ? `compAppTile-${i}` : `compOption-${slot.item.id}`}
                 item={slot.item}
                 onTap={performClickOnItem}
+                guard={guard}
               />
             );
           }

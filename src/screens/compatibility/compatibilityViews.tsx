@@ -220,6 +220,7 @@ export function CompatibilityAdSlot({
   /** Logged when a tile's use-app button opens its store page. */
   adEvent: string;
 }) {
+  const guard = useTapGuard();
   if (ads.isShowNativeAd) return ads.nativeAd ? <InlineNativeAd ad={ads.nativeAd} /> : null;
   return (
     <View style={styles.tiles}>
@@ -229,6 +230,7 @@ export function CompatibilityAdSlot({
           testID={`compAppTile-${i}`}
           item={item}
           onTap={(tapped) => openAppOfItem(tapped, adEvent)}
+          guard={guard}
         />
       ))}
     </View>

@@ -6,12 +6,13 @@ import { adState } from '../../helper/ads/pacing';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { DiceNumberScreen } from './DiceNumberScreen';
-import { diceGame } from './diceGame';
 import { advance } from '../../testing/advance';
 
 async function open(): Promise<RenderedScreen> {
   const view = renderScreen('DiceNumberScreen', DiceNumberScreen, {
     below: [{ name: 'TabBarControllerScreen' }, { name: 'IntroductionDiceNumerology' }],
+    // A game left from an earlier visit.
+    diceGame: { throwStep: 2, firstDigit: 1, secondDigit: 2, thirdDigit: 0, finalNumber: 120 },
   });
   await advance(0);
   return view;
@@ -22,8 +23,9 @@ async function throwFace(view: RenderedScreen, face: number) {
   fireEvent.press(screen.getByTestId('diceBoardButton'));
   await advance(0);
   expect(view.currentRoute()).toBe('ShakeRamalScreen');
-  diceGame.throwStep += 1;
-  if (diceGame.throwStep === 1) diceGame.firstDigit = face;
+  const game = view.diceGame;
+  game.throwStep += 1;
+  if (game.throwStep === 1) game.firstDigit = face;
   act(() => view.navigation.goBack());
   await advance(150);
 }
@@ -31,7 +33,6 @@ async function throwFace(view: RenderedScreen, face: number) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await installAppFixture();
-  Object.assign(diceGame, { throwStep: 2, firstDigit: 1, secondDigit: 2, finalNumber: 120 });
 });
 
 afterEach(() => {
@@ -39,8 +40,8 @@ afterEach(() => {
 });
 
 it('opening the board starts a new game', async () => {
-  await open();
-  expect(diceGame).toEqual({
+  const view = await open();
+  expect(view.diceGame).toEqual({
     throwStep: 0,
     firstDigit: 0,
     secondDigit: 0,

@@ -15,14 +15,11 @@ import {
 } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
-import { showCommonInterstitialAd } from '../../helper/ads/CommonInterstitialAdManager';
-import { showFullScreenAd } from '../../helper/ads/fullScreenAd';
-import { adState, countAdTap } from '../../helper/ads/pacing';
-import { after } from '../../base/clock';
-import { CommonFunction } from '../../widget/dialogs/CommonFunction';
-import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import { argbToCss } from '../../base/extensions';
+import { useDiceGame } from '../../models/appProviders';
+import type { DiceGame } from '../../models/DiceGame';
+import { useNotifier } from '../../models/useNotifier';
 import type { RootStackParamList, RouteName } from '../../routes';
 import { FooterBanner } from '../../widget/ads/FooterBanner';
 import { moveFocusTo } from '../../widget/announce';
@@ -33,30 +30,19 @@ import { AppImage } from '../../widget/images/AppImage';
 import { boldTag, TagText } from '../../widget/TagText';
 import { accentYellow } from '../../widget/theme';
 import { useSystemBack } from '../useSystemBack';
-import {
-  arrowBox,
-  boardStepKeys,
-  diceGame,
-  digitOf,
-  flyTarget,
-  resetDiceGame,
-  type BoxNumber,
-} from './diceGame';
+import { DiceBoardController, type DiceBoardHost } from './DiceBoardController';
+import { arrowBox, boardStepKeys, digitOf, type BoxNumber } from './diceGame';
 import { DiceTitleBar, showDiceBackDialog } from './DiceViews';
 
 const SCREEN = 'DiceNumberScreen';
 const HOME = 'TabBarControllerScreen' satisfies RouteName;
 export const FLY_IN_MS = 2000;
-/** After a throw screen closed, the fly-in starts this much later. */
-export const FLY_IN_DELAY_MS = 100;
 const BOXES = [1, 2, 3] as const;
 
 /** A box as a screen reader says it: its digit, or that none was thrown yet. */
 function boardCellText(box: BoxNumber, digit: number): string {
   return `${translate('txt_digit')} ${box}: ${digit === 0 ? '–' : digit}`;
 }
-/** How long the fly-in waits for the box to say where it is. */
-const MEASURE_WAIT_MS = 50;
 const grey = argbToCss(0xff5f657f);
 const stepTags = {
   bold: boldTag,
@@ -64,163 +50,89 @@ const stepTags = {
 };
 const useNativeDriver = Platform.OS !== 'web';
 
-type Shown = Record<BoxNumber, number>;
-const noneShown: Shown = { 1: 0, 2: 0, 3: 0 };
-
-function stepText(throwStep: number): string {
-  const { button, step } = boardStepKeys(throwStep);
+function stepText(game: Readonly<DiceGame>): string {
+  const { button, step } = boardStepKeys(game.throwStep);
   const params: Record<string, string> = { '${0}': translate(button) };
-  if (throwStep === 3) params.$finalNumber = String(diceGame.finalNumber);
+  if (game.throwStep === 3) params.$finalNumber = String(game.finalNumber);
   return translateWithParams(step, params);
 }
 
 export function DiceNumberScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const game = useDiceGame();
   const { width } = useWindowDimensions();
-  // A new game whenever the board opens.
-  useState(() => resetDiceGame());
-  const [shown, setShown] = useState<Shown>(noneShown);
-  const [flying, setFlying] = useState<{ box: BoxNumber; x: number; y: number } | null>(null);
   const arrowOpacity = useRef(new Animated.Value(1)).current;
   const fly = useRef(new Animated.Value(0)).current;
   const digitRefs = useRef<Record<BoxNumber, View | null>>({ 1: null, 2: null, 3: null });
-  const board = useRef<View | null>(null);
-  // What a screen reader hears when a digit has landed.
-  const [landed, setLanded] = useState('');
-  const shownRef = useRef(shown);
-  const live = useRef(true);
-  // A throw or the reading is open (or opening): the button waits for the board to show again.
-  const away = useRef(false);
+  const boardRef = useRef<View | null>(null);
+  // What the controller reaches of the screen, always the newest.
+  const live = useRef({ navigation, width });
+  useEffect(() => {
+    live.current = { navigation, width };
+  });
+
+  const [controller] = useState(() => {
+    const host: DiceBoardHost = {
+      open: (route, onReturn) => {
+        const nav = live.current.navigation;
+        const unsubscribe = nav.addListener('focus', () => {
+          unsubscribe();
+          onReturn();
+        });
+        nav.push(route);
+      },
+      goHome: () => live.current.navigation.popTo(HOME),
+      askLeave: () =>
+        showDiceBackDialog({
+          testID: 'diceLeaveDialog',
+          title: translate('txt_backto_home_title'),
+          message: translate('txt_backto_home_detail'),
+          left: 'yes',
+          right: 'no',
+        }),
+      measureBox: (box, answer) => digitRefs.current[box]?.measureInWindow(answer),
+      screenWidth: () => live.current.width,
+      flyIn: (done) => {
+        fly.setValue(0);
+        Animated.timing(fly, {
+          toValue: 1,
+          duration: FLY_IN_MS,
+          easing: Easing.bounce,
+          useNativeDriver,
+        }).start(() => {
+          fly.setValue(0);
+          done();
+        });
+      },
+      setArrow: (opacity, fade) => {
+        if (fade) {
+          Animated.timing(arrowOpacity, {
+            toValue: opacity,
+            duration: 200,
+            useNativeDriver,
+          }).start();
+        } else arrowOpacity.setValue(opacity);
+      },
+      focusBoard: () => moveFocusTo(boardRef.current),
+    };
+    return new DiceBoardController(host, game);
+  });
+  useNotifier(controller);
 
   useEffect(() => {
-    shownRef.current = shown;
-  });
-  useEffect(() => {
-    live.current = true;
+    controller.start();
     return () => {
-      live.current = false;
+      controller.dispose();
       fly.stopAnimation();
     };
-  }, [fly]);
+  }, [controller, fly]);
 
-  const setArrow = (opacity: number) =>
-    Animated.timing(arrowOpacity, { toValue: opacity, duration: 200, useNativeDriver }).start();
-
-  /** Opens `route`; `onReturn` runs once the board shows again. */
-  const open = (route: 'ShakeRamalScreen' | 'DiceNumerologyResultScreen', onReturn: () => void) => {
-    away.current = true;
-    const unsubscribe = navigation.addListener('focus', () => {
-      unsubscribe();
-      away.current = false;
-      onReturn();
-    });
-    navigation.push(route);
-  };
-
-  const performForAnimations = () => {
-    const box = flyTarget(diceGame.throwStep, shownRef.current);
-    if (!box) {
-      // The throw recorded no digit: the board stays as it was.
-      setArrow(1);
-      return;
-    }
-    let started = false;
-    const flyFrom = (x: number, y: number) => {
-      if (started || !live.current) return;
-      started = true;
-      setFlying({ box, x, y });
-      fly.setValue(0);
-      Animated.timing(fly, {
-        toValue: 1,
-        duration: FLY_IN_MS,
-        easing: Easing.bounce,
-        useNativeDriver,
-      }).start(() => {
-        if (!live.current) return;
-        fly.setValue(0);
-        setArrow(1);
-        setFlying(null);
-        setShown((s) => ({ ...s, [box]: digitOf(box) }));
-        setLanded(`${translate('txt_digit')} ${box}: ${digitOf(box)}`);
-      });
-    };
-    // Without an answer about its place on screen the digit drops straight down into its box.
-    digitRefs.current[box]?.measureInWindow(flyFrom);
-    after(MEASURE_WAIT_MS, () => flyFrom(width / 2, 0));
-  };
-
-  const pushNextScreen = () => {
-    const throwNumber = diceGame.throwStep + 1;
-    open('ShakeRamalScreen', () => {
-      after(FLY_IN_DELAY_MS, () => {
-        if (!live.current) return;
-        // Back from the clip, the focus belongs on the board, where the digit lands.
-        moveFocusTo(board.current);
-        arrowOpacity.setValue(0);
-        performForAnimations();
-      });
-    });
-    RemoteHelper.sendLogEvent(`Play_Dice_${throwNumber}`);
-  };
-
-  const showAdAndPushResultScreen = () => {
-    away.current = true;
-    CommonFunction.loadingThen(
-      { heading: translate('txt_number_meaning'), closeAfterMs: 0 },
-      () => {
-        const home = adState.homeInterstitialAd;
-        if (home) {
-          showFullScreenAd(home, 'home interstitial');
-          RemoteHelper.sendLogEvent('Dice_Result_Admob_Show');
-        } else {
-          showCommonInterstitialAd('Dice_Result_Adex_Show', { listener: null });
-        }
-        open('DiceNumerologyResultScreen', resetAll);
-        RemoteHelper.sendLogEvent('DiceNumerologyResultScreen');
-      },
-    );
-  };
-
-  const resetAll = () => {
-    if (diceGame.throwStep !== 3) return;
-    resetDiceGame(diceGame, false);
-    arrowOpacity.setValue(1);
-    setFlying(null);
-    setShown(noneShown);
-    setLanded('');
-  };
-
-  const checkForAdsAndPushNextScreen = () => {
-    if (flying || away.current) return;
-    countAdTap();
-    if (diceGame.throwStep === 3) showAdAndPushResultScreen();
-    else pushNextScreen();
-  };
-
-  const goHome = () => navigation.popTo(HOME);
-
-  const onBack = () => {
-    countAdTap();
-    if (diceGame.throwStep === 0) {
-      goHome();
-      return;
-    }
-    void showDiceBackDialog({
-      testID: 'diceLeaveDialog',
-      title: translate('txt_backto_home_title'),
-      message: translate('txt_backto_home_detail'),
-      left: 'yes',
-      right: 'no',
-    }).then((answer) => {
-      if (!answer) return;
-      countAdTap();
-      if (answer === 'yes') goHome();
-    });
-  };
+  const onBack = () => controller.onBack();
   useSystemBack(onBack);
 
-  const { button } = boardStepKeys(diceGame.throwStep);
-  const arrowOn = arrowBox();
+  const { game: shownGame, shown, flying, landed } = controller.view;
+  const { button } = boardStepKeys(shownGame.throwStep);
+  const arrowOn = arrowBox(shownGame);
 
   return (
     <GradientContainer testID={SCREEN}>
@@ -234,7 +146,7 @@ export function DiceNumberScreen() {
           style={styles.picture}
         />
         <View
-          ref={board}
+          ref={boardRef}
           testID="diceBoard"
           style={styles.boxes}
           accessible
@@ -302,7 +214,7 @@ export function DiceNumberScreen() {
                       },
                     ]}
                   >
-                    {digitOf(box)}
+                    {digitOf(box, shownGame)}
                   </Animated.Text>
                 ) : null}
               </View>
@@ -311,14 +223,14 @@ export function DiceNumberScreen() {
         </View>
         <TagText
           testID="diceStepText"
-          text={stepText(diceGame.throwStep)}
+          text={stepText(shownGame)}
           tags={stepTags}
           style={styles.stepText}
         />
         <FillRoundRectButton
           testID="diceBoardButton"
           title={translate(button)}
-          onPressed={checkForAdsAndPushNextScreen}
+          onPressed={() => controller.checkForAdsAndPushNextScreen()}
           radius={20}
           style={styles.button}
         />

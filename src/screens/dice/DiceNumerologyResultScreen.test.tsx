@@ -6,7 +6,6 @@ import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { DiceNumerologyResultScreen } from './DiceNumerologyResultScreen';
-import { diceGame } from './diceGame';
 import { advance } from '../../testing/advance';
 
 let app: AppFixture;
@@ -23,6 +22,7 @@ async function open(): Promise<RenderedScreen> {
       { name: 'IntroductionDiceNumerology' },
       { name: 'DiceNumberScreen' },
     ],
+    diceGame: { throwStep: 3, firstDigit: 2, secondDigit: 1, thirdDigit: 3, finalNumber: 213 },
   });
   await advance(0);
   return view;
@@ -36,8 +36,6 @@ async function back(view: RenderedScreen) {
 beforeEach(async () => {
   jest.useFakeTimers();
   app = await installAppFixture();
-  Object.assign(diceGame, { throwStep: 3, firstDigit: 2, secondDigit: 1, thirdDigit: 3 });
-  diceGame.finalNumber = 213;
 });
 
 afterEach(() => {

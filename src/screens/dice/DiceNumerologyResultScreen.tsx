@@ -8,13 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { countAdTap } from '../../helper/ads/pacing';
 import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
-import { useProfileProvider } from '../../models/appProviders';
+import { useDiceGame, useProfileProvider } from '../../models/appProviders';
 import { GradientText } from '../../widget/GradientText';
 import { AppAnimation } from '../../widget/images';
 import { ReadingScreen, type ReadingFrameActions } from '../../widget/reading/ReadingScreenFrame';
 import { boldTag, TagText } from '../../widget/TagText';
 import { answerForNumber, dohaMeaning, ttsText } from './diceAnswer';
-import { diceGame } from './diceGame';
 import { showDiceBackDialog } from './DiceViews';
 
 const SCREEN = 'DiceNumerologyResultScreen';
@@ -26,7 +25,7 @@ const numberGradient = {
   end: { x: 0, y: 1 },
 };
 
-function Header() {
+function Header({ finalNumber }: { finalNumber: number }) {
   return (
     <View style={styles.header}>
       <TagText
@@ -41,7 +40,7 @@ function Header() {
         />
         <GradientText
           testID="diceResultNumber"
-          text={String(diceGame.finalNumber)}
+          text={String(finalNumber)}
           gradient={numberGradient}
           fontSize={30}
           fontWeight="700"
@@ -54,9 +53,10 @@ function Header() {
 export function DiceNumerologyResultScreen() {
   const provider = useProfileProvider();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [answer] = useState(() =>
-    answerForNumber(provider.ramalDohaContent, String(diceGame.finalNumber)),
-  );
+  // The number of the game as the board opened this screen; the board keeps it until the next throw.
+  const game = useDiceGame();
+  const [finalNumber] = useState(() => game.finalNumber);
+  const [answer] = useState(() => answerForNumber(provider.ramalDohaContent, String(finalNumber)));
   const dialogShown = useRef(false);
 
   /** The play-again dialog; the screen stays unless it is answered. */
@@ -83,19 +83,19 @@ export function DiceNumerologyResultScreen() {
       describe={() => ({
         route: SCREEN,
         title: translate('txt_your_reading'),
-        header: <Header />,
+        header: <Header finalNumber={finalNumber} />,
         sections: ['Reading', 'Like', 'Support'],
         renderSection: (name) =>
           name === 'Reading' ? (
             <TagText
               testID="diceAnswer"
-              text={dohaMeaning(answer, diceGame.finalNumber)}
+              text={dohaMeaning(answer, finalNumber)}
               tags={answerTags}
               style={styles.answer}
             />
           ) : undefined,
-        readingIdentity: String(diceGame.finalNumber),
-        speechText: () => ttsText(answer, diceGame.finalNumber),
+        readingIdentity: String(finalNumber),
+        speechText: () => ttsText(answer, finalNumber),
         events: { like: 'Dice_Result_Like_Tapped', dislike: 'Dice_Result_DisLike_Tapped' },
         screenName: SCREEN,
         adLabel: '',

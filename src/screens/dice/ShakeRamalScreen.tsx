@@ -4,14 +4,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { isBackAction } from '../../widget/backActions';
 import { CommonFunction } from '../../widget/dialogs/CommonFunction';
 import { FileDownloader } from '../../helper/FileDownloader';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';
 import { argbToCss } from '../../base/extensions';
+import { useDiceGame } from '../../models/appProviders';
 import { platform } from '../../platform';
 import { diceFileName } from './DiceVideoDownload';
-import { diceGame, throwHeadingKey } from './diceGame';
+import { throwHeadingKey } from './diceGame';
 import { DiceThrow, type ThrowHost, type ThrowView } from './diceThrow';
 import { DiceTitleBar } from './DiceViews';
 
@@ -26,7 +28,8 @@ async function clipPath(face: number): Promise<string> {
 
 export function ShakeRamalScreen() {
   const navigation = useNavigation();
-  const [throwNumber] = useState(() => diceGame.throwStep + 1);
+  const game = useDiceGame();
+  const [throwNumber] = useState(() => game.throwStep + 1);
   const [view, setView] = useState<ThrowView | null>(null);
   const current = useRef<DiceThrow | null>(null);
   const closing = useRef(false);
@@ -55,7 +58,7 @@ export function ShakeRamalScreen() {
           .catch((error: unknown) => console.debug('broken dice clip not removed', error));
       },
     };
-    const thrower = new DiceThrow(host);
+    const thrower = new DiceThrow(host, game);
     current.current = thrower;
     thrower.open();
     const unsubscribe = platform().lifecycle.subscribe((state) =>
@@ -66,15 +69,13 @@ export function ShakeRamalScreen() {
       thrower.dispose();
       if (current.current === thrower) current.current = null;
     };
-  }, [navigation]);
+  }, [navigation, game]);
 
-  // Back ends the throw before its digit is recorded; the throw then closes the screen.
+  // Back (the system's, the browser's or the bar's) does nothing: only the throw closes the screen.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (closing.current) return;
-        event.preventDefault();
-        current.current?.back();
+        if (!closing.current && isBackAction(event.data.action)) event.preventDefault();
       }),
     [navigation],
   );
@@ -100,7 +101,7 @@ export function ShakeRamalScreen() {
   const VideoView = platform().VideoView;
   return (
     <View testID={SCREEN} style={styles.root}>
-      <DiceTitleBar onBack={() => current.current?.back()} />
+      <DiceTitleBar onBack={() => navigation.goBack()} />
       <Text style={styles.heading}>{translate(throwHeadingKey(throwNumber))}</Text>
       <View ref={videoArea} collapsable={false} style={styles.videoArea} testID="diceVideoArea">
         {view?.uri ? (

@@ -6,8 +6,8 @@ import {
   flyTarget,
   recordFace,
   resetDiceGame,
-  type DiceGame,
 } from './diceGame';
+import type { DiceGame } from '../../models/DiceGame';
 
 const fresh = (): DiceGame => ({
   throwStep: 0,

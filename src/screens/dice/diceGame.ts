@@ -1,22 +1,12 @@
-// The dice game of the run: three throws of a four-faced die make a number from 111 to 444.
-// The board resets it, the throw screen records each throw, the answer reads `finalNumber`.
+// The rules of the dice game (`DiceGame`): what a throw changes, which box a digit goes to and
+// what the board and the throw screen say at each step.
 import type { TextKey } from '../../lang/textKeys';
+import type { DiceGame } from '../../models/DiceGame';
 
 export type BoxNumber = 1 | 2 | 3;
 
-/** The one game of the run, not stored. Digits are 1 to 4, 0 while not thrown. */
-export const diceGame = {
-  throwStep: 0,
-  firstDigit: 0,
-  secondDigit: 0,
-  thirdDigit: 0,
-  finalNumber: 0,
-};
-
-export type DiceGame = typeof diceGame;
-
 /** The board opens or a game has been read: no throws. `finalNumber` is left to the next throw. */
-export function resetDiceGame(game: DiceGame = diceGame, clearNumber = true): void {
+export function resetDiceGame(game: DiceGame, clearNumber = true): void {
   game.throwStep = 0;
   game.firstDigit = 0;
   game.secondDigit = 0;
@@ -25,12 +15,12 @@ export function resetDiceGame(game: DiceGame = diceGame, clearNumber = true): vo
 }
 
 /** Counts one more throw; the digit itself lands a moment later (`recordFace`). */
-export function countThrow(game: DiceGame = diceGame): void {
+export function countThrow(game: DiceGame): void {
   game.throwStep += 1;
 }
 
 /** Stores `face` as the digit of the current step and recomputes the number. */
-export function recordFace(face: number, game: DiceGame = diceGame): void {
+export function recordFace(face: number, game: DiceGame): void {
   if (game.throwStep === 1) game.firstDigit = face;
   else if (game.throwStep === 2) game.secondDigit = face;
   else if (game.throwStep === 3) game.thirdDigit = face;
@@ -43,12 +33,12 @@ export function drawFace(random: () => number = Math.random): number {
 }
 
 /** The game's digit for box `box`. */
-export function digitOf(box: BoxNumber, game: DiceGame = diceGame): number {
+export function digitOf(box: BoxNumber, game: DiceGame): number {
   return box === 1 ? game.firstDigit : box === 2 ? game.secondDigit : game.thirdDigit;
 }
 
 /** The box the arrow marks: the first whose digit is not thrown yet; none after three. */
-export function arrowBox(game: DiceGame = diceGame): BoxNumber | undefined {
+export function arrowBox(game: DiceGame): BoxNumber | undefined {
   return ([1, 2, 3] as const).find((box) => digitOf(box, game) === 0);
 }
 

@@ -1,6 +1,7 @@
 import { settle } from '../../helper/ads/__fixtures__/adsFixture';
+import { setTimeScale } from '../../base/clock';
 import { dialogStack, showDialog } from '../../widget/dialogs/dialogStack';
-import type { DiceGame } from './diceGame';
+import type { DiceGame } from '../../models/DiceGame';
 import { DiceThrow, THROW_TIME_LIMIT_MS, type ThrowResult, type ThrowView } from './diceThrow';
 
 interface Run {
@@ -134,14 +135,6 @@ describe('a throw that ends early with "shake" and records nothing', () => {
     expect([run.closed, run.game.throwStep]).toEqual([['shake'], 0]);
   });
 
-  it('back before the digit is recorded, at once', async () => {
-    const run = start();
-    await untilPlaying(run);
-    run.throw.back();
-    await settle(0);
-    expect(run.closed).toEqual(['shake']);
-  });
-
   it.each<[string, (run: Run) => Promise<void> | void, number[]]>([
     ['the player reports an error', (run) => run.throw.videoFailed(new Error('decode')), [2]],
     ['the clip never gets ready: the time limit keeps the clip', () => {}, []],
@@ -171,14 +164,17 @@ describe('a throw that ends early with "shake" and records nothing', () => {
   it('no clip address for the face counts as unplayable', async () => {
     const run = start();
     run.throw.dispose();
-    const broken = new DiceThrow({
-      showLoading: () => showDialog(() => null),
-      clipUri: () => Promise.reject(new Error('no file')),
-      show: () => {},
-      close: (result) => run.closed.push(result),
-      unplayable: (f) => run.unplayable.push(f),
-      random: () => 0,
-    });
+    const broken = new DiceThrow(
+      {
+        showLoading: () => showDialog(() => null),
+        clipUri: () => Promise.reject(new Error('no file')),
+        show: () => {},
+        close: (result) => run.closed.push(result),
+        unplayable: (f) => run.unplayable.push(f),
+        random: () => 0,
+      },
+      run.game,
+    );
     broken.open();
     await settle(300);
     expect(run.closed).toEqual(['shake']);
@@ -186,14 +182,41 @@ describe('a throw that ends early with "shake" and records nothing', () => {
   });
 });
 
+describe('on a sped-up clock', () => {
+  afterEach(() => setTimeScale(1));
+
+  it('the time limit counts real time: a clip that plays for 5 s still ends the throw', async () => {
+    setTimeScale(20);
+    const run = start(0, 2);
+    await settle(250 / 20);
+    run.throw.videoReady(16 / 9);
+    await settle(700 / 20);
+    expect(last(run).playing).toBe(true);
+    await settle(5000);
+    expect(run.closed).toEqual([]);
+    await finish(run);
+    expect(run.closed).toEqual([true]);
+    expect(run.game).toMatchObject({ throwStep: 1, firstDigit: 2, finalNumber: 200 });
+  });
+
+  it('a clip that never ends still meets the limit, in real time', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    setTimeScale(20);
+    const run = start(0, 2);
+    await settle(THROW_TIME_LIMIT_MS - 100);
+    expect(run.closed).toEqual([]);
+    await settle(100);
+    expect(run.closed).toEqual(['shake']);
+  });
+});
+
 describe('once the digit is recorded', () => {
-  it('leaving the app or going back no longer stops the throw', async () => {
+  it('leaving the app no longer stops the throw', async () => {
     const run = start();
     await untilPlaying(run);
     run.throw.videoEnded();
     await settle(10);
     run.throw.didChangeAppLifecycleState('background');
-    run.throw.back();
     run.throw.videoFailed(new Error('late'));
     await finish(run);
     expect(run.closed).toEqual([true]);

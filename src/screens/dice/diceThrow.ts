@@ -1,11 +1,12 @@
 // One throw of the die, without its views: behind a loading dialog a face is drawn and its clip
 // made ready; the clip plays once, muted; its end records the digit once, the digit rises and
-// the screen closes with true. Leaving the app, going back or a clip that cannot play ends the
-// throw early with "shake" and records nothing; so does a clip still playing at the time limit.
-import { after } from '../../base/clock';
+// the screen closes with true. Back does nothing. Leaving the app or a clip that cannot play ends
+// the throw early with "shake" and records nothing; so does a clip still playing at the time limit.
+import { after, afterRealTime } from '../../base/clock';
 import type { LifecycleState } from '../../platform/appLifecycle';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
-import { countThrow, diceGame, drawFace, recordFace, type DiceGame } from './diceGame';
+import type { DiceGame } from '../../models/DiceGame';
+import { countThrow, drawFace, recordFace } from './diceGame';
 
 export type ThrowResult = true | 'shake';
 
@@ -23,7 +24,10 @@ export const THROW_DELAYS = {
   leftApp: 100,
 };
 
-/** A throw whose clip has not ended by then ends with "shake"; the clip is kept. */
+/**
+ * A throw whose clip has not ended by then ends with "shake"; the clip is kept. Counted in real
+ * time, as the clip plays, whatever the clock's time scale.
+ */
 export const THROW_TIME_LIMIT_MS = 15_000;
 
 /** What the throw shows. */
@@ -64,7 +68,7 @@ export class DiceThrow {
 
   constructor(
     private readonly host: ThrowHost,
-    private readonly game: DiceGame = diceGame,
+    private readonly game: DiceGame,
   ) {
     this.throwNumber = game.throwStep + 1;
   }
@@ -76,11 +80,15 @@ export class DiceThrow {
     this.tryStart();
     this.later(THROW_DELAYS.draw, () => this.initializeRollVideo());
     // A long clip or a slow device is no broken file: the throw ends, the clip stays.
-    this.later(THROW_TIME_LIMIT_MS, () => {
-      if (this.isNumberUpdated) return;
-      console.debug('dice clip did not end in time');
-      this.end('shake');
-    });
+    this.later(
+      THROW_TIME_LIMIT_MS,
+      () => {
+        if (this.isNumberUpdated) return;
+        console.debug('dice clip did not end in time');
+        this.end('shake');
+      },
+      afterRealTime,
+    );
   }
 
   private initializeRollVideo(): void {
@@ -169,11 +177,6 @@ export class DiceThrow {
     this.checkAndPopToRoot(THROW_DELAYS.leftApp);
   }
 
-  /** Back: before the digit is recorded it ends the throw; afterwards the screen closes itself. */
-  back(): void {
-    this.checkAndPopToRoot(0);
-  }
-
   /** The screen is gone: nothing of this throw runs any more. */
   dispose(): void {
     this.ended = true;
@@ -207,8 +210,8 @@ export class DiceThrow {
     this.dialog = null;
   }
 
-  private later(ms: number, action: () => void): void {
-    const cancel = after(ms, () => {
+  private later(ms: number, action: () => void, timer = after): void {
+    const cancel = timer(ms, () => {
       this.cancels.delete(cancel);
       if (!this.ended) action();
     });

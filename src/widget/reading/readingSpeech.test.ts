@@ -57,6 +57,9 @@ describe('play and stop', () => {
       'A b c d',
     ],
     ['line breaks as line breaks', 'one<br/>two<br>three', 'one\ntwo\nthree'],
+    ['an opening tag without its end', 'Be <bold>kind', 'Be kind'],
+    ['an end without its opening tag', 'Be kind</bold>', 'Be kind'],
+    ['tags crossed and left open', "<b>one <color>two</b> <link href='x'>three", 'one two three'],
     ['entities as their characters', 'it&apos;s &quot;so&quot;', 'it\'s "so"'],
     ['placeholders and stray brackets as written', 'In <YEAR>, 1 < 2', 'In <YEAR>, 1 < 2'],
   ])('gives the engine the words of the markup, never its tags: %s', (_case, text, spoken) => {

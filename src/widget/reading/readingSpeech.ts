@@ -7,7 +7,7 @@ import { TtsState } from '../../base/enums';
 import { platform } from '../../platform';
 import type { LifecycleState } from '../../platform/appLifecycle';
 import type { DialogHandle } from '../dialogs/dialogStack';
-import { parseTags, plainText } from '../tagText/parseTags';
+import { withoutTags } from '../tagText/parseTags';
 import { defaultTagStyles } from '../tagText/TagText';
 
 /** The speech rate of every reading screen. */
@@ -20,9 +20,9 @@ export const LIFECYCLE_STOP_DELAY_MS = 50;
 // The content's own elements: the engine gets their words, never their tags.
 const SPOKEN_MARKUP = Object.keys(defaultTagStyles);
 
-/** The text as the engine gets it: the content's markup taken out, its entities decoded. */
+/** The text as the engine gets it: every tag of the content's markup taken out, paired or not. */
 export function spokenText(text: string): string {
-  return plainText(parseTags(text, SPOKEN_MARKUP));
+  return withoutTags(text, SPOKEN_MARKUP);
 }
 
 function keepAwake(on: boolean): void {

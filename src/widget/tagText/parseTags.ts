@@ -188,7 +188,20 @@ export function parseTags(source: string, knownTags: Iterable<string>): TextSpan
   return spans;
 }
 
-/** The text of the spans without any markup (what the speech engine is given). */
+/** The text of the spans without any markup. */
 export function plainText(spans: readonly TextSpan[]): string {
   return spans.map((s) => s.text).join('');
+}
+
+/**
+ * `source` without any tag of `knownTags`, paired or not, its entities decoded and "br" as a line
+ * break (what the speech engine is given: an unpaired tag is drawn as written but never spoken).
+ */
+export function withoutTags(source: string, knownTags: Iterable<string>): string {
+  return tokenize(source, new Set(knownTags))
+    .map((token) => {
+      if (token.kind === 'text') return decodeEntities(token.text);
+      return token.kind === 'empty' && token.name === LINE_BREAK_TAG ? '\n' : '';
+    })
+    .join('');
 }
