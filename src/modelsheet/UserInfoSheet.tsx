@@ -12,7 +12,7 @@ import {
   sheetPalette,
   useSaveNewProfile,
 } from '../widget/profile/ProfileForm';
-import { ProfileFormState, entryInvalidNameKeys } from '../widget/profile/profileForm';
+import { ProfileFormState, entryInvalidNameKeys } from '../widget/profile/profileFormState';
 import { useKeyboardInset } from '../widget/profile/useKeyboardInset';
 import { CloseIcon } from '../widget/CloseIcon';
 import { AppBarBottomLine } from '../widget/commonViews';

@@ -19,7 +19,7 @@ import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { AppImage } from '../../widget/images/AppImage';
 import { sectionHeading } from '../../widget/sectionHeading';
 import { useBackObserver } from '../useBackObserver';
-import { formatDob } from '../../widget/profile/profileForm';
+import { formatDob } from '../../widget/profile/profileFormState';
 import {
   fillNames,
   isAllInfoAvailable,

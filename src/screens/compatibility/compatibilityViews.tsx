@@ -25,7 +25,7 @@ import {
   dobPickerBounds,
   formatDob,
   type ProfileFormState,
-} from '../../widget/profile/profileForm';
+} from '../../widget/profile/profileFormState';
 import { compatibilityAdItems } from './compatibilityItems';
 import { CompatibilityOptionItem } from './CompatibilityOptionItem';
 import type { TextKey } from '../../lang/textKeys';

@@ -8,9 +8,9 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import type { ProfileProvider } from '../../models/ProfileProvider';
-import { dailyNumberOf, dailySpeechText, readingIdentities } from './dailyTexts';
+import { dailyNumberOf, dailySpeechText, readingIdentities } from '../../models/dailyTexts';
 import { MarkedParagraphs } from './MarkedParagraphs';
-import { ReadingHeader } from './readingHeader';
+import { ReadingHeader } from '../../widget/reading/readingHeader';
 import { TagText } from '../../widget/TagText';
 
 const SCREEN = 'DailyNumerologyDetailControllerScreen';

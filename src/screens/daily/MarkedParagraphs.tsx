@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { descTextStyle } from '../../helper/constants';
-import { paragraphsOf } from './dailyTexts';
+import { paragraphsOf } from '../../models/dailyTexts';
 import { TagText } from '../../widget/TagText';
 
 /**

@@ -17,7 +17,7 @@ import { GradientContainer } from '../../widget/GradientContainer';
 import { boldTag, TagText } from '../../widget/TagText';
 import { accentYellow } from '../../widget/theme';
 import { useBackObserver } from '../useBackObserver';
-import { DiceVideoDownload } from './DiceVideoDownload';
+import { DiceVideoDownload } from '../../helper/DiceVideoDownload';
 import { DiceTitleBar } from './DiceViews';
 
 const SCREEN = 'IntroductionDiceNumerology';

@@ -10,7 +10,7 @@ import { HelperFunctions } from '../../helper/HelperFunctions';
 import { translate } from '../../lang/AppLocalizations';
 import { argbToCss } from '../../base/extensions';
 import { platform } from '../../platform';
-import { diceFileName } from './DiceVideoDownload';
+import { diceFileName } from '../../helper/DiceVideoDownload';
 import { diceGame, throwHeadingKey } from './diceGame';
 import { DiceThrow, type ThrowHost, type ThrowView } from './diceThrow';
 import { DiceTitleBar } from './DiceViews';

@@ -28,9 +28,9 @@ import {
   formatDob,
   limitName,
   NAME_MAX_LENGTH,
-} from '../../widget/profile/profileForm';
+} from '../../widget/profile/profileFormState';
 import { useBackObserver } from '../useBackObserver';
-import { checkBirthName, initialBirthDate, initialBirthName } from './luckyNumberInput';
+import { checkBirthName, initialBirthDate, initialBirthName } from './luckyNumberFields';
 import { showLuckyNumberInterstitial } from './luckyNumberInterstitial';
 import type { TextKey } from '../../lang/textKeys';
 

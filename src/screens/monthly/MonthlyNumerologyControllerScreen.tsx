@@ -15,8 +15,8 @@ import { useScreenDialogs } from '../../widget/dialogs/useScreenDialogs';
 import { useBirthDateCheck } from '../../widget/reading/BirthDateGate';
 import { ReadingScreenFrame } from '../../widget/reading/ReadingScreenFrame';
 import { useReadingBackRule } from '../../widget/reading/useReadingScreen';
-import { monthlyNumberOf } from '../daily/dailyTexts';
-import { NumberBlock, pinkGradient } from '../daily/NumberBlock';
+import { monthlyNumberOf } from '../../models/dailyTexts';
+import { NumberBlock, pinkGradient } from '../../widget/reading/NumberBlock';
 import { TagText } from '../../widget/TagText';
 
 const SCREEN = 'MonthlyNumerologyControllerScreen';

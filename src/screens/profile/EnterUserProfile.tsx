@@ -8,7 +8,7 @@ import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
 import { useExitSheetOnBack } from './ExitBottomSheet';
 import { ProfileFormScreen, useSaveNewProfile } from '../../widget/profile/ProfileForm';
-import { ProfileFormState, entryInvalidNameKeys } from '../../widget/profile/profileForm';
+import { ProfileFormState, entryInvalidNameKeys } from '../../widget/profile/profileFormState';
 
 export function EnterUserProfile() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -41,7 +41,7 @@ import {
   type GenderOption,
   type NameField,
   type ProfileFormState,
-} from './profileForm';
+} from './profileFormState';
 import { saveNewProfile } from './profileStore';
 import type { TextKey } from '../../lang/textKeys';
 
