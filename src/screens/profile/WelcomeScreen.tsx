@@ -18,7 +18,7 @@ import { GradientContainer } from '../../widget/GradientContainer';
 import { boldTag, TagText, type TagStyles } from '../../widget/TagText';
 import { accentYellow, boxShadowBlue } from '../../widget/theme';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { APP_TITLE } from '../../widget/profile/ProfileForm';
+import { APP_TITLE } from '../../helper/constants';
 import { WelcomeArt, NamaskarImage } from './WelcomeArt';
 import { INTRO_KEYS, greetingMarkup, introParagraph, type IntroItem } from './welcomeText';
 
