@@ -11,7 +11,7 @@ import type { ProfileProvider } from '../../models/ProfileProvider';
 import { dailyNumberOf, dailySpeechText, readingIdentities } from '../../models/dailyTexts';
 import { MarkedParagraphs } from './MarkedParagraphs';
 import { ReadingHeader } from '../../widget/reading/readingHeader';
-import { TagText } from '../../widget/TagText';
+import { TagText } from '../../widget/tagText/TagText';
 
 const SCREEN = 'DailyNumerologyDetailControllerScreen';
 const BACK_EVENT = 'DailyNumerologyDetailScreen_Back_Tap';

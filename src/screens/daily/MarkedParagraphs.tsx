@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { descTextStyle } from '../../helper/constants';
 import { paragraphsOf } from '../../models/dailyTexts';
-import { TagText } from '../../widget/TagText';
+import { TagText } from '../../widget/tagText/TagText';
 
 /**
  * A text as rows of paragraphs, each marked "# ". Every paragraph is followed by a line break,

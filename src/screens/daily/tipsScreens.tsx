@@ -12,7 +12,7 @@ import { ReadingScreen, type ReadingDescription } from '../../widget/reading/Rea
 import { accentYellow } from '../../widget/theme';
 import { dailyNumberOf, readingIdentities } from '../../models/dailyTexts';
 import { darkCard, LuckyColorsSection } from '../../widget/LuckyColorsSection';
-import { TagText } from '../../widget/TagText';
+import { TagText } from '../../widget/tagText/TagText';
 
 const TIPS_ONLY_BACK_EVENT = 'TodayTipsOnlyScreen_Back_Tap';
 

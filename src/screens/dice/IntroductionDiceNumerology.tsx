@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../routes';
 import { FooterBanner } from '../../widget/ads/FooterBanner';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
-import { boldTag, TagText } from '../../widget/TagText';
+import { boldTag, TagText } from '../../widget/tagText/TagText';
 import { accentYellow } from '../../widget/theme';
 import { useBackObserver } from '../useBackObserver';
 import { DiceVideoDownload } from '../../helper/DiceVideoDownload';

@@ -17,7 +17,7 @@ import { ReadingScreenFrame } from '../../widget/reading/ReadingScreenFrame';
 import { useReadingBackRule } from '../../widget/reading/useReadingScreen';
 import { monthlyNumberOf } from '../../models/dailyTexts';
 import { NumberBlock, pinkGradient } from '../../widget/reading/NumberBlock';
-import { TagText } from '../../widget/TagText';
+import { TagText } from '../../widget/tagText/TagText';
 
 const SCREEN = 'MonthlyNumerologyControllerScreen';
 /** The read-more spinner shows this long before the reading opens. */

@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../models/appProviders';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
-import { boldTag, TagText, type TagStyles } from '../../widget/TagText';
+import { boldTag, TagText, type TagStyles } from '../../widget/tagText/TagText';
 import { accentYellow, boxShadowBlue } from '../../widget/theme';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { APP_TITLE } from '../../helper/constants';

@@ -9,7 +9,7 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { readingTags } from '../../widget/report/DetialItem';
-import { TagText } from '../../widget/TagText';
+import { TagText } from '../../widget/tagText/TagText';
 import { boxShadowBlue, cardColor } from '../../widget/theme';
 import { ReadingHeader } from '../../widget/reading/readingHeader';
 import { escapeApostrophes } from '../../base/readingText';

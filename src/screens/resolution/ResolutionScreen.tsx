@@ -11,7 +11,7 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { readingTags } from '../../widget/report/DetialItem';
-import { TagText } from '../../widget/TagText';
+import { TagText } from '../../widget/tagText/TagText';
 import { ReadingHeader } from '../../widget/reading/readingHeader';
 import { escapeApostrophes, withoutBoldTags } from '../../base/readingText';
 import { containerForNewYearWish } from './NewYearWish';
