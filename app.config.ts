@@ -130,15 +130,27 @@ export const settingsFromEnv = () => ({
 
 checkAddressSettings();
 
+// The Firebase files of the two native projects, from the project's Firebase console. They hold
+// the project's keys: kept out of git (.gitignore), at the root unless a setting names another.
+const firebaseFiles = {
+  android: env('NUMEROLOGY_FIREBASE_ANDROID_FILE') || './google-services.json',
+  ios: env('NUMEROLOGY_FIREBASE_IOS_FILE') || './GoogleService-Info.plist',
+};
+
 const config: ExpoConfig = {
   name: 'Numerology',
   slug: 'numerology',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: env('NUMEROLOGY_ANDROID_PACKAGE') },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: env('NUMEROLOGY_ANDROID_PACKAGE'),
+    googleServicesFile: firebaseFiles.ios,
+  },
   android: {
     package: env('NUMEROLOGY_ANDROID_PACKAGE'),
+    googleServicesFile: firebaseFiles.android,
     predictiveBackGestureEnabled: false,
     // The preferences hold the user's name, birth date and partner: not for device backups.
     allowBackup: false,

@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
 
 // The layers of src/, lowest first (src/README.md): a file may import its own layer and those
 // below it, never one above. Tests and fixtures sit beside their code and are not held to it.
@@ -36,6 +37,36 @@ const layerZones = layers.slice(0, -1).map(([name, target], i) => ({
   from: layers.slice(i + 1).flatMap(([, paths]) => paths.map(glob)),
   message: `${name} imports only its own layer and those below it (src/README.md).`,
 }));
+
+// A feature folder of screens/ imports no other feature's folder: what two features share goes to
+// a layer below.
+const features = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
+  .map((entry) => `src/screens/${entry.name}`);
+const featureZones = features.map((feature) => ({
+  target: feature,
+  from: features.filter((other) => other !== feature),
+  message: 'A feature folder imports no other feature folder (src/README.md).',
+}));
+
+const notHeldToLayers = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/testing/**'];
+
+// Reports every file it is given: the files of src/ that no layer names are given to it.
+const layerMembership = {
+  rules: {
+    'in-a-layer': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          outside:
+            'No layer of eslint.config.mjs names this file: give it a layer (src/README.md).',
+        },
+      },
+      create: (context) => ({ Program: (node) => context.report({ node, messageId: 'outside' }) }),
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -80,10 +111,16 @@ export default tseslint.config(
   },
   {
     files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/testing/**'],
+    ignores: notHeldToLayers,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: [...layers.flatMap(([, paths]) => paths), ...notHeldToLayers],
+    plugins: { layers: layerMembership },
+    rules: { 'layers/in-a-layer': 'error' },
   },
   {
     files: ['e2e/**', 'scripts/**', 'content/**'],

@@ -54,6 +54,25 @@ describe('the public app config of the native builds', () => {
   });
 });
 
+describe('the Firebase files of the native projects', () => {
+  it.each([
+    ['at the root by default', {}, './google-services.json', './GoogleService-Info.plist'],
+    [
+      'where the settings name them',
+      {
+        NUMEROLOGY_FIREBASE_ANDROID_FILE: './firebase/android.json',
+        NUMEROLOGY_FIREBASE_IOS_FILE: './firebase/ios.plist',
+      },
+      './firebase/android.json',
+      './firebase/ios.plist',
+    ],
+  ])('are named %s', (_, env: Record<string, string>, android, ios) => {
+    const exp = publicConfig(env);
+    expect(exp.android?.googleServicesFile).toBe(android);
+    expect(exp.ios?.googleServicesFile).toBe(ios);
+  });
+});
+
 describe('answer limits', () => {
   it('takes whole byte counts from the environment and leaves the rest to the defaults', () => {
     const exp = publicConfig({

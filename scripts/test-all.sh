@@ -11,10 +11,12 @@ run() { npm run --silent "$@"; }
 step "typecheck"; run typecheck
 step "lint"; run lint
 step "format"; run format:check
+step "dependency versions"; run check:deps
 step "unit and component tests"; run test:unit -- --ci
 step "web export"; run export:web >/dev/null
 step "first load"; run check:first-load
 step "build settings"; run check:build-settings
+step "native projects"; run check:prebuild
 step "android bundle"; run export:android >/dev/null
 step "ios bundle"; run export:ios >/dev/null
 step "browser tests"; run test:e2e

@@ -1,5 +1,5 @@
-// App-wide instances of the run and the shared constants: validation patterns, text styles, the
-// text-field border and the theme swatch.
+// App-wide instances of the run and the shared constants: the app's title, validation patterns,
+// text styles, the text-field border and the theme swatch.
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LaunchAdState } from '../base/enums';
@@ -11,6 +11,9 @@ import { PreferenceStore } from '../platform/preferenceStore';
 import type { RemoteConfigBackend } from '../platform/remoteConfig';
 
 export { LaunchAdState, TtsState } from '../base/enums';
+
+/** The app's name where it stands as a title: app bars, sheets, the browser tab. */
+export const APP_TITLE = 'Numerology';
 
 /** What the app needs of the text table of the running language (filled in by start-up). */
 export interface LocalizedTexts {

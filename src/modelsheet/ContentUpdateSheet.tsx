@@ -6,7 +6,7 @@ import { useNotifier } from '../models/useNotifier';
 import { useProfileProvider } from '../models/appProviders';
 import { ButtonBox } from '../widget/ButtonBox';
 import { DialogTitle, SheetPanel } from '../widget/dialogs/DialogSurfaces';
-import { APP_TITLE } from '../widget/profile/ProfileForm';
+import { APP_TITLE } from '../helper/constants';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
 import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { AppImage } from '../widget/images/AppImage';

@@ -4,15 +4,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appBarTextStyle } from '../helper/constants';
+import { APP_TITLE, appBarTextStyle } from '../helper/constants';
 import { translate } from '../lang/AppLocalizations';
-import {
-  APP_TITLE,
-  ProfileForm,
-  sheetPalette,
-  useSaveNewProfile,
-} from '../widget/profile/ProfileForm';
-import { ProfileFormState, entryInvalidNameKeys } from '../widget/profile/profileForm';
+import { sheetPalette } from '../widget/profile/formPalette';
+import { ProfileForm } from '../widget/profile/ProfileForm';
+import { useSaveNewProfile } from '../widget/profile/useSaveNewProfile';
+import { ProfileFormState, entryInvalidNameKeys } from '../widget/profile/profileFormState';
 import { useKeyboardInset } from '../widget/profile/useKeyboardInset';
 import { CloseIcon } from '../widget/CloseIcon';
 import { AppBarBottomLine } from '../widget/commonViews';

@@ -14,7 +14,7 @@ import { AppImage } from '../widget/images';
 import { LineIcon } from '../widget/LineIcon';
 import { ScreenAppBar } from '../widget/ScreenAppBar';
 import { quickSupportContainer } from '../widget/support/QuickSupportContainer';
-import { boldTag, TagText } from '../widget/TagText';
+import { boldTag, TagText } from '../widget/tagText/TagText';
 import { accentYellow, cardBorderColor } from '../widget/theme';
 import { filterSearchResults, makeFaqItemArray, type FAQItem } from './faqSearch';
 

@@ -30,7 +30,7 @@ import { FillRoundRectButton } from '../widget/FillRoundRectButton';
 import { GradientContainer } from '../widget/GradientContainer';
 import { AppAnimation } from '../widget/images';
 import { AppBarTextButton, ScreenAppBar } from '../widget/ScreenAppBar';
-import { boldTag, TagText } from '../widget/TagText';
+import { boldTag, TagText } from '../widget/tagText/TagText';
 import { TextButton } from '../widget/TextButton';
 import { accentYellow, cardBorderColor } from '../widget/theme';
 import { useInert } from '../widget/webFocus';

@@ -26,7 +26,7 @@ import { escapeApostrophes } from '../base/readingText';
 import { DetialItem, readingTags, RequestCountdown } from '../widget/report/DetialItem';
 import { sectionHeading } from '../widget/sectionHeading';
 import { quickSupportContainer } from '../widget/support/QuickSupportContainer';
-import { TagText } from '../widget/TagText';
+import { TagText } from '../widget/tagText/TagText';
 import { accentYellow, cardBorderColor, cardColor } from '../widget/theme';
 import {
   isWaitOver,

@@ -8,7 +8,7 @@ import {
   requestSecondChanceAd,
   showSecondChanceAd,
   showSharedInPlaceOfStartupAd,
-} from './launcher/launchAds';
+} from '../helper/ads/launchAds';
 
 export interface IntroPage {
   readonly title: string;

@@ -11,7 +11,7 @@ import { translate } from '../../lang/AppLocalizations';
 import { useProfileProvider } from '../../models/appProviders';
 import { LikeDislikeRow, ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
 import { sectionHeading } from '../../widget/sectionHeading';
-import { TagText } from '../../widget/TagText';
+import { TagText } from '../../widget/tagText/TagText';
 import { loadUniversalMessage, type UniversalMessagePick } from './universalMessageTask';
 
 const SCREEN = 'UniversalMessageScreen';

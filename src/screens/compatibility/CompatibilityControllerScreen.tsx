@@ -19,7 +19,7 @@ import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { AppImage } from '../../widget/images/AppImage';
 import { sectionHeading } from '../../widget/sectionHeading';
 import { useBackObserver } from '../useBackObserver';
-import { formatDob } from '../../widget/profile/profileForm';
+import { formatDob } from '../../widget/profile/profileFormState';
 import {
   fillNames,
   isAllInfoAvailable,
@@ -30,13 +30,12 @@ import {
 } from './compatibilityForm';
 import {
   CompatibilityAdSlot,
-  CompatibilityPage,
   NameFormFields,
   subTitleStyle,
-  titleStyle,
   useCompatibilityAds,
   usePickDob,
 } from './compatibilityViews';
+import { PaddedFormPage, formTitleStyle } from '../../widget/profile/PaddedFormPage';
 
 const SCREEN = 'CompatibilityControllerScreen';
 const OPTIONS = 'CompatibilityReadingOptionsController';
@@ -216,7 +215,7 @@ export function CompatibilityControllerScreen() {
   ) : null;
 
   return (
-    <CompatibilityPage
+    <PaddedFormPage
       testID={SCREEN}
       title={translate('txt_companion_nav_ttl')}
       onBack={() => navigation.goBack()}
@@ -275,7 +274,7 @@ export function CompatibilityControllerScreen() {
       ) : null}
       <View style={styles.flexGap} />
       <CompatibilityAdSlot ads={ads} adEvent={`${SCREEN}_Ad_Tapped`} />
-    </CompatibilityPage>
+    </PaddedFormPage>
   );
 }
 
@@ -355,7 +354,7 @@ function StepCard({
       </View>
       <View style={styles.card}>
         <View style={styles.cardTitleRow}>
-          <Text style={[titleStyle, styles.cardTitle]} {...sectionHeading}>
+          <Text style={[formTitleStyle, styles.cardTitle]} {...sectionHeading}>
             {title}
           </Text>
           {corner}

@@ -9,7 +9,7 @@ import { translate, translateWithParams } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../models/appProviders';
 import { ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
-import { TagText } from '../../widget/TagText';
+import { TagText } from '../../widget/tagText/TagText';
 import { boxShadowBlue, cardColor } from '../../widget/theme';
 import {
   headerKeyFor,

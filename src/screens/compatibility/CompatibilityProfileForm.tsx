@@ -20,12 +20,11 @@ import {
 } from './compatibilityForm';
 import {
   CompatibilityAdSlot,
-  CompatibilityPage,
   NameFormFields,
-  titleStyle,
   useCompatibilityAds,
   usePickDob,
 } from './compatibilityViews';
+import { PaddedFormPage, formTitleStyle } from '../../widget/profile/PaddedFormPage';
 
 /** The loading dialog of "Next" stays this long before the screen closes. */
 export const FORM_SAVE_WAIT_MS = 1000;
@@ -83,13 +82,13 @@ function CompatibilityProfileForm({ side }: { side: PersonSide }) {
   };
 
   return (
-    <CompatibilityPage
+    <PaddedFormPage
       testID={route}
       title={translate(titleKey)}
       onBack={() => navigation.goBack()}
       onTapOutside={() => form.unfocus()}
     >
-      <Text style={[titleStyle, styles.title]}>{translate(titleKey)}</Text>
+      <Text style={[formTitleStyle, styles.title]}>{translate(titleKey)}</Text>
       <NameFormFields
         form={form}
         dobKey={dobKey}
@@ -105,7 +104,7 @@ function CompatibilityProfileForm({ side }: { side: PersonSide }) {
         />
       </View>
       <CompatibilityAdSlot ads={ads} adEvent={`${eventPrefix}_Ad_Tapped`} />
-    </CompatibilityPage>
+    </PaddedFormPage>
   );
 }
 

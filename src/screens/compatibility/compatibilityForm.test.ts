@@ -1,8 +1,8 @@
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { localDate } from '../../helper/calendar';
 import { Profile } from '../../models/Profile';
-import type { NameField } from '../../widget/profile/profileForm';
-import { checkBirthName, initialBirthName } from '../luckynumber/luckyNumberInput';
+import type { NameField } from '../../widget/profile/profileFormState';
+import { checkBirthName, initialBirthName } from '../luckynumber/luckyNumberFields';
 import {
   isAllInfoAvailable,
   makeNameForm,

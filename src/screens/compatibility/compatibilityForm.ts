@@ -6,7 +6,7 @@ import {
   entryInvalidNameKeys,
   ProfileFormState,
   type EnteredNames,
-} from '../../widget/profile/profileForm';
+} from '../../widget/profile/profileFormState';
 import type { Translate } from '../../lang/textKeys';
 
 export type PersonSide = 'user' | 'partner';

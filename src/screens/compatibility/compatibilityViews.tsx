@@ -1,6 +1,6 @@
-// The pieces the compatibility hub and its two forms share: the page around them, the name form
-// with its birth-date button, and the advertisement slot below it.
-import { useEffect, useState, type ReactNode } from 'react';
+// The pieces the compatibility hub and its two forms share: the name form with its birth-date
+// button, and the advertisement slot below it.
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
@@ -19,23 +19,16 @@ import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
 import { FieldError } from '../../widget/FieldError';
-import { NameFieldSet, TapOutsideArea } from '../../widget/profile/ProfileForm';
-import { FormPage } from '../../widget/profile/FormPage';
+import { NameFieldSet } from '../../widget/profile/NameFieldSet';
 import {
   dobPickerBounds,
   formatDob,
   type ProfileFormState,
-} from '../../widget/profile/profileForm';
+} from '../../widget/profile/profileFormState';
 import { compatibilityAdItems } from './compatibilityItems';
 import { CompatibilityOptionItem } from './CompatibilityOptionItem';
 import type { TextKey } from '../../lang/textKeys';
 
-export const titleStyle = {
-  color: 'white',
-  fontSize: 20,
-  fontWeight: '400',
-  lineHeight: 28,
-} as const;
 export const subTitleStyle = {
   color: 'white',
   fontSize: 16,
@@ -44,38 +37,6 @@ export const subTitleStyle = {
 } as const;
 
 const placeholderColor = '#9A98B8';
-
-/**
- * The form page with the body padded. A tap on the body beside the text fields runs
- * `onTapOutside` (the form drops its focus and the keyboard closes).
- */
-export function CompatibilityPage({
-  testID,
-  title,
-  onBack,
-  onTapOutside,
-  children,
-}: {
-  testID: string;
-  title: string;
-  onBack: () => void;
-  onTapOutside: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <FormPage
-      testID={testID}
-      title={title}
-      onBack={onBack}
-      contentStyle={styles.body}
-      bottomSpace={20}
-    >
-      <TapOutsideArea testID="formArea" style={styles.area} onTapOutside={onTapOutside}>
-        {children}
-      </TapOutsideArea>
-    </FormPage>
-  );
-}
 
 /** The date button: counted, the keyboard closes, the picker opens at the same start each time. */
 export function usePickDob(form: ProfileFormState, onPicked: () => void): () => void {
@@ -238,8 +199,6 @@ export function CompatibilityAdSlot({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  area: { flexGrow: 1 },
   dob: { alignSelf: 'stretch', justifyContent: 'center', marginTop: 4 },
   dobError: { color: '#E53935', fontSize: 12, marginTop: 6 },
   tiles: { marginTop: 24 },

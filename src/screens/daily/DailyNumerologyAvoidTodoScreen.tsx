@@ -5,9 +5,9 @@ import type { ProfileProvider } from '../../models/ProfileProvider';
 import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
-import { dailyNumberOf, readingIdentities } from './dailyTexts';
+import { dailyNumberOf, readingIdentities } from '../../models/dailyTexts';
 import { MarkedParagraphs } from './MarkedParagraphs';
-import { ReadingHeader } from './readingHeader';
+import { ReadingHeader } from '../../widget/reading/readingHeader';
 
 const SCREEN = 'DailyNumerologyAvoidTodoScreen';
 

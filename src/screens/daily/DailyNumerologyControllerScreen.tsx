@@ -19,9 +19,9 @@ import { useReadingBackRule } from '../../widget/reading/useReadingScreen';
 import { TextButton } from '../../widget/TextButton';
 import { accentYellow } from '../../widget/theme';
 import { dailyReadMorePage, InterstitialAdManager, showAdAndPushReadMore } from './dailyAds';
-import { dailyNumberOf } from './dailyTexts';
+import { dailyNumberOf } from '../../models/dailyTexts';
 import { MarkedParagraphs } from './MarkedParagraphs';
-import { NumberBlock } from './NumberBlock';
+import { NumberBlock } from '../../widget/reading/NumberBlock';
 
 const SCREEN = 'DailyNumerologyControllerScreen';
 /** The read-more spinner shows this long before the ad and the reading. */

@@ -8,10 +8,10 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import type { ProfileProvider } from '../../models/ProfileProvider';
-import { dailyNumberOf, dailySpeechText, readingIdentities } from './dailyTexts';
+import { dailyNumberOf, dailySpeechText, readingIdentities } from '../../models/dailyTexts';
 import { MarkedParagraphs } from './MarkedParagraphs';
-import { ReadingHeader } from './readingHeader';
-import { TagText } from '../../widget/TagText';
+import { ReadingHeader } from '../../widget/reading/readingHeader';
+import { TagText } from '../../widget/tagText/TagText';
 
 const SCREEN = 'DailyNumerologyDetailControllerScreen';
 const BACK_EVENT = 'DailyNumerologyDetailScreen_Back_Tap';

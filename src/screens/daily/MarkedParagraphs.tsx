@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { descTextStyle } from '../../helper/constants';
-import { paragraphsOf } from './dailyTexts';
-import { TagText } from '../../widget/TagText';
+import { paragraphsOf } from '../../models/dailyTexts';
+import { TagText } from '../../widget/tagText/TagText';
 
 /**
  * A text as rows of paragraphs, each marked "# ". Every paragraph is followed by a line break,

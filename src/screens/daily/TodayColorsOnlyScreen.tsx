@@ -11,8 +11,8 @@ import { useProfileProvider } from '../../models/appProviders';
 import { showColorHelpTutorialDialog } from '../../widget/help/showHelpOverlay';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
-import { dailyNumberOf } from './dailyTexts';
-import { LuckyColorsSection } from './LuckyColorsSection';
+import { dailyNumberOf } from '../../models/dailyTexts';
+import { LuckyColorsSection } from '../../widget/LuckyColorsSection';
 
 const SCREEN = 'TodayColorsOnlyScreen';
 export const COLORS_TUTORIAL_SHOWN = 'colorsTutorialShown';

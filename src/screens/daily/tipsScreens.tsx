@@ -10,9 +10,9 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { accentYellow } from '../../widget/theme';
-import { dailyNumberOf, readingIdentities } from './dailyTexts';
-import { darkCard, LuckyColorsSection } from './LuckyColorsSection';
-import { TagText } from '../../widget/TagText';
+import { dailyNumberOf, readingIdentities } from '../../models/dailyTexts';
+import { darkCard, LuckyColorsSection } from '../../widget/LuckyColorsSection';
+import { TagText } from '../../widget/tagText/TagText';
 
 const TIPS_ONLY_BACK_EVENT = 'TodayTipsOnlyScreen_Back_Tap';
 

@@ -27,7 +27,7 @@ import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
 import { SpokenText } from '../../widget/SpokenText';
 import { AppImage } from '../../widget/images/AppImage';
-import { boldTag, TagText } from '../../widget/TagText';
+import { boldTag, TagText } from '../../widget/tagText/TagText';
 import { accentYellow } from '../../widget/theme';
 import { useSystemBack } from '../useSystemBack';
 import { DiceBoardController, type DiceBoardHost } from './DiceBoardController';

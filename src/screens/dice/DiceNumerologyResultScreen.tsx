@@ -12,7 +12,7 @@ import { useDiceGame, useProfileProvider } from '../../models/appProviders';
 import { GradientText } from '../../widget/GradientText';
 import { AppAnimation } from '../../widget/images';
 import { ReadingScreen, type ReadingFrameActions } from '../../widget/reading/ReadingScreenFrame';
-import { boldTag, TagText } from '../../widget/TagText';
+import { boldTag, TagText } from '../../widget/tagText/TagText';
 import { answerForNumber, dohaMeaning, ttsText } from './diceAnswer';
 import { showDiceBackDialog } from './DiceViews';
 

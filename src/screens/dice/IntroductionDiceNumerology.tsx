@@ -14,10 +14,10 @@ import type { RootStackParamList } from '../../routes';
 import { FooterBanner } from '../../widget/ads/FooterBanner';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
-import { boldTag, TagText } from '../../widget/TagText';
+import { boldTag, TagText } from '../../widget/tagText/TagText';
 import { accentYellow } from '../../widget/theme';
 import { useBackObserver } from '../useBackObserver';
-import { DiceVideoDownload } from './DiceVideoDownload';
+import { DiceVideoDownload } from '../../helper/DiceVideoDownload';
 import { DiceTitleBar } from './DiceViews';
 
 const SCREEN = 'IntroductionDiceNumerology';

@@ -12,7 +12,7 @@ import { translate } from '../../lang/AppLocalizations';
 import { argbToCss } from '../../base/extensions';
 import { useDiceGame } from '../../models/appProviders';
 import { platform } from '../../platform';
-import { diceFileName } from './DiceVideoDownload';
+import { diceFileName } from '../../helper/DiceVideoDownload';
 import { throwHeadingKey } from './diceGame';
 import { DiceThrow, type ThrowHost, type ThrowView } from './diceThrow';
 import { DiceTitleBar } from './DiceViews';

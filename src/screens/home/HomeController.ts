@@ -17,7 +17,7 @@ import type { UpdateNotifier } from '../../models/UpdateNotifier';
 import { platform } from '../../platform';
 import type { RootStackParamList, RouteName } from '../../routes';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
-import { DiceVideoDownload } from '../dice/DiceVideoDownload';
+import { DiceVideoDownload } from '../../helper/DiceVideoDownload';
 import {
   isAllowDismissToUpdateAlert,
   isStoreVersionNewer,

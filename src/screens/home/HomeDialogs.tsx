@@ -16,7 +16,7 @@ import { ExitRatePage } from '../../widget/rating/ExitRatePage';
 import { RateUS } from '../../widget/rating/RateUS';
 import { ratingText } from '../../widget/rating/ratingStyles';
 import { accentYellow, inkColor } from '../../widget/theme';
-import { APP_TITLE } from '../../widget/profile/ProfileForm';
+import { APP_TITLE } from '../../helper/constants';
 import type { StoreVersionStatus } from './appUpdate';
 import { ratePromptState } from './ratePrompt';
 

@@ -12,7 +12,7 @@ import {
   launchAdStateName,
   showLaunchInterstitial,
   showSharedInPlaceOfStartupAd,
-} from './launchAds';
+} from '../../helper/ads/launchAds';
 
 export const START_DIALOG_DELAY_MS = 100;
 export const START_DIALOG_MS = 1000;

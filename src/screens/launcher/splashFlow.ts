@@ -15,7 +15,11 @@ import { ChangeNotifier } from '../../models/ChangeNotifier';
 import { platform } from '../../platform';
 import type { DialogHandle } from '../../widget/dialogs/dialogStack';
 import { Typewriter } from '../../widget/dialogs/typewriter';
-import { requestSecondChanceAd, showLaunchInterstitial, showSharedAsStartupAd } from './launchAds';
+import {
+  requestSecondChanceAd,
+  showLaunchInterstitial,
+  showSharedAsStartupAd,
+} from '../../helper/ads/launchAds';
 
 export const SPLASH_ART_MS = 7000;
 export const SLOGAN = 'Stars Know\nEverything!!';

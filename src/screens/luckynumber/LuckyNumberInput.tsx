@@ -21,16 +21,16 @@ import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { RoundRectButton } from '../../widget/RoundRectButton';
 import { useTapGuard } from '../../widget/useTapGuard';
 import { WheelDatePicker } from '../../widget/wheelDatePicker/WheelDatePicker';
-import { CompatibilityPage, titleStyle } from '../compatibility/compatibilityViews';
-import { placeCursorAtEnd } from '../../widget/profile/ProfileForm';
+import { PaddedFormPage, formTitleStyle } from '../../widget/profile/PaddedFormPage';
+import { placeCursorAtEnd } from '../../widget/placeCursorAtEnd';
 import {
   dobPickerBounds,
   formatDob,
   limitName,
   NAME_MAX_LENGTH,
-} from '../../widget/profile/profileForm';
+} from '../../widget/profile/profileFormState';
 import { useBackObserver } from '../useBackObserver';
-import { checkBirthName, initialBirthDate, initialBirthName } from './luckyNumberInput';
+import { checkBirthName, initialBirthDate, initialBirthName } from './luckyNumberFields';
 import { showLuckyNumberInterstitial } from './luckyNumberInterstitial';
 import type { TextKey } from '../../lang/textKeys';
 
@@ -99,13 +99,13 @@ export function LuckyNumberInput() {
   };
 
   return (
-    <CompatibilityPage
+    <PaddedFormPage
       testID={SCREEN}
       title={translate('txt_today_lucky_number')}
       onBack={() => navigation.goBack()}
       onTapOutside={() => input.current?.blur()}
     >
-      <Text style={[titleStyle, styles.title]}>{translate('txt_lucky_num_input_ttl')}</Text>
+      <Text style={[formTitleStyle, styles.title]}>{translate('txt_lucky_num_input_ttl')}</Text>
       <Text style={[labelTextStyle, styles.label]}>{translate('txt_full_birth_name')}</Text>
       <TextInput
         ref={input}
@@ -144,7 +144,7 @@ export function LuckyNumberInput() {
           style={styles.button}
         />
       </View>
-    </CompatibilityPage>
+    </PaddedFormPage>
   );
 }
 

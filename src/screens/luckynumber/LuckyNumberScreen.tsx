@@ -13,7 +13,7 @@ import { AppImage } from '../../widget/images/AppImage';
 import { ReadingScreen } from '../../widget/reading/ReadingScreenFrame';
 import { sectionHeading } from '../../widget/sectionHeading';
 import { accentYellow } from '../../widget/theme';
-import { InfoIcon } from '../daily/LuckyColorsSection';
+import { InfoIcon } from '../../widget/LuckyColorsSection';
 import { fetchDailyLuckyNumber } from './luckyNumber';
 
 const SCREEN = 'LuckyNumberScreen';

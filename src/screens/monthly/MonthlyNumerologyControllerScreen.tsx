@@ -15,9 +15,9 @@ import { useScreenDialogs } from '../../widget/dialogs/useScreenDialogs';
 import { useBirthDateCheck } from '../../widget/reading/BirthDateGate';
 import { ReadingScreenFrame } from '../../widget/reading/ReadingScreenFrame';
 import { useReadingBackRule } from '../../widget/reading/useReadingScreen';
-import { monthlyNumberOf } from '../daily/dailyTexts';
-import { NumberBlock, pinkGradient } from '../daily/NumberBlock';
-import { TagText } from '../../widget/TagText';
+import { monthlyNumberOf } from '../../models/dailyTexts';
+import { NumberBlock, pinkGradient } from '../../widget/reading/NumberBlock';
+import { TagText } from '../../widget/tagText/TagText';
 
 const SCREEN = 'MonthlyNumerologyControllerScreen';
 /** The read-more spinner shows this long before the reading opens. */

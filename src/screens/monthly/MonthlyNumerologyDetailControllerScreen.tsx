@@ -7,9 +7,9 @@ import type { ProfileProvider } from '../../models/ProfileProvider';
 import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
-import { monthlyNumberOf, readingIdentities } from '../daily/dailyTexts';
-import { NumberBlock } from '../daily/NumberBlock';
-import { TagText } from '../../widget/TagText';
+import { monthlyNumberOf, readingIdentities } from '../../models/dailyTexts';
+import { NumberBlock } from '../../widget/reading/NumberBlock';
+import { TagText } from '../../widget/tagText/TagText';
 
 const SCREEN = 'MonthlyNumerologyDetailControllerScreen';
 const BACK_EVENT = 'MonthlyNumerologyDetail_Back_Tap';

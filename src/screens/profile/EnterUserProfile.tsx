@@ -7,8 +7,9 @@ import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import type { RootStackParamList } from '../../routes';
 import { useExitSheetOnBack } from './ExitBottomSheet';
-import { ProfileFormScreen, useSaveNewProfile } from '../../widget/profile/ProfileForm';
-import { ProfileFormState, entryInvalidNameKeys } from '../../widget/profile/profileForm';
+import { ProfileFormScreen } from '../../widget/profile/ProfileForm';
+import { useSaveNewProfile } from '../../widget/profile/useSaveNewProfile';
+import { ProfileFormState, entryInvalidNameKeys } from '../../widget/profile/profileFormState';
 
 export function EnterUserProfile() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -1,5 +1,5 @@
 import { AppImage } from '../../widget/images';
-import { APP_TITLE } from '../../widget/profile/ProfileForm';
+import { APP_TITLE } from '../../helper/constants';
 
 /** The app logo at the top of the exit sheet. */
 export function SheetLogo() {

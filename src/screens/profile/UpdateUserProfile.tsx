@@ -20,7 +20,7 @@ import {
   ProfileFormState,
   confirmInvalidNameKeys,
   isBirthDateChanged,
-} from '../../widget/profile/profileForm';
+} from '../../widget/profile/profileFormState';
 import {
   hasDependentData,
   resetReadingRequests,

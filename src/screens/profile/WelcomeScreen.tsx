@@ -15,10 +15,10 @@ import type { RootStackParamList } from '../../routes';
 import { useProfileProvider } from '../../models/appProviders';
 import { FillRoundRectButton } from '../../widget/FillRoundRectButton';
 import { GradientContainer } from '../../widget/GradientContainer';
-import { boldTag, TagText, type TagStyles } from '../../widget/TagText';
+import { boldTag, TagText, type TagStyles } from '../../widget/tagText/TagText';
 import { accentYellow, boxShadowBlue } from '../../widget/theme';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { APP_TITLE } from '../../widget/profile/ProfileForm';
+import { APP_TITLE } from '../../helper/constants';
 import { WelcomeArt, NamaskarImage } from './WelcomeArt';
 import { INTRO_KEYS, greetingMarkup, introParagraph, type IntroItem } from './welcomeText';
 

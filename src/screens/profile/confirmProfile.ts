@@ -1,7 +1,7 @@
 // The decisions of the profile confirmation: how long its spinner runs, which confirmation it
 // asks for, and the second-chance start-up interstitial on the way to home.
 import type { NativeAdDialog } from '../../helper/ads/pacing';
-import { showSecondChanceAd } from '../launcher/launchAds';
+import { showSecondChanceAd } from '../../helper/ads/launchAds';
 
 /** The spinner is shorter when a native ad is ready for the confirmation dialog. */
 export function confirmSpinnerMs(nativeAdAlertDialog: NativeAdDialog | null): number {

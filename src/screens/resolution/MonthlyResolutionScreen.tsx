@@ -9,9 +9,9 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { readingTags } from '../../widget/report/DetialItem';
-import { TagText } from '../../widget/TagText';
+import { TagText } from '../../widget/tagText/TagText';
 import { boxShadowBlue, cardColor } from '../../widget/theme';
-import { ReadingHeader } from '../daily/readingHeader';
+import { ReadingHeader } from '../../widget/reading/readingHeader';
 import { escapeApostrophes } from '../../base/readingText';
 import { containerForNewYearWish } from './NewYearWish';
 import {
@@ -19,7 +19,7 @@ import {
   monthlyResolutionSpeech,
   resolutionIdentities,
   screenTapEvents,
-} from './resolutionTexts';
+} from '../../models/resolutionTexts';
 
 const SCREEN = 'MonthlyResolutionScreen';
 

@@ -6,7 +6,7 @@ import { HelperFunctions } from '../../helper/HelperFunctions';
 import { RemoteHelper } from '../../helper/RemoteHelper';
 import { translate } from '../../lang/AppLocalizations';
 import { AppImage } from '../../widget/images/AppImage';
-import { withYear } from '../year_prediction/yearlyText';
+import { withYear } from '../../models/yearlyText';
 
 /** Empty while "isWishNewYear" is off. */
 export function containerForNewYearWish() {

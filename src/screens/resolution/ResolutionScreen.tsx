@@ -11,11 +11,11 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { readingTags } from '../../widget/report/DetialItem';
-import { TagText } from '../../widget/TagText';
-import { ReadingHeader } from '../daily/readingHeader';
+import { TagText } from '../../widget/tagText/TagText';
+import { ReadingHeader } from '../../widget/reading/readingHeader';
 import { escapeApostrophes, withoutBoldTags } from '../../base/readingText';
 import { containerForNewYearWish } from './NewYearWish';
-import { resolutionIdentities, resolutionNumberOf } from './resolutionTexts';
+import { resolutionIdentities, resolutionNumberOf } from '../../models/resolutionTexts';
 
 const SCREEN = 'ResolutionScreen';
 

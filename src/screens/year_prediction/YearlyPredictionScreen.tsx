@@ -9,10 +9,10 @@ import { useProfileProvider } from '../../models/appProviders';
 import { BirthDateGate } from '../../widget/reading/BirthDateGate';
 import { ReadingScreen, type ReadingDescription } from '../../widget/reading/ReadingScreenFrame';
 import { readingTags } from '../../widget/report/DetialItem';
-import { TagText } from '../../widget/TagText';
-import { ReadingHeader } from '../daily/readingHeader';
-import { resolutionNumberOf, screenTapEvents } from '../resolution/resolutionTexts';
-import { withYear, yearlyPredictionDetailNumerologyText } from './yearlyText';
+import { TagText } from '../../widget/tagText/TagText';
+import { ReadingHeader } from '../../widget/reading/readingHeader';
+import { resolutionNumberOf, screenTapEvents } from '../../models/resolutionTexts';
+import { withYear, yearlyPredictionDetailNumerologyText } from '../../models/yearlyText';
 
 const SCREEN = 'YearlyPredictionScreen';
 

@@ -13,7 +13,7 @@ import { ButtonBox } from '../ButtonBox';
 import { CloseIcon } from '../CloseIcon';
 import { DialogTitle } from '../dialogs/DialogSurfaces';
 import { quickSupportContainer } from '../support/QuickSupportContainer';
-import { TagText } from '../TagText';
+import { TagText } from '../tagText/TagText';
 import { accentYellow } from '../theme';
 import { openHelpLink } from './helpLink';
 import type { TextKey } from '../../lang/textKeys';

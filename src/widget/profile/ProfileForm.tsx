@@ -1,99 +1,32 @@
 // The one view of the profile form: heading, gender tiles, the three names, the birth-date
-// button, the error lines and the main button; the screen frame the entry and confirmation
-// screens share, and the save of a new profile. Screens give it its state and their differences.
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+// button, the error lines and the main button; and the screen frame the entry and confirmation
+// screens share. Screens give it its state and their differences.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { now } from '../../base/clock';
-import { CommonFunction } from '../dialogs/CommonFunction';
-import { labelTextStyle, textFieldBorder } from '../../helper/constants';
+import { APP_TITLE, labelTextStyle } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
 import { useNotifier } from '../../models/useNotifier';
-import { useProfileProvider } from '../../models/appProviders';
 import { FillRoundRectButton } from '../FillRoundRectButton';
 import { RoundRectButton } from '../RoundRectButton';
 import { accentYellow } from '../theme';
 import { useTapGuard } from '../useTapGuard';
 import { WheelDatePicker } from '../wheelDatePicker/WheelDatePicker';
 import { liveRegion, useAnnounceOnChange, webActivation } from '../announce';
-import { FieldError, fieldNameProps } from '../FieldError';
-import { TouchArea } from '../TouchArea';
+import { TapOutsideArea } from '../TapOutsideArea';
 import { FormPage } from './FormPage';
 import { GenderImage } from './GenderImage';
+import { screenPalette, type FormPalette } from './formPalette';
+import { NameFieldSet } from './NameFieldSet';
 import {
-  NAME_FIELDS,
-  NAME_MAX_LENGTH,
   dobPickerBounds,
   formatDob,
-  nameLabelKeys,
   type GenderOption,
-  type NameField,
   type ProfileFormState,
-} from './profileForm';
-import { saveNewProfile } from './profileStore';
+} from './profileFormState';
 import type { TextKey } from '../../lang/textKeys';
-
-/** The title of the profile screens' app bar and of the user-info sheet. */
-export const APP_TITLE = 'Numerology';
-
-/** The looks that differ between the screens and the sheet. */
-export interface FormPalette {
-  label: string;
-  fieldText: string;
-  fieldBackground: string;
-  /** The field with the focus stands out by its fill; the border stays the same. */
-  fieldFocusedBackground: string;
-  placeholder: string;
-  dateText: string;
-  tileBackground: string;
-  tileSelectedBackground: string;
-  tileBorder: string;
-  tileSelectedBorder: string;
-  selectedTitle: string;
-  unselectedTitle: string;
-}
-
-export const screenPalette: FormPalette = {
-  label: 'white',
-  fieldText: 'white',
-  fieldBackground: 'rgba(255, 255, 255, 0.04)',
-  fieldFocusedBackground: 'rgba(255, 255, 255, 0.11)',
-  placeholder: '#9A98B8',
-  dateText: 'white',
-  tileBackground: 'rgba(255, 255, 255, 0.04)',
-  tileSelectedBackground: 'rgba(253, 216, 53, 0.10)',
-  tileBorder: '#44419A',
-  tileSelectedBorder: accentYellow,
-  selectedTitle: 'white',
-  unselectedTitle: '#9A98B8',
-};
-
-export const sheetPalette: FormPalette = {
-  label: accentYellow,
-  fieldText: '#FFF8DC',
-  fieldBackground: 'rgba(255, 255, 255, 0.08)',
-  fieldFocusedBackground: 'rgba(255, 255, 255, 0.16)',
-  placeholder: '#B3B0D6',
-  dateText: '#FFF8DC',
-  tileBackground: 'rgba(255, 255, 255, 0.07)',
-  tileSelectedBackground: 'rgba(253, 216, 53, 0.16)',
-  tileBorder: '#5A56B8',
-  tileSelectedBorder: accentYellow,
-  selectedTitle: '#FFF8DC',
-  unselectedTitle: '#B3B0D6',
-};
 
 export interface ProfileFormProps {
   form: ProfileFormState;
@@ -105,12 +38,6 @@ export interface ProfileFormProps {
   /** The plainer error style of the confirmation screen. */
   plainErrors?: boolean;
   palette?: FormPalette;
-}
-
-/** Puts the cursor after the last character. A browser places it where the click was. */
-export function placeCursorAtEnd(input: TextInput | null, length: number): void {
-  if (Platform.OS === 'web' || typeof input?.setSelection !== 'function') return;
-  input.setSelection(length, length);
 }
 
 export function ProfileForm({
@@ -196,103 +123,6 @@ export function ProfileForm({
   );
 }
 
-export interface NameFieldSetProps {
-  form: ProfileFormState;
-  palette?: FormPalette;
-  plainErrors?: boolean;
-  /** The fields are "<prefix>-first" and so on, their messages "<prefix>Error-first". */
-  testIDPrefix?: string;
-}
-
-/**
- * The three name fields of every name form: the first name across, the middle and last names
- * beside each other, each with its message from the form's last check.
- */
-export function NameFieldSet({
-  form,
-  palette = screenPalette,
-  plainErrors = false,
-  testIDPrefix = 'profileField',
-}: NameFieldSetProps) {
-  useNotifier(form);
-  const inputs = useRef<Record<NameField, TextInput | null>>({
-    first: null,
-    middle: null,
-    last: null,
-  });
-  // The state took the focus away: the inputs follow (and the keyboard closes).
-  const unfocusRequests = form.unfocusRequests;
-  useEffect(() => {
-    if (unfocusRequests === 0) return;
-    for (const field of NAME_FIELDS) inputs.current[field]?.blur();
-  }, [unfocusRequests]);
-
-  const errorStyle = plainErrors ? styles.plainError : styles.formError;
-
-  const field = (name: NameField, style?: StyleProp<TextStyle>) => {
-    const errorKey = form.errors[name];
-    const message = errorKey ? translate(errorKey) : '';
-    const next = name === 'first' ? 'middle' : name === 'middle' ? 'last' : null;
-    const focusNext = () => {
-      if (next) inputs.current[next]?.focus();
-      else form.unfocus();
-    };
-    return (
-      <View style={[styles.fieldBox, style]}>
-        <TextInput
-          ref={(input) => {
-            inputs.current[name] = input;
-          }}
-          testID={`${testIDPrefix}-${name}`}
-          value={form.texts[name]}
-          onChangeText={(text) => form.setText(name, text)}
-          placeholder={translate(nameLabelKeys[name])}
-          placeholderTextColor={palette.placeholder}
-          maxLength={NAME_MAX_LENGTH}
-          autoCapitalize="words"
-          autoCorrect={false}
-          autoComplete="off"
-          textContentType={
-            name === 'first' ? 'givenName' : name === 'middle' ? 'middleName' : 'familyName'
-          }
-          inputMode="text"
-          returnKeyType={next ? 'next' : 'done'}
-          submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-          onSubmitEditing={focusNext}
-          onFocus={() => {
-            form.setFocus(name);
-            placeCursorAtEnd(inputs.current[name], form.texts[name].length);
-          }}
-          onBlur={() => {
-            if (form.focused === name) form.setFocus(null);
-          }}
-          {...fieldNameProps(translate(nameLabelKeys[name]), message)}
-          style={[
-            styles.input,
-            textFieldBorder(),
-            {
-              color: palette.fieldText,
-              backgroundColor:
-                form.focused === name ? palette.fieldFocusedBackground : palette.fieldBackground,
-            },
-          ]}
-        />
-        <FieldError testID={`${testIDPrefix}Error-${name}`} message={message} style={errorStyle} />
-      </View>
-    );
-  };
-
-  return (
-    <>
-      {field('first')}
-      <View style={styles.row}>
-        {field('middle', styles.half)}
-        {field('last', styles.half)}
-      </View>
-    </>
-  );
-}
-
 export interface ProfileFormScreenProps extends Omit<ProfileFormProps, 'form' | 'palette'> {
   /** The route name. */
   testID: string;
@@ -317,72 +147,6 @@ export function ProfileFormScreen({
       {form ? <ProfileForm form={form} {...formProps} /> : null}
     </FormPage>
   );
-}
-
-/**
- * The main button of the entry screen and the user-info sheet: a complete form is saved once,
- * the typing dialog plays (and stays `closeAfterMs` after its end), then `next` runs. Taps after
- * the save do nothing.
- */
-export function useSaveNewProfile(
-  form: ProfileFormState,
-  next: () => void,
-  closeAfterMs?: number,
-): () => void {
-  const profileProvider = useProfileProvider();
-  // Set once the profile is saved: the form only leaves from here.
-  const saved = useRef(false);
-  return () => {
-    if (saved.current) return;
-    if (!saveNewProfile(form, profileProvider.profile)) return;
-    saved.current = true;
-    const heading = translate('txt_prepare_numero_chart');
-    CommonFunction.loadingThen(
-      closeAfterMs === undefined ? { heading } : { heading, closeAfterMs },
-      next,
-    );
-  };
-}
-
-/**
- * Runs `onTapOutside` for a tap beside the text fields, so the keyboard closes. A touch target
- * only, where a pressable would be a nameless Tab stop on the web.
- */
-export function TapOutsideArea({
-  onTapOutside,
-  style,
-  testID,
-  children,
-}: {
-  onTapOutside: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}) {
-  return (
-    <TouchArea
-      testID={testID}
-      style={style}
-      onPress={(event) => {
-        if (!isOnTextField(event)) onTapOutside();
-      }}
-    >
-      {children}
-    </TouchArea>
-  );
-}
-
-/**
- * Whether a press began on a text field. On a device a field keeps its own touches; in a
- * browser the click on a field also reaches the area around it.
- */
-export function isOnTextField(event: GestureResponderEvent): boolean {
-  const targets: unknown[] = [event.target, event.nativeEvent?.target];
-  return targets.some((target) => {
-    if (typeof target !== 'object' || target === null || !('tagName' in target)) return false;
-    const tag = String(target.tagName).toUpperCase();
-    return tag === 'INPUT' || tag === 'TEXTAREA';
-  });
 }
 
 /** A line that is always there, so a message that appears in it is read out. */
@@ -494,16 +258,6 @@ const styles = StyleSheet.create({
   tileTitleSelected: { fontWeight: '600' },
   pressed: { opacity: 0.85 },
   errorLine: { color: '#FF6B6B', fontSize: 13, minHeight: 18, marginTop: 4, marginBottom: 6 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  fieldBox: { marginBottom: 12 },
-  input: {
-    height: 50,
-    paddingHorizontal: 12,
-    fontSize: 16,
-  },
-  formError: { color: '#FF6B6B', fontSize: 13, fontWeight: '500', marginTop: 4 },
-  plainError: { color: '#E57373', fontSize: 12, marginTop: 4 },
   dobButton: { alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'center' },
   buttonRow: { alignItems: 'center', marginTop: 10 },
   button: { minWidth: 200 },

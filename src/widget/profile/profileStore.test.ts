@@ -2,7 +2,7 @@ import { installAppFixture } from '../../helper/__fixtures__/appFixture';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { GenderType } from '../../base/enums';
 import { Profile } from '../../models/Profile';
-import { ProfileFormState, entryInvalidNameKeys } from './profileForm';
+import { ProfileFormState, entryInvalidNameKeys } from './profileFormState';
 import { hasDependentData, resetThenSave, saveNewProfile, saveProfile } from './profileStore';
 import { encodePreference } from '../../platform/preferenceStore';
 

@@ -2,7 +2,7 @@
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import type { GenderType } from '../../base/enums';
 import type { Profile } from '../../models/Profile';
-import type { EnteredNames, ProfileFormState } from './profileForm';
+import type { EnteredNames, ProfileFormState } from './profileFormState';
 
 function logFailure(what: string) {
   return (error: unknown) => console.debug(`${what} not written`, error);

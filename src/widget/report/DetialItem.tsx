@@ -6,7 +6,7 @@ import { descTextStyle } from '../../helper/constants';
 import { translate } from '../../lang/AppLocalizations';
 import { countdownBoxes, escapeApostrophes } from '../../base/readingText';
 import { GradientText } from '../GradientText';
-import { boldTag, TagText } from '../TagText';
+import { boldTag, TagText } from '../tagText/TagText';
 import { accentYellow, cardBorderColor } from '../theme';
 
 /** Reading texts style only their "bold" elements. */

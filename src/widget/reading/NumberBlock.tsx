@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientText, type LinearGradientSpec } from '../../widget/GradientText';
-import { AppAnimation } from '../../widget/images/AppAnimation';
+import { GradientText, type LinearGradientSpec } from '../GradientText';
+import { AppAnimation } from '../images/AppAnimation';
 
 const lightGradient: LinearGradientSpec = {
   colors: ['#FFFFFF', '#FFF3C4'],

@@ -1,17 +1,14 @@
 // The start-up interstitials: the launch interstitial and the second-chance one that stands in
 // for it (requested by the splash or the introduction pager, shown by the pager or the profile
 // confirmation), their events, and the shared Ad Manager interstitial shown in their place.
-import { AdMobService } from '../../helper/ads/AdMobService';
-import {
-  CommonAdListener,
-  makeAdexInterstitialAdRequest,
-} from '../../helper/ads/CommonInterstitialAdManager';
-import { coverSystemBars, showFullScreenAd } from '../../helper/ads/fullScreenAd';
-import { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
-import { adState } from '../../helper/ads/pacing';
-import { LaunchAdState } from '../../helper/constants';
-import { HelperFunctions } from '../../helper/HelperFunctions';
-import { RemoteHelper } from '../../helper/RemoteHelper';
+import { AdMobService } from './AdMobService';
+import { CommonAdListener, makeAdexInterstitialAdRequest } from './CommonInterstitialAdManager';
+import { coverSystemBars, showFullScreenAd } from './fullScreenAd';
+import { InterstitialAdManager } from './InterstitialAdManager';
+import { adState } from './pacing';
+import { LaunchAdState } from '../constants';
+import { HelperFunctions } from '../HelperFunctions';
+import { RemoteHelper } from '../RemoteHelper';
 import { launchState } from '../../state/launchState';
 import type { FullScreenAd } from '../../platform/ads';
 

@@ -1,5 +1,5 @@
 // The texts of the daily readings as their screens show, speak and name them.
-import type { ProfileProvider } from '../../models/ProfileProvider';
+import type { ProfileProvider } from './ProfileProvider';
 
 /** Paragraphs are split at every blank line; an empty text is one empty paragraph. */
 export function paragraphsOf(text: string): string[] {

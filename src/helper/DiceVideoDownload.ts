@@ -1,15 +1,14 @@
 // Makes sure the four dice clips are in the documents folder before the board opens: fetches the
 // first missing face, from its first address and then once from its retry address, and starts
 // over from face 1 after each success. A check ends with its dialog closed or handed on.
-import { after } from '../../base/clock';
-import { connectivityState } from '../../helper/connectivity';
-import { loadSharedPreferences } from '../../helper/constants';
-import { FileDownloader } from '../../helper/FileDownloader';
-import { HelperFunctions } from '../../helper/HelperFunctions';
-import { RemoteHelper } from '../../helper/RemoteHelper';
-import { translate } from '../../lang/AppLocalizations';
-import type { DialogHandle } from '../../widget/dialogs/dialogStack';
-import type { TextKey } from '../../lang/textKeys';
+import { after } from '../base/clock';
+import { connectivityState } from './connectivity';
+import { loadSharedPreferences } from './constants';
+import { FileDownloader } from './FileDownloader';
+import { HelperFunctions } from './HelperFunctions';
+import { RemoteHelper } from './RemoteHelper';
+import { translate } from '../lang/AppLocalizations';
+import type { TextKey } from '../lang/textKeys';
 
 export const DICE_FACES = [1, 2, 3, 4] as const;
 /** After a download, the next pass starts this much later. */
@@ -19,9 +18,15 @@ export function diceFileName(face: number): string {
   return `dice_${face}.mp4`;
 }
 
+/** The loading dialog a check runs under (a dialog handle); the check may close it. */
+export interface CheckDialog {
+  readonly isOpen: boolean;
+  close(): void;
+}
+
 /** What a check works on: the loading dialog its caller opened, and how to open the board. */
 export interface DiceCheckContext {
-  dialog: DialogHandle;
+  dialog: CheckDialog;
   /** Opens the board over the calling screen; needed by a check without `onDone`. */
   openBoard?(): void;
 }

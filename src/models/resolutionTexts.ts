@@ -1,6 +1,6 @@
 // The texts of the two resolution screens as they show, speak and name them.
-import type { ProfileProvider } from '../../models/ProfileProvider';
-import { withoutBoldTags } from '../../base/readingText';
+import type { ProfileProvider } from './ProfileProvider';
+import { withoutBoldTags } from '../base/readingText';
 
 /** This month's resolution number of the stored birth date, "1" to "9" (also kept as the monthly number). */
 export function monthlyResolutionNumberOf(provider: ProfileProvider): string {

@@ -5,7 +5,7 @@ import {
   entryInvalidNameKeys,
   limitName,
   type NameCheck,
-} from '../../widget/profile/profileForm';
+} from '../../widget/profile/profileFormState';
 
 export const BIRTH_NAME_EMPTY_KEY = 'txt_birth_name_error';
 

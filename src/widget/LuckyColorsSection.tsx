@@ -2,14 +2,14 @@
 // colours. With `onInfo` the heading carries the info icon that opens the colours help.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorTipHeadingTextStyle, detailHeadingStyle } from '../../helper/constants';
-import { translate } from '../../lang/AppLocalizations';
-import { argbToCss } from '../../base/extensions';
-import { ButtonBox } from '../../widget/ButtonBox';
-import { LineIcon } from '../../widget/LineIcon';
-import { sectionHeading } from '../../widget/sectionHeading';
-import { accentYellow, cardBorderColor, cardColor } from '../../widget/theme';
-import { luckyColorGroups, type LuckyColorsStore } from '../../models/luckyColors';
+import { colorTipHeadingTextStyle, detailHeadingStyle } from '../helper/constants';
+import { translate } from '../lang/AppLocalizations';
+import { argbToCss } from '../base/extensions';
+import { ButtonBox } from './ButtonBox';
+import { LineIcon } from './LineIcon';
+import { sectionHeading } from './sectionHeading';
+import { accentYellow, cardBorderColor, cardColor } from './theme';
+import { luckyColorGroups, type LuckyColorsStore } from '../models/luckyColors';
 
 export function LuckyColorsSection({
   store,

@@ -1,8 +1,4 @@
-import {
-  installAdsFixture,
-  settle,
-  type AdsFixture,
-} from '../../helper/ads/__fixtures__/adsFixture';
+import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
 import { launchState } from '../../state/launchState';
 import { requestSecondChanceAd, showSecondChanceAd, type StartupAdEvents } from './launchAds';
 

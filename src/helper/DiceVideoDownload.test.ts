@@ -1,10 +1,10 @@
-import { settle } from '../../helper/ads/__fixtures__/adsFixture';
-import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
-import { connectivityState } from '../../helper/connectivity';
-import { DOWNLOAD_TIME_LIMIT_MS } from '../../helper/FileDownloader';
-import { subscribeToToasts } from '../../helper/toast';
-import { translate } from '../../lang/AppLocalizations';
-import { showDialog, type DialogHandle } from '../../widget/dialogs/dialogStack';
+import { settle } from './ads/__fixtures__/adsFixture';
+import { installAppFixture, type AppFixture } from './__fixtures__/appFixture';
+import { connectivityState } from './connectivity';
+import { DOWNLOAD_TIME_LIMIT_MS } from './FileDownloader';
+import { subscribeToToasts } from './toast';
+import { translate } from '../lang/AppLocalizations';
+import { showDialog, type DialogHandle } from '../widget/dialogs/dialogStack';
 import { DiceVideoDownload } from './DiceVideoDownload';
 
 const first = (f: number) => `https://dice.test/dice_${f}.mp4`;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { sectionHeading } from '../../widget/sectionHeading';
-import { accentYellow } from '../../widget/theme';
+import { sectionHeading } from '../sectionHeading';
+import { accentYellow } from '../theme';
 
 /** A left-aligned heading line under the band; `accent` follows in the accent yellow. */
 export function ReadingHeader({

@@ -9,7 +9,7 @@ import {
   isBirthDateChanged,
   limitName,
   type NameField,
-} from './profileForm';
+} from './profileFormState';
 
 const keyOnly = (key: string) => key;
 

@@ -1,8 +1,8 @@
 // The yearly prediction as one text: each reading item's title on its own line (when it has
 // one), its detail, then a blank line.
-import { isContentEntry, type ContentEntry } from '../../base/contentDocument';
-import { textOf } from '../../models/readingLookups';
-import { escapeApostrophes, withoutBoldTags } from '../../base/readingText';
+import { isContentEntry, type ContentEntry } from '../base/contentDocument';
+import { textOf } from './readingLookups';
+import { escapeApostrophes, withoutBoldTags } from '../base/readingText';
 
 /** The text for display (apostrophes as entities, bold kept) or for speech (bold removed). */
 export function yearlyPredictionDetailNumerologyText(
