@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 // Expo's CLI loads .env into process.env before evaluating this file.
 function env(name: string): string {
@@ -137,6 +138,14 @@ const firebaseFiles = {
   ios: env('NUMEROLOGY_FIREBASE_IOS_FILE') || './GoogleService-Info.plist',
 };
 
+// The iOS host code hands the content passphrase over from its Info.plist. Written there by a
+// plugin at prebuild, so the passphrase stays out of the public config that the app can read.
+const withContentPassphrase: ConfigPlugin<string> = (expoConfig, passphrase) =>
+  withInfoPlist(expoConfig, (plist) => {
+    if (passphrase) plist.modResults.ContentPassphrase = passphrase;
+    return plist;
+  });
+
 const config: ExpoConfig = {
   name: 'Numerology',
   slug: 'numerology',
@@ -177,4 +186,4 @@ const config: ExpoConfig = {
   extra: { settings: settingsFromEnv() },
 };
 
-export default config;
+export default withContentPassphrase(config, env('NUMEROLOGY_IOS_CONTENT_PASSPHRASE'));

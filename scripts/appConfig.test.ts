@@ -24,13 +24,15 @@ describe('the public app config of the native builds', () => {
   const exp = publicConfig({
     NUMEROLOGY_CONTENT_PASSPHRASE: 'sample-passphrase-under-test',
     EXPO_PUBLIC_NUMEROLOGY_WEB_CONTENT_PASSPHRASE: 'sample-passphrase-under-test',
+    NUMEROLOGY_IOS_CONTENT_PASSPHRASE: 'ios-passphrase-under-test',
     NUMEROLOGY_WEB_HOST: 'https://host-under-test.invalid',
   });
 
-  it('carries the settings of its environment but never the sample passphrase', () => {
+  it('carries the settings of its environment but never a passphrase', () => {
     const text = JSON.stringify(exp);
     expect(text).toContain('https://host-under-test.invalid');
     expect(text).not.toContain('sample-passphrase-under-test');
+    expect(text).not.toContain('ios-passphrase-under-test');
   });
 
   it('blocks the Android permissions the app does not use', () => {

@@ -9,6 +9,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   readdirSync,
   rmSync,
   symlinkSync,
@@ -23,6 +24,7 @@ const root = join(__dirname, '..');
 
 // Clearly not a Firebase project: enough for the plugins, which only copy the files in.
 const placeholderProject = 'placeholder-not-a-firebase-project';
+const placeholderPassphrase = 'placeholder-not-a-passphrase';
 const androidPackage = buildSetting('NUMEROLOGY_ANDROID_PACKAGE') || 'com.example.placeholder';
 const firebaseFiles = {
   'google-services.json': `${JSON.stringify(
@@ -88,6 +90,7 @@ function prebuild(app: string, platform: 'android' | 'ios'): boolean {
         EXPO_OFFLINE: '1',
         NUMEROLOGY_FIREBASE_ANDROID_FILE: './google-services.json',
         NUMEROLOGY_FIREBASE_IOS_FILE: './GoogleService-Info.plist',
+        NUMEROLOGY_IOS_CONTENT_PASSPHRASE: placeholderPassphrase,
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
@@ -99,13 +102,25 @@ function prebuild(app: string, platform: 'android' | 'ios'): boolean {
   return true;
 }
 
-/** The placeholder Firebase files the plugins should have copied into the projects. */
-function missingFirebaseFiles(app: string): string[] {
+/** Whether the iOS host code will find the passphrase in its Info.plist. */
+function hasPassphraseEntry(plistPath: string): boolean {
+  if (!existsSync(plistPath)) return false;
+  const entry = /<key>ContentPassphrase<\/key>\s*<string>([^<]*)<\/string>/.exec(
+    readFileSync(plistPath, 'utf8'),
+  );
+  return entry?.[1] === placeholderPassphrase;
+}
+
+/** The placeholder files and settings the plugins should have put into the projects. */
+function missingFromProjects(app: string): string[] {
   const iosFolders = readdirSync(join(app, 'ios')).map((name) => join(app, 'ios', name));
   const landed = {
     'android/app/google-services.json': existsSync(join(app, 'android/app/google-services.json')),
     'ios/<app>/GoogleService-Info.plist': iosFolders.some((folder) =>
       existsSync(join(folder, 'GoogleService-Info.plist')),
+    ),
+    'ContentPassphrase in ios/<app>/Info.plist': iosFolders.some((folder) =>
+      hasPassphraseEntry(join(folder, 'Info.plist')),
     ),
   };
   return Object.entries(landed)
@@ -119,7 +134,7 @@ try {
   copyCheckout(app);
   for (const [name, text] of Object.entries(firebaseFiles)) writeFileSync(join(app, name), text);
   const generated = prebuild(app, 'android') && prebuild(app, 'ios');
-  const missing = generated ? missingFirebaseFiles(app) : [];
+  const missing = generated ? missingFromProjects(app) : [];
   for (const path of missing) console.error(`not in the generated project: ${path}`);
   process.exitCode = generated && missing.length === 0 ? 0 : 1;
 } finally {
