@@ -3,8 +3,8 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** The element a react-native-web view renders; null on devices. */
-export function webElement(view: View | null): HTMLElement | null {
+/** The element a react-native-web view (or text field) renders; null on devices. */
+export function webElement(view: unknown): HTMLElement | null {
   if (typeof HTMLElement === 'undefined') return null;
   return view instanceof HTMLElement ? view : null;
 }
@@ -24,14 +24,40 @@ export function useInert(ref: RefObject<View | null>, inert: boolean): void {
 const tabbable =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
+function isTabStop(el: HTMLElement): boolean {
+  return (
+    el.matches(tabbable) &&
+    !el.hasAttribute('disabled') &&
+    el.closest('[inert]') === null &&
+    el.getClientRects().length > 0
+  );
+}
+
 /** The elements of `root` that Tab stops at, in order. */
 export function tabStops(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(tabbable)].filter(
-    (el) =>
-      !el.hasAttribute('disabled') &&
-      el.closest('[inert]') === null &&
-      el.getClientRects().length > 0,
-  );
+  return [...root.querySelectorAll<HTMLElement>(tabbable)].filter(isTabStop);
+}
+
+/** The first element of the view that Tab stops at: the view itself when it is one. */
+export function firstTabStop(view: unknown): HTMLElement | null {
+  const root = webElement(view);
+  if (!root) return null;
+  return isTabStop(root) ? root : (tabStops(root)[0] ?? null);
+}
+
+/**
+ * Puts keyboard focus on `element`; one that is no control (a title, a text) takes it from
+ * script without becoming a Tab stop. True when the focus is there now: an element removed,
+ * hidden or inert takes none.
+ */
+export function focusElement(
+  element: HTMLElement | null | undefined,
+  options?: FocusOptions,
+): boolean {
+  if (!element?.isConnected) return false;
+  if (!element.matches(tabbable) && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus(options);
+  return document.activeElement === element;
 }
 
 /** Keeps a Tab press inside `dialog`: past the last stop to the first and back. */
