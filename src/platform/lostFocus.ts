@@ -24,8 +24,16 @@ export function setFrontScreen(screen: FrontScreen): () => void {
   };
 }
 
-/** Focuses the title of the screen in front; false when there is none to focus. */
-export function focusScreenTitle(): boolean {
+/**
+ * Focuses what is in front: the open dialog on top, or else the title of the screen in front;
+ * false when there is neither to focus.
+ */
+export function focusFront(): boolean {
+  const dialogs = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter(
+    (layer) => layer.closest('[inert]') === null,
+  );
+  const top = dialogs[dialogs.length - 1];
+  if (top) return focusElement(top);
   return front?.focusTitle() ?? false;
 }
 

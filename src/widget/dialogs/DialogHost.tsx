@@ -21,7 +21,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { after } from '../../base/clock';
 import { addBackListener } from '../../platform/backKey';
-import { focusScreenTitle } from '../../platform/lostFocus';
+import { focusFront } from '../../platform/lostFocus';
 import { focusElement, trapTab, useInert, webElement } from '../../platform/webFocus';
 import { barrierColor } from '../theme';
 import { TouchArea } from '../TouchArea';
@@ -91,9 +91,12 @@ export function DialogHost() {
   useEffect(() => dialogStack.subscribe(() => recordReturnPaths(dialogStack.snapshot())), []);
 
   // The web has no back key; Escape plays its part.
+  const host = useRef<View>(null);
   useEffect(() => {
     if (!hasDialogs || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
+      // Under a full-screen ad the dialogs are out of reach, and so are their keys.
+      if (webElement(host.current)?.closest('[inert]')) return;
       if (event.key === 'Escape') dialogStack.handleBack();
       const top = entries[entries.length - 1];
       if (event.key === 'Tab' && top) trapTab(event, document.getElementById(layerId(top)));
@@ -107,6 +110,7 @@ export function DialogHost() {
   if (!hasDialogs && !shielded) return null;
   return (
     <View
+      ref={host}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       testID="DialogHost"
@@ -234,7 +238,7 @@ function useDialogFocus(ref: RefObject<View | null>, id: number) {
       const lost = !now || now === document.body || !now.isConnected;
       if (!lost) return;
       const back = path.find((el) => el instanceof HTMLElement && focusElement(el));
-      if (!back) focusScreenTitle();
+      if (!back) focusFront();
     };
   }, [ref, id]);
 }
