@@ -90,7 +90,8 @@ export function DialogHost() {
   // What had focus as a dialog was shown, at once, before the change that shows it is drawn.
   useEffect(() => dialogStack.subscribe(() => recordReturnPaths(dialogStack.snapshot())), []);
 
-  // The web has no back key; Escape plays its part.
+  // The web has no back key; Escape plays its part. In the capture phase: a text field stops
+  // its key events on their way up.
   const host = useRef<View>(null);
   useEffect(() => {
     if (!hasDialogs || typeof document === 'undefined') return;
@@ -101,8 +102,8 @@ export function DialogHost() {
       const top = entries[entries.length - 1];
       if (event.key === 'Tab' && top) trapTab(event, document.getElementById(layerId(top)));
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [hasDialogs, entries]);
 
   const shielded = useCloseTapShield(entries);
