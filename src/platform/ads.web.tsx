@@ -13,7 +13,7 @@ import type { AppLifecycle } from './appLifecycle';
 import { addOverlayBackListener, pressBackKey } from './backKey.web';
 import { focusFront } from './lostFocus';
 import type { AdOutcome, PresentedAd, ScriptedAdEngine } from './memory/scriptedAds';
-import { trapTab, useInert, webElement } from './webFocus';
+import { listenModalKeys, useInert, webElement } from './webFocus';
 
 // The anchored banner of a phone in portrait: the full width, 50 high.
 function bannerSize(windowWidth: number) {
@@ -199,14 +199,9 @@ function useModalFocus(overlay: RefObject<View | null>) {
   useEffect(() => {
     if (typeof document === 'undefined') return;
     webElement(overlay.current)?.focus();
-    // In the capture phase: before any key handler of the app under the ad.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') pressBackKey();
-      if (event.key === 'Tab') trapTab(event, webElement(overlay.current));
-    };
-    document.addEventListener('keydown', onKey, true);
+    const stopKeys = listenModalKeys(() => webElement(overlay.current), pressBackKey);
     return () => {
-      document.removeEventListener('keydown', onKey, true);
+      stopKeys();
       // The app under the ad is in reach again by now (a layout effect of the host).
       const active = document.activeElement;
       if (!active || active === document.body || !active.isConnected) focusFront();

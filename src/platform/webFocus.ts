@@ -85,3 +85,19 @@ export function trapTab(event: KeyboardEvent, dialog: HTMLElement | null): void 
     wrapTo.focus();
   }
 }
+
+/**
+ * The keys of a modal layer, heard on the whole page in the capture phase (a text field stops
+ * its key events on their way up): Tab stays inside `layer()` and Escape calls `onEscape`,
+ * except while something over the layer has made it inert. Gives the unsubscribe.
+ */
+export function listenModalKeys(layer: () => HTMLElement | null, onEscape: () => void): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    const root = layer();
+    if (!root || root.closest('[inert]')) return;
+    if (event.key === 'Escape') onEscape();
+    if (event.key === 'Tab') trapTab(event, root);
+  };
+  document.addEventListener('keydown', onKey, true);
+  return () => document.removeEventListener('keydown', onKey, true);
+}

@@ -22,7 +22,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { after } from '../../base/clock';
 import { addBackListener } from '../../platform/backKey';
 import { focusFront } from '../../platform/lostFocus';
-import { focusElement, trapTab, useInert, webElement } from '../../platform/webFocus';
+import { focusElement, listenModalKeys, useInert, webElement } from '../../platform/webFocus';
 import { barrierColor } from '../theme';
 import { TouchArea } from '../TouchArea';
 import { dialogStack, type DialogEntry } from './dialogStack';
@@ -90,28 +90,21 @@ export function DialogHost() {
   // What had focus as a dialog was shown, at once, before the change that shows it is drawn.
   useEffect(() => dialogStack.subscribe(() => recordReturnPaths(dialogStack.snapshot())), []);
 
-  // The web has no back key; Escape plays its part. In the capture phase: a text field stops
-  // its key events on their way up.
-  const host = useRef<View>(null);
+  // The web has no back key; Escape plays its part.
   useEffect(() => {
-    if (!hasDialogs || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      // Under a full-screen ad the dialogs are out of reach, and so are their keys.
-      if (webElement(host.current)?.closest('[inert]')) return;
-      if (event.key === 'Escape') dialogStack.handleBack();
-      const top = entries[entries.length - 1];
-      if (event.key === 'Tab' && top) trapTab(event, document.getElementById(layerId(top)));
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [hasDialogs, entries]);
+    const top = entries[entries.length - 1];
+    if (!top || typeof document === 'undefined') return;
+    return listenModalKeys(
+      () => document.getElementById(layerId(top)),
+      () => dialogStack.handleBack(),
+    );
+  }, [entries]);
 
   const shielded = useCloseTapShield(entries);
 
   if (!hasDialogs && !shielded) return null;
   return (
     <View
-      ref={host}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       testID="DialogHost"
