@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { stopServer, withApp } from './harness';
+import { platforms, stopServer, withApp } from './harness';
+import { quietRun } from './quietRun';
 
 after(stopServer);
 
@@ -37,4 +39,55 @@ test('a stand-in interstitial opens as a full-screen overlay and closes', async 
     );
     assert.equal(failed, 'failed');
   });
+});
+
+const unit = 'unit-over-a-dialog';
+
+/** Shows a stand-in interstitial from the page, as an ad manager would. */
+async function showInterstitial(page: Page): Promise<void> {
+  await page.evaluate(async (id) => {
+    const ad = await window.__numerology!.adEngine.loadFullScreen('interstitial', id);
+    await ad.show();
+  }, unit);
+  await page.getByTestId('ad-overlay').waitFor();
+}
+
+function focusHolder(page: Page): Promise<string> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body',
+  );
+}
+
+describe('an ad shown over a dialog', () => {
+  for (const platform of platforms) {
+    test(`${platform}: takes Escape and focus from the dialog, and gives focus back to it`, async () => {
+      const scenario = {
+        ...quietRun(platform),
+        ads: { default: 'fail', units: { [unit]: 'load' } },
+      };
+      await withApp(scenario, async (app) => {
+        const { page } = app;
+        // The intro of a first run answers the back with its exit sheet.
+        await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
+        await page.getByTestId('launcherStart').click();
+        await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 30_000 });
+        await page.getByTestId('introNext').focus();
+        await page.goBack();
+        await page.getByTestId('exitSheetLayer').waitFor();
+        await page.waitForFunction(() =>
+          document.activeElement?.closest('[data-testid="exitSheetLayer"]'),
+        );
+        await showInterstitial(page);
+        await page.waitForFunction(() =>
+          document.activeElement?.closest('[data-testid="ad-overlay"]'),
+        );
+        await page.keyboard.press('Escape');
+        await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
+        assert.equal(await page.getByTestId('exitSheetLayer').count(), 1, 'the sheet stays');
+        assert.equal(await focusHolder(page), 'exitSheetLayer', 'focus is back in the sheet');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('exitSheetLayer').waitFor({ state: 'detached' });
+      });
+    });
+  }
 });

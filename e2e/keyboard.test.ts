@@ -1,11 +1,20 @@
 // A keyboard alone does what a finger does: a whole first run up to a reading, with the birth
-// date turned on the wheels by arrow keys, and the affirmation card revealed without a drag.
+// date turned on the wheels by arrow keys, the launch ad closed, and the affirmation card
+// revealed without a drag.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settled, stopServer, storedPreference, storedValue, withApp } from './harness';
+import {
+  platforms,
+  settled,
+  stopServer,
+  storedPreference,
+  storedValue,
+  withApp,
+  type AppSession,
+} from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
@@ -41,71 +50,121 @@ async function turnTo(page: Page, wheel: string, wanted: string, key: 'ArrowUp' 
   assert.equal(await wheelValue(page, wheel), wanted);
 }
 
-test('android: a whole first run and a reading with the keyboard alone', async () => {
-  await withApp(scenario, async (app) => {
-    const page = app.page;
-    await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
-    await tabTo(page, 'launcherStart');
-    await page.keyboard.press('Enter');
+/** A whole first run up to a reading; `launchAd`: Start shows the launch ad, closed by keyboard. */
+async function firstRunByKeyboard(app: AppSession, { launchAd }: { launchAd: boolean }) {
+  const page = app.page;
+  await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
+  await tabTo(page, 'launcherStart');
+  await page.keyboard.press('Enter');
+  if (launchAd) await closeAdByKeyboard(page);
 
-    await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
-    await tabTo(page, 'introSkip');
-    await page.keyboard.press('Enter');
+  await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
+  await tabTo(page, 'introSkip');
+  await page.keyboard.press('Enter');
 
-    await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
-    await tabTo(page, 'genderTile-g_female');
-    await page.keyboard.press('Space');
-    assert.equal(
-      await page.getByTestId('genderTile-g_female').getAttribute('aria-checked'),
-      'true',
-      'Space chooses a gender',
-    );
-    await tabTo(page, 'profileField-first');
-    await page.keyboard.type('Anna');
-    await tabTo(page, 'profileField-last');
-    await page.keyboard.type('Smith');
+  await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
+  await tabTo(page, 'genderTile-g_female');
+  await page.keyboard.press('Space');
+  assert.equal(
+    await page.getByTestId('genderTile-g_female').getAttribute('aria-checked'),
+    'true',
+    'Space chooses a gender',
+  );
+  await tabTo(page, 'profileField-first');
+  await page.keyboard.type('Anna');
+  await tabTo(page, 'profileField-last');
+  await page.keyboard.type('Smith');
 
-    await tabTo(page, 'profileDobButton');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('datePickerDialog').waitFor();
-    await tabTo(page, 'wheelDatePicker-year');
-    const started = await Promise.all(['year', 'month', 'day'].map((w) => wheelValue(page, w)));
-    await turnTo(page, 'year', '1990', 'ArrowDown');
-    await tabTo(page, 'wheelDatePicker-month');
-    await turnTo(page, 'month', 'July', 'ArrowUp');
-    await tabTo(page, 'wheelDatePicker-day');
-    await turnTo(page, 'day', '14', 'ArrowUp');
-    // Moving the focus on, or back, turns no wheel.
-    await tabTo(page, 'datePickerOk');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    assert.equal(await focusedTestId(page), 'wheelDatePicker-year');
-    // A wheel that the focus moves had turned would still be scrolling to its row.
-    await settled(page);
-    const shown = await Promise.all(['year', 'month', 'day'].map((w) => wheelValue(page, w)));
-    assert.deepEqual(shown, ['1990', 'July', '14'], `started at ${started.join(' ')}`);
-    await app.screenshot('keyboard-date-picker');
-    await tabTo(page, 'datePickerOk');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('datePickerDialog').waitFor({ state: 'detached' });
-    assert.equal((await page.getByTestId('profileDobButton').innerText()).trim(), 'Jul 14, 1990');
+  await tabTo(page, 'profileDobButton');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('datePickerDialog').waitFor();
+  await tabTo(page, 'wheelDatePicker-year');
+  const started = await Promise.all(['year', 'month', 'day'].map((w) => wheelValue(page, w)));
+  await turnTo(page, 'year', '1990', 'ArrowDown');
+  await tabTo(page, 'wheelDatePicker-month');
+  await turnTo(page, 'month', 'July', 'ArrowUp');
+  await tabTo(page, 'wheelDatePicker-day');
+  await turnTo(page, 'day', '14', 'ArrowUp');
+  // Moving the focus on, or back, turns no wheel.
+  await tabTo(page, 'datePickerOk');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedTestId(page), 'wheelDatePicker-year');
+  // A wheel that the focus moves had turned would still be scrolling to its row.
+  await settled(page);
+  const shown = await Promise.all(['year', 'month', 'day'].map((w) => wheelValue(page, w)));
+  assert.deepEqual(shown, ['1990', 'July', '14'], `started at ${started.join(' ')}`);
+  await app.screenshot('keyboard-date-picker');
+  await tabTo(page, 'datePickerOk');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('datePickerDialog').waitFor({ state: 'detached' });
+  assert.equal((await page.getByTestId('profileDobButton').innerText()).trim(), 'Jul 14, 1990');
 
-    await tabTo(page, 'profileSubmit');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('WelcomeScreen').waitFor({ timeout: 15_000 });
-    assert.equal(await storedValue(page, 'userDOB'), '1990-07-14 00:00:00.000');
-    assert.equal(await storedValue(page, 'userName'), 'Anna');
+  await tabTo(page, 'profileSubmit');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('WelcomeScreen').waitFor({ timeout: 15_000 });
+  assert.equal(await storedValue(page, 'userDOB'), '1990-07-14 00:00:00.000');
+  assert.equal(await storedValue(page, 'userName'), 'Anna');
 
-    await tabTo(page, 'welcomeKnowYourself');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 15_000 });
-    await tabTo(page, 'homeTile-3');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('DailyNumerologyControllerScreen').waitFor({ timeout: 15_000 });
-    await page.getByTestId('markedParagraphs').waitFor();
-    assert.ok((await page.getByTestId('markedParagraphs').innerText()).trim().length > 10);
+  await tabTo(page, 'welcomeKnowYourself');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('TabBarControllerScreen').waitFor({ timeout: 15_000 });
+  await tabTo(page, 'homeTile-3');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('DailyNumerologyControllerScreen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('markedParagraphs').waitFor();
+  assert.ok((await page.getByTestId('markedParagraphs').innerText()).trim().length > 10);
+}
+
+/**
+ * The full-screen ad is modal: focus moves in, Tab and Shift+Tab stay in, the app behind is out
+ * of the screen reader's reach; closed from its close button, it hands focus to the title of the
+ * screen in front (the intro's, which came up behind it).
+ */
+async function closeAdByKeyboard(page: Page) {
+  const inAd = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid="ad-overlay"]'));
+  await page.getByTestId('ad-overlay').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="ad-overlay"]'));
+  for (const key of [...Array(5).fill('Tab'), ...Array(5).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    assert.ok(await inAd(), `${key} stays in the ad, not on ${await focusedTestId(page)}`);
+  }
+  const behind = await page.evaluate(() => {
+    const app = document.querySelector('[data-testid="dialogBackdropScreens"]');
+    return { inert: !!app?.closest('[inert]'), hidden: !!app?.closest('[aria-hidden="true"]') };
   });
+  assert.deepEqual(behind, { inert: true, hidden: true }, 'the app behind the ad is out of reach');
+  await tabTo(page, 'ad-overlay-close', 5);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => {
+      const el = document.activeElement as HTMLElement | null;
+      return (
+        el?.getAttribute('role') === 'heading' &&
+        el.innerText.trim() === 'Numerology' &&
+        !!el.closest('[data-testid="NumerologyControllerScreen"]')
+      );
+    },
+    null,
+    { timeout: 10_000 },
+  );
+}
+
+test('android: a whole first run and a reading with the keyboard alone', async () => {
+  await withApp(scenario, (app) => firstRunByKeyboard(app, { launchAd: false }));
+});
+
+describe('the first run with the launch ad', () => {
+  for (const platform of platforms) {
+    test(`${platform}: the ad holds focus until closed by keyboard, then the intro's title has it`, async () => {
+      // Ads load; no tap brings an interstitial on the way.
+      const withAds = { platform, timeScale: 10, remoteConfig: { intrstlClickInterval: '100' } };
+      await withApp(withAds, (app) => firstRunByKeyboard(app, { launchAd: true }));
+    });
+  }
 });
 
 test('android: the affirmation card is revealed with Enter or Space, and stays revealed', async () => {

@@ -1,10 +1,19 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AdsService, BannerViewProps, NativeAdViewProps } from './ads';
 import type { AppLifecycle } from './appLifecycle';
-import { addOverlayBackListener } from './backKey.web';
+import { addOverlayBackListener, pressBackKey } from './backKey.web';
+import { focusFront } from './lostFocus';
 import type { AdOutcome, PresentedAd, ScriptedAdEngine } from './memory/scriptedAds';
+import { listenModalKeys, useInert, webElement } from './webFocus';
 
 // The anchored banner of a phone in portrait: the full width, 50 high.
 function bannerSize(windowWidth: number) {
@@ -86,9 +95,14 @@ export function createWebAds(engine: ScriptedAdEngine): AdsService {
 
   function OverlayHost({ children }: { children?: ReactNode }) {
     const ad = useSyncExternalStore(subscribe, currentAd, currentAd);
+    const app = useRef<View>(null);
+    // Under the ad the app is out of the screen reader's and the keyboard's reach.
+    useInert(app, !!ad);
     return (
       <View style={styles.host}>
-        {children}
+        <View ref={app} style={styles.host} aria-hidden={!!ad}>
+          {children}
+        </View>
         {ad ? <AdOverlay ad={ad} /> : null}
       </View>
     );
@@ -128,6 +142,7 @@ export function forwardAppState(lifecycle: AppLifecycle, engine: ScriptedAdEngin
  * back key, which closes a full-screen ad on Android before anything under it sees the back.
  */
 function AdOverlay({ ad }: { ad: PresentedAd }) {
+  const overlay = useRef<View>(null);
   useEffect(
     () =>
       addOverlayBackListener(() => {
@@ -136,8 +151,18 @@ function AdOverlay({ ad }: { ad: PresentedAd }) {
       }),
     [ad],
   );
+  useModalFocus(overlay);
   return (
-    <View testID="ad-overlay" style={styles.overlay} accessibilityViewIsModal>
+    <View
+      ref={overlay}
+      testID="ad-overlay"
+      style={styles.overlay}
+      role="dialog"
+      aria-modal
+      aria-label="Advertisement"
+      // Focus is put here when the ad shows; Tab goes on to its controls.
+      tabIndex={-1}
+    >
       <Pressable
         style={styles.overlayBody}
         onPress={() => ad.click()}
@@ -163,6 +188,25 @@ function AdOverlay({ ad }: { ad: PresentedAd }) {
       </Pressable>
     </View>
   );
+}
+
+/**
+ * Keyboard focus of the shown ad: it moves in when the ad shows, Tab stays inside, Escape is the
+ * back key (as for the app's dialogs), and once the ad has gone the screen's title has it (or
+ * the dialog open on the screen).
+ */
+function useModalFocus(overlay: RefObject<View | null>) {
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    webElement(overlay.current)?.focus();
+    const stopKeys = listenModalKeys(() => webElement(overlay.current), pressBackKey);
+    return () => {
+      stopKeys();
+      // The app under the ad is in reach again by now (a layout effect of the host).
+      const active = document.activeElement;
+      if (!active || active === document.body || !active.isConnected) focusFront();
+    };
+  }, [overlay]);
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,14 @@
 // The questions and answers of the content, filtered as the user types.
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdMobService } from '../helper/ads/AdMobService';
 import { translate } from '../lang/AppLocalizations';
 import { useProfileProvider } from '../models/appProviders';
+import { useFocusSuccessor } from '../platform/lostFocus';
+import { webElement } from '../platform/webFocus';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import { CloseIcon } from '../widget/CloseIcon';
 import { GradientContainer } from '../widget/GradientContainer';
@@ -31,13 +33,18 @@ export function FAQScreen() {
   const shown = useMemo(() => filterSearchResults(items, query), [items, query]);
   const [showBanner] = useState(() => AdMobService.isShowBannerAds());
   const insets = useSafeAreaInsets();
+  // Clear goes with the text it clears: the field is where typing starts again.
+  const searchBox = useRef<View>(null);
+  const field = useRef<TextInput>(null);
+  useFocusSuccessor(searchBox, () => webElement(field.current));
 
   return (
     <GradientContainer testID="FAQScreen">
       <ScreenAppBar title={translate('txt_faqs')} onBack={() => navigation.goBack()} />
-      <View style={styles.searchBox}>
+      <View ref={searchBox} style={styles.searchBox}>
         <LineIcon d={SEARCH_ICON} color="rgba(255, 255, 255, 0.7)" size={20} strokeWidth={2} />
         <TextInput
+          ref={field}
           testID="faqSearch"
           aria-label="Search the FAQs"
           value={query}

@@ -2,7 +2,7 @@
 // second-chance start-up interstitial); settings mode is a plain page that OK or back closes.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   ScrollView,
@@ -22,6 +22,8 @@ import { after } from '../base/clock';
 import { descTextStyle, headingStyle } from '../helper/constants';
 import { RemoteHelper } from '../helper/RemoteHelper';
 import { translate } from '../lang/AppLocalizations';
+import { useFocusSuccessor } from '../platform/lostFocus';
+import { firstTabStop, useInert } from '../platform/webFocus';
 import type { RootStackParamList } from '../routes';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import { showSheet, type DialogHandle } from '../widget/dialogs/dialogStack';
@@ -33,7 +35,6 @@ import { AppBarTextButton, ScreenAppBar } from '../widget/ScreenAppBar';
 import { boldTag, TagText } from '../widget/tagText/TagText';
 import { TextButton } from '../widget/TextButton';
 import { accentYellow, cardBorderColor } from '../widget/theme';
-import { useInert } from '../widget/webFocus';
 import {
   ABOUT_AD_REQUEST_DELAY_MS,
   loadInterstitialAd,
@@ -75,6 +76,13 @@ export function NumerologyControllerScreen() {
   const leaving = useRef(false);
   const exitSheet = useRef<DialogHandle<boolean> | null>(null);
   const lastPage = pages.length - 1;
+  // Next goes on the last page: OK takes its place, or in a first run the last page's button.
+  const nextSlot = useRef<View>(null);
+  const lastPageButton = useRef<View>(null);
+  useFocusSuccessor(
+    nextSlot,
+    () => firstTabStop(nextSlot.current) ?? firstTabStop(lastPageButton.current),
+  );
 
   useEffect(() => {
     pageRef.current = currentPage;
@@ -244,6 +252,7 @@ export function NumerologyControllerScreen() {
                 width={pageWidth}
                 showButton={!isFromSettings && index === lastPage}
                 onButton={onEmpower}
+                buttonRef={lastPageButton}
               />
             ))}
           </ScrollView>
@@ -263,7 +272,7 @@ export function NumerologyControllerScreen() {
             <Dot key={index} index={index} active={index === currentPage} />
           ))}
         </View>
-        <View style={[styles.slot, styles.slotRight]}>
+        <View ref={nextSlot} style={[styles.slot, styles.slotRight]}>
           {currentPage < lastPage ? (
             <PagerTextButton title={translate('txt_next')} onPress={onNext} testID="introNext" />
           ) : isFromSettings ? (
@@ -290,6 +299,7 @@ function IntroPageView({
   width,
   showButton,
   onButton,
+  buttonRef,
 }: {
   index: number;
   page: IntroPage;
@@ -299,6 +309,7 @@ function IntroPageView({
   width: number;
   showButton: boolean;
   onButton: () => void;
+  buttonRef: RefObject<View | null>;
 }) {
   const view = useRef<View>(null);
   useInert(view, !visible);
@@ -330,12 +341,14 @@ function IntroPageView({
           />
         </View>
         {showButton && page.buttonLabel ? (
-          <FillRoundRectButton
-            title={page.buttonLabel}
-            onPressed={onButton}
-            testID="introEmpower"
-            style={styles.empowerButton}
-          />
+          <View ref={buttonRef}>
+            <FillRoundRectButton
+              title={page.buttonLabel}
+              onPressed={onButton}
+              testID="introEmpower"
+              style={styles.empowerButton}
+            />
+          </View>
         ) : null}
       </ScrollView>
     </View>

@@ -3,8 +3,9 @@ import { useContext, useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { after } from '../base/clock';
+import { setFrontScreen } from '../platform/lostFocus';
+import { focusElement, webElement } from '../platform/webFocus';
 import { dialogStack } from './dialogs/dialogStack';
-import { webElement } from './webFocus';
 
 /** The last element focused outside a dialog: what opened the next screen, or its dialog. */
 let lastScreenFocus: Element | null = null;
@@ -28,15 +29,15 @@ export function useScreenFocus(bar: RefObject<View | null>, title: string): void
     if (!navigation || !route) return;
     let left: Element | null = null;
     let cancel: (() => void) | null = null;
+    let withdraw: (() => void) | null = null;
     const screenRoot = () => webElement(bar.current)?.closest(`[data-testid="${route.name}"]`);
+    const heading = () => webElement(bar.current)?.querySelector<HTMLElement>('[role="heading"]');
+    const focusTitle = () => focusElement(heading(), { preventScroll: true });
     const focusNow = () => {
       const back = left?.isConnected ? left : null;
       left = null;
-      const heading = webElement(bar.current)?.querySelector<HTMLElement>('[role="heading"]');
-      const target = back instanceof HTMLElement ? back : heading;
-      if (!target) return;
-      if (target === heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-      target.focus({ preventScroll: back === null });
+      if (back instanceof HTMLElement) back.focus();
+      else focusTitle();
     };
     // The screen is shown once the stack has drawn it; under a dialog (the loading one that
     // opened it) it is out of reach until the dialog has gone.
@@ -54,10 +55,15 @@ export function useScreenFocus(bar: RefObject<View | null>, title: string): void
     };
     const onFocus = () => {
       document.title = title;
+      const root = screenRoot();
+      withdraw?.();
+      withdraw = root ? setFrontScreen({ root, focusTitle }) : null;
       cancel?.();
       cancel = after(0, focusWhenFree);
     };
     const onBlur = () => {
+      withdraw?.();
+      withdraw = null;
       const root = screenRoot();
       left = root && lastScreenFocus && root.contains(lastScreenFocus) ? lastScreenFocus : null;
     };
@@ -68,6 +74,7 @@ export function useScreenFocus(bar: RefObject<View | null>, title: string): void
     if (navigation.isFocused()) onFocus();
     return () => {
       cancel?.();
+      withdraw?.();
       unsubscribe.forEach((off) => off());
     };
   }, [navigation, route, bar, title]);

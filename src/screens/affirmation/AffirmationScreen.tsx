@@ -1,7 +1,7 @@
 // The daily affirmation: one affirmation a day on a card that is scratched free first; then a
 // like button and a share button that sends a picture of the card.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AdMobService } from '../../helper/ads/AdMobService';
@@ -12,6 +12,8 @@ import { longDateText } from '../../helper/dateFormats';
 import { shareViewAsImage } from '../../widget/shareCapture';
 import { translate } from '../../lang/AppLocalizations';
 import { useProfileProvider } from '../../models/appProviders';
+import { useFocusSuccessor } from '../../platform/lostFocus';
+import { webElement } from '../../platform/webFocus';
 import { FooterBanner } from '../../widget/ads/FooterBanner';
 import { ButtonBox } from '../../widget/ButtonBox';
 import { GradientContainer } from '../../widget/GradientContainer';
@@ -32,7 +34,10 @@ export function AffirmationScreen() {
   const [scratched, setScratched] = useState(false);
   const [, setBuild] = useState(0);
   const card = useRef<View>(null);
+  const affirmation = useRef<Text>(null);
   const live = useRef(true);
+  // The cover goes with its Reveal: the affirmation under it is what to read next.
+  useFocusSuccessor(card, () => webElement(affirmation.current));
 
   useEffect(() => {
     live.current = true;
@@ -101,6 +106,7 @@ export function AffirmationScreen() {
               height={cardHeight}
               category={pick?.category ?? ''}
               text={pick?.text ?? ''}
+              textRef={affirmation}
             />
           </ScratchCard>
         </View>
@@ -125,11 +131,13 @@ function CardFace({
   height,
   category,
   text,
+  textRef,
 }: {
   width: number;
   height: number;
   category: string;
   text: string;
+  textRef: RefObject<Text | null>;
 }) {
   return (
     <View style={[styles.face, { width, height }]} testID="affirmationFace">
@@ -149,6 +157,7 @@ function CardFace({
       <Text style={styles.faceDate}>{longDateText(now())}</Text>
       <View style={styles.faceMiddle}>
         <Text
+          ref={textRef}
           testID="affirmationText"
           style={styles.faceText}
           numberOfLines={11}

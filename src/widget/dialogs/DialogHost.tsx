@@ -21,9 +21,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { after } from '../../base/clock';
 import { addBackListener } from '../../platform/backKey';
+import { focusFront } from '../../platform/lostFocus';
+import { focusElement, listenModalKeys, useInert, webElement } from '../../platform/webFocus';
 import { barrierColor } from '../theme';
 import { TouchArea } from '../TouchArea';
-import { trapTab, useInert, webElement } from '../webFocus';
 import { dialogStack, type DialogEntry } from './dialogStack';
 
 function useDialogEntries(): readonly DialogEntry[] {
@@ -86,17 +87,18 @@ export function DialogHost() {
   // The host goes with the app root: a restart leaves no dialog of the old screens behind.
   useEffect(() => () => dialogStack.closeAll(), []);
 
+  // What had focus as a dialog was shown, at once, before the change that shows it is drawn.
+  useEffect(() => dialogStack.subscribe(() => recordReturnPaths(dialogStack.snapshot())), []);
+
   // The web has no back key; Escape plays its part.
   useEffect(() => {
-    if (!hasDialogs || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dialogStack.handleBack();
-      const top = entries[entries.length - 1];
-      if (event.key === 'Tab' && top) trapTab(event, document.getElementById(layerId(top)));
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [hasDialogs, entries]);
+    const top = entries[entries.length - 1];
+    if (!top || typeof document === 'undefined') return;
+    return listenModalKeys(
+      () => document.getElementById(layerId(top)),
+      () => dialogStack.handleBack(),
+    );
+  }, [entries]);
 
   const shielded = useCloseTapShield(entries);
 
@@ -194,26 +196,51 @@ function layerId(entry: DialogEntry): string {
 }
 
 /**
- * Web: on open, focus moves into the dialog; on close it goes back to what had it (the control
- * that opened the dialog), unless focus has already gone elsewhere.
+ * Where focus goes back to when each open dialog closes, by dialog id, nearest first: what had
+ * focus as the dialog was shown, and when that lay in another dialog, that dialog's own, and so
+ * on down. Taken as the dialog is shown: the tap that shows it may close the dialog it came from
+ * before the new one is drawn.
  */
-function useDialogFocus(ref: RefObject<View | null>) {
+const returnPaths = new Map<number, readonly Element[]>();
+
+function recordReturnPaths(entries: readonly DialogEntry[]): void {
+  if (typeof document === 'undefined') return;
+  for (const entry of entries) {
+    if (returnPaths.has(entry.id)) continue;
+    const active = document.activeElement;
+    const trigger = active && active !== document.body ? active : null;
+    const outer = /^dialog-(\d+)$/.exec(trigger?.closest('[role="dialog"]')?.id ?? '');
+    const below = outer ? (returnPaths.get(Number(outer[1])) ?? []) : [];
+    returnPaths.set(entry.id, trigger ? [trigger, ...below] : below);
+  }
+}
+
+/**
+ * Web: on open, focus moves into the dialog; on close, unless focus has already gone elsewhere,
+ * it goes back to what had it (the control that opened the dialog), or where that has gone to
+ * what opened the dialog it lay in, or else to the screen's title.
+ */
+function useDialogFocus(ref: RefObject<View | null>, id: number) {
   useEffect(() => {
     if (typeof document === 'undefined') return;
-    const trigger = document.activeElement;
+    recordReturnPaths(dialogStack.snapshot());
     webElement(ref.current)?.focus();
     return () => {
+      const path = returnPaths.get(id) ?? [];
+      returnPaths.delete(id);
       const now = document.activeElement;
       const lost = !now || now === document.body || !now.isConnected;
-      if (lost && trigger instanceof HTMLElement && trigger.isConnected) trigger.focus();
+      if (!lost) return;
+      const back = path.find((el) => el instanceof HTMLElement && focusElement(el));
+      if (!back) focusFront();
     };
-  }, [ref]);
+  }, [ref, id]);
 }
 
 function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const { placement, barrier, testID, label, blockBack } = entry.options;
   const layer = useRef<View>(null);
-  useDialogFocus(layer);
+  useDialogFocus(layer, entry.id);
   // A dialog under another is out of reach like the screens.
   useInert(layer, !isTop);
   const titleId = `${layerId(entry)}-title`;
