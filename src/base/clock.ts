@@ -19,6 +19,21 @@ export function after(ms: number, action: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/**
+ * Runs `action` in a task of its own once the screen has drawn its next frame, so work split
+ * over several calls lets the screen draw and answer between them; gives its cancel.
+ */
+export function afterNextFrame(action: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(action, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** A periodic timer; gives its cancel. */
 export function every(ms: number, action: () => void): () => void {
   const id = setInterval(action, scaled(ms));
