@@ -19,6 +19,12 @@ export function after(ms: number, action: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** A periodic timer; gives its cancel. */
+export function every(ms: number, action: () => void): () => void {
+  const id = setInterval(action, scaled(ms));
+  return () => clearInterval(id);
+}
+
 /**
  * Runs `action` in a task of its own once the screen has drawn its next frame, so work split
  * over several calls lets the screen draw and answer between them; gives its cancel.
@@ -32,12 +38,6 @@ export function afterNextFrame(action: () => void): () => void {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
-}
-
-/** A periodic timer; gives its cancel. */
-export function every(ms: number, action: () => void): () => void {
-  const id = setInterval(action, scaled(ms));
-  return () => clearInterval(id);
 }
 
 /** Rejects with `onTimeout()` when `work` has not settled within `ms`. */
