@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { HexColor, argbToCss } from '../../base/extensions';
 import { accentYellow } from '../theme';
@@ -14,11 +21,12 @@ import { cutPoints, wellFormed, type KeptRange } from './textCuts';
 export const MAX_STYLED_SPANS = 3000;
 
 /**
- * A text longer than this is drawn as blocks of about this many characters, one paragraph each:
- * the browser's layout of one paragraph grows faster than its length (justified lines, runs of
- * characters from fallback fonts). Cuts go after a line break where one is near, so a reading
- * of paragraphs looks as it would in one piece.
+ * A text longer than `LONG_TEXT_CHARS` is drawn as blocks of at most `BLOCK_CHARS` characters,
+ * one paragraph each: the browser's layout of one paragraph grows faster than its length
+ * (justified lines, runs of characters from fallback fonts). Cuts go after a line break where
+ * there is one, so a reading of paragraphs looks as it would in one piece.
  */
+export const LONG_TEXT_CHARS = 8192;
 export const BLOCK_CHARS = 4096;
 
 /**
@@ -145,11 +153,11 @@ function slicePart(part: Part, start: number, end: number): Part {
   return { span: { ...part.span, text: part.span.text.slice(start, end) }, key: part.key };
 }
 
-/** The parts as blocks of about `BLOCK_CHARS` characters; one block when the text is short. */
+/** The parts as blocks of at most `BLOCK_CHARS` characters; one block for a short text. */
 function blocksOf(parts: Part[]): Block[] {
   let total = 0;
   for (const part of parts) total += partText(part).length;
-  if (total <= BLOCK_CHARS) return [{ parts, chars: total }];
+  if (total <= LONG_TEXT_CHARS) return [{ parts, chars: total }];
   const kept: KeptRange[] = [];
   let offset = 0;
   for (const part of parts) {
@@ -301,7 +309,11 @@ function LongText({ blocks, style, draw, testID }: LongTextProps) {
       </Text>
     ));
   }, [blocks, lookOf, textKey, linksPress]);
-  const first = () => ({ blocks, count: nextCount(blocks, 0, CHARS_PER_FRAME), share: CHARS_PER_FRAME });
+  const first = () => ({
+    blocks,
+    count: nextCount(blocks, 0, CHARS_PER_FRAME),
+    share: CHARS_PER_FRAME,
+  });
   const [state, setState] = useState(first);
   const { count, share } = state.blocks === blocks ? state : first();
   useEffect(() => {

@@ -7,9 +7,25 @@ export type KeptRange = readonly [start: number, end: number];
 const isLineBreak = (code: number) => code === 0x0a;
 // Blanks at which a line may wrap (not the no-break space).
 const isBlank = (code: number) => code === 0x20 || code === 0x09 || code === 0x3000;
-// Characters drawn together with the one before them: combining marks, joiners, variation
-// selectors and skin-tone modifiers (the second half of a surrogate pair is checked apart).
-const JOINS_PREVIOUS = /^(?:\p{M}|\u200c|\u200d|[\ufe00-\ufe0f]|\ud83c[\udffb-\udfff])/u;
+// Where the platform has it, the grapheme segmenter says which characters are drawn together.
+const graphemes =
+  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+// How far before a cut the segmenter looks for the start of a grapheme.
+const GRAPHEME_WINDOW = 64;
+
+// Without it: characters drawn with the one before them, by code unit (combining marks of the
+// diacritics blocks, joiners, variation selectors; skin tones and surrogate halves apart).
+const JOINING_RANGES: readonly (readonly [number, number])[] = [
+  [0x0300, 0x036f],
+  [0x1ab0, 0x1aff],
+  [0x1dc0, 0x1dff],
+  [0x200c, 0x200d],
+  [0x20d0, 0x20ff],
+  [0xfe00, 0xfe0f],
+  [0xfe20, 0xfe2f],
+];
 
 const isHigh = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const isLow = (code: number) => code >= 0xdc00 && code <= 0xdfff;
@@ -31,11 +47,30 @@ export function wellFormed(text: string): string {
   return out + text.slice(from);
 }
 
-/** True when a cut just before `at` keeps every character whole and next to what it joins. */
+/** True when a cut just before `at` would part characters drawn together (no segmenter). */
 function joinsAt(text: string, at: number): boolean {
-  if (isLow(text.charCodeAt(at)) && isHigh(text.charCodeAt(at - 1))) return true;
-  if (text.charCodeAt(at - 1) === 0x200d) return true;
-  return JOINS_PREVIOUS.test(text.slice(at, at + 2));
+  const code = text.charCodeAt(at);
+  const before = text.charCodeAt(at - 1);
+  if (isLow(code) && isHigh(before)) return true;
+  if (before === 0x200d) return true;
+  // A skin-tone modifier, U+1F3FB to U+1F3FF.
+  if (code === 0xd83c && text.charCodeAt(at + 1) >= 0xdffb && text.charCodeAt(at + 1) <= 0xdfff) {
+    return true;
+  }
+  return JOINING_RANGES.some(([low, high]) => code >= low && code <= high);
+}
+
+/** The last start of a grapheme in (from, to], if the segmenter finds one near `to`. */
+function graphemeStart(text: string, from: number, to: number): number | undefined {
+  if (!graphemes) return undefined;
+  const start = Math.max(from, to - GRAPHEME_WINDOW);
+  let last: number | undefined;
+  for (const { index } of graphemes.segment(text.slice(start, to + GRAPHEME_WINDOW))) {
+    const at = start + index;
+    if (at > to) break;
+    if (at > from) last = at;
+  }
+  return last;
 }
 
 /** The kept range that `at` falls strictly inside, if any. */
@@ -73,11 +108,17 @@ function lastCutAfter(
 function safeCut(text: string, from: number, to: number, kept: readonly KeptRange[]): number {
   const around = keptAround(kept, to);
   if (around) return around[0] > from ? around[0] : around[1];
+  const cut = graphemes ? graphemeStart(text, from, to) : joinedCut(text, from, to);
+  if (cut !== undefined) return cut;
+  // One grapheme longer than the window: cut it after a whole code point.
+  return isLow(text.charCodeAt(to)) && isHigh(text.charCodeAt(to - 1)) ? to + 1 : to;
+}
+
+/** The cut nearest before `to` that parts no joined characters, by code unit. */
+function joinedCut(text: string, from: number, to: number): number | undefined {
   let cut = to;
   while (cut > from + 1 && joinsAt(text, cut)) cut -= 1;
-  if (cut > from + 1 || !joinsAt(text, cut)) return cut;
-  // A run of joined characters longer than a piece: cut it after a whole code point.
-  return isLow(text.charCodeAt(to)) && isHigh(text.charCodeAt(to - 1)) ? to + 1 : to;
+  return joinsAt(text, cut) ? undefined : cut;
 }
 
 /**
