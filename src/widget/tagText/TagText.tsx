@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
@@ -297,17 +297,24 @@ function LongText({ blocks, style, draw, testID }: LongTextProps) {
   onLinkPress.current = draw.onLinkPress;
   const { lookOf } = draw;
   const linksPress = draw.onLinkPress !== undefined;
+  // Each block's element is made once, when it is first drawn.
   const drawn = useMemo(() => {
     const blockStyle = JSON.parse(textKey) as TextStyle;
     const stable: DrawProps = {
       lookOf,
       onLinkPress: linksPress ? (attributes) => onLinkPress.current?.(attributes) : undefined,
     };
-    return blocks.map((block, i) => (
-      <Text key={i} style={blockStyle}>
-        {drawParts(block.parts, stable, true)}
-      </Text>
-    ));
+    const elements: ReactElement[] = [];
+    return (count: number) => {
+      for (let i = elements.length; i < count; i++) {
+        elements.push(
+          <Text key={i} style={blockStyle}>
+            {drawParts(blocks[i].parts, stable, true)}
+          </Text>,
+        );
+      }
+      return elements.slice(0, count);
+    };
   }, [blocks, lookOf, textKey, linksPress]);
   const first = () => ({
     blocks,
@@ -326,7 +333,7 @@ function LongText({ blocks, style, draw, testID }: LongTextProps) {
   }, [blocks, count, share]);
   return (
     <View style={box} testID={testID}>
-      {drawn.slice(0, count)}
+      {drawn(count)}
     </View>
   );
 }

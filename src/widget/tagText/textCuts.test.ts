@@ -81,7 +81,22 @@ describe.each([
   });
 });
 
-describe('wellFormed', () => {
+describe.each([
+  ['natively', false],
+  ['without String.prototype.toWellFormed', true],
+])('wellFormed %s', (_platform, hideNative) => {
+  const native = Object.getOwnPropertyDescriptor(String.prototype, 'toWellFormed');
+  beforeEach(() => {
+    if (hideNative)
+      Object.defineProperty(String.prototype, 'toWellFormed', {
+        value: undefined,
+        configurable: true,
+      });
+  });
+  afterEach(() => {
+    if (native) Object.defineProperty(String.prototype, 'toWellFormed', native);
+  });
+
   it.each([
     ['no surrogate', 'plain text', 'plain text'],
     ['a pair kept', 'a\u{1f600}b', 'a\u{1f600}b'],

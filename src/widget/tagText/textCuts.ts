@@ -33,6 +33,7 @@ const isLow = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 /** The text with each unpaired surrogate as U+FFFD, which is what a screen shows for one. */
 export function wellFormed(text: string): string {
   if (!/[\ud800-\udfff]/.test(text)) return text;
+  if (typeof text.toWellFormed === 'function') return text.toWellFormed();
   let out = '';
   let from = 0;
   for (let i = 0; i < text.length; i++) {
