@@ -2,10 +2,13 @@
 // packaged sample and of a synthetic content text of about 2 MB, against Node's own crypto
 // (AES-256-CBC) plus JSON.parse of the same text in the same run; and the tag parser on 1 MB
 // of mixed tagged text, against one regular-expression pass that strips the tags; and the
-// drawing of a flood of tags (1 MB of "<bold>x</bold>y", about 140k spans) by the tag-text
-// component through react-native-web's server rendering, against the same text drawn plain.
+// drawing of long readings by the tag-text component (a flood of tags, 1 MB of
+// "<bold>x</bold>y", about 140k spans; 300 kB of letters with an unpaired surrogate after each;
+// 1 MB of mixed character entities) against the same characters drawn as plain text, through
+// react-native-web's server rendering (no layout) and in Debian's Chromium at phone size, where
+// the time to show them includes the browser's layout (see benchLayout/browser.ts).
 //
-//   npm run bench
+//   npm run bench            (BENCH_BROWSER_RUNS=<n> for other than 5 rounds in the browser)
 //
 // The app and the reference run alternately (which goes first swaps each round), so a change of
 // machine load hits both; each figure is min / median / max of the rounds, the ratio is of the
@@ -27,7 +30,10 @@ import { buildSampleContent } from '../content/sampleContent';
 import { encryptContentText } from '../src/helper/contentCipher';
 import { PACKAGED_RULES, type ContentDocument } from '../src/base/contentDocument';
 import { openContentText } from '../src/models/openContent';
-import { MAX_TAG_DEPTH, parseTags } from '../src/widget/tagText/parseTags';
+import { MAX_TAG_DEPTH, parseTags, plainText } from '../src/widget/tagText/parseTags';
+import { benchLayout, LAYOUT_TEXTS } from './benchLayout/browser';
+import type { Shown } from './benchLayout/page';
+import { floodOfTags, mixedEntities, surrogatesBetweenLetters } from './benchLayout/texts';
 import { samplePassphrase } from './contentPassphrase';
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -268,7 +274,7 @@ function benchRender(label: string, text: string, runs: number) {
   const { Text } = require('react-native-web') as typeof import('react-native');
   const { TagText } =
     require('../src/widget/tagText/TagText') as typeof import('../src/widget/tagText/TagText');
-  const plain = text.replace(/<[^<>]*>/g, '');
+  const plain = plainText(parseTags(text, TAG_NAMES));
   const times = interleaved(
     () => renderToString(createElement(TagText, { text })),
     () => renderToString(createElement(Text, null, plain)),
@@ -295,9 +301,47 @@ async function main() {
   console.table(rows);
   console.log('Tag parser against one regular-expression pass that strips the tags');
   console.table([benchTags('tagged 1 MB', taggedText(2 ** 20), 15)]);
-  console.log('Tag-text drawing against the same words drawn as one plain text');
-  const flood = '<bold>x</bold>y'.repeat(Math.ceil(2 ** 20 / '<bold>x</bold>y'.length));
-  console.table([benchRender('flood of tags 1 MB', flood, 9)]);
+  console.log('Tag-text server rendering against the same characters as one plain text');
+  console.table([
+    benchRender(LAYOUT_TEXTS.tags, floodOfTags(2 ** 20), 9),
+    benchRender(LAYOUT_TEXTS.surrogates, surrogatesBetweenLetters(300 * 1024), 9),
+    benchRender(LAYOUT_TEXTS.entities, mixedEntities(2 ** 20), 9),
+  ]);
+  const runs = Math.max(1, Number(process.env.BENCH_BROWSER_RUNS ?? 5));
+  console.log(
+    `Time to show in Chromium (390x844), ${runs} rounds after a warm-up: the tag-text component ` +
+      'in the reading style against the same characters as one unstyled text (in text nodes ' +
+      'of 512 characters)',
+  );
+  console.table((await benchLayout(runs)).map(layoutRow));
+}
+
+/** One row of the browser figures: each side's spread and the ratios of the medians. */
+function layoutRow({
+  name,
+  app,
+  plain,
+}: {
+  name: keyof typeof LAYOUT_TEXTS;
+  app: Shown[];
+  plain: Shown[];
+}) {
+  const of = (shown: Shown[], key: keyof Shown) => spread(shown.map((s) => s[key]));
+  const appFirst = of(app, 'firstMs');
+  const appAll = of(app, 'allMs');
+  const plainAll = of(plain, 'allMs');
+  const whole = (s: Spread) => `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.max.toFixed(0)}`;
+  return {
+    content: LAYOUT_TEXTS[name],
+    'chars K': Math.round(app[0].chars / 1000),
+    'app shown ms': whole(appFirst),
+    'app all drawn ms': whole(appAll),
+    'plain ms': whole(plainAll),
+    'shown ratio': Number((appFirst.median / plainAll.median).toFixed(2)),
+    'all drawn ratio': Number((appAll.median / plainAll.median).toFixed(2)),
+    'app longest task ms': of(app, 'longestTaskMs').max.toFixed(0),
+    'plain longest task ms': of(plain, 'longestTaskMs').max.toFixed(0),
+  };
 }
 
 main().catch((error: unknown) => {

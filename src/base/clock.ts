@@ -34,6 +34,21 @@ export function every(ms: number, action: () => void): () => void {
   return () => clearInterval(id);
 }
 
+/**
+ * Runs `action` in a task of its own once the screen has drawn its next frame, so work split
+ * over several calls lets the screen draw and answer between them; gives its cancel.
+ */
+export function afterNextFrame(action: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(action, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Rejects with `onTimeout()` when `work` has not settled within `ms`. */
 export function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => Error): Promise<T> {
   return new Promise<T>((resolve, reject) => {

@@ -30,6 +30,11 @@ describe('parseTags', () => {
     ['line breaks', 'one<br/>two<br>three<br />four', ['one\ntwo\nthree\nfour']],
     ['entities', 'it&apos;s &quot;ok&quot; &amp; &#39;fine&#x27;', ["it's \"ok\" & 'fine'"]],
     ['unknown entity kept', 'a &nope; b & c', ['a &nope; b & c']],
+    [
+      'surrogate entities, alone or in pairs, as U+FFFD',
+      'a&#xD800;b&#57343;c&#xdbff;&#xDC00;d&#x1F600;',
+      ['a\ufffdb\ufffdc\ufffd\ufffdd\u{1f600}'],
+    ],
     ['unknown tag kept', 'Year <YEAR> and <i>x</i>', ['Year <YEAR> and <i>x</i>']],
     ['unclosed tag kept', 'a <bold>b', ['a <bold>b']],
     ['unopened close kept', 'a </bold> b', ['a </bold> b']],

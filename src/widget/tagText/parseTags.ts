@@ -49,6 +49,9 @@ const NAMED_ENTITIES: Record<string, string> = {
   nbsp: '\u00a0',
 };
 
+// What a numeric entity of a surrogate stands for: alone, a surrogate is no character.
+const REPLACEMENT_CHARACTER = '\ufffd';
+
 /** The character entities of the markup ("&apos;", "&#39;", ...) as the characters they stand for. */
 export function decodeEntities(text: string): string {
   if (!text.includes('&')) return text;
@@ -57,6 +60,7 @@ export function decodeEntities(text: string): string {
     (whole, body: string) => {
       if (body.startsWith('#')) {
         const code = body[1] === 'x' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+        if (code >= 0xd800 && code <= 0xdfff) return REPLACEMENT_CHARACTER;
         return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
       }
       return Object.prototype.hasOwnProperty.call(NAMED_ENTITIES, body)
