@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   installAdsFixture,
@@ -18,6 +19,17 @@ let fx: AdsFixture;
 /** Fake time passes inside act, so the screen's updates land before the next expectation. */
 async function settle(ms = 0) {
   await act(() => settleTimers(ms));
+}
+
+/** The last question that `sheet` asks, which its Yes answers. */
+function lastQuestion(sheet: ReactTestInstance): string | undefined {
+  const texts = within(sheet)
+    .getAllByText(/\?/)
+    .map((text) => [text.props.children].flat().join(''));
+  return texts
+    .join(' ')
+    .match(/[^.?!]+\?/g)
+    ?.at(-1);
 }
 
 async function renderHome(remote: Record<string, string> = {}) {
@@ -122,9 +134,10 @@ describe('the exit flow', () => {
     expect(fx.adEvents()).toEqual(expect.arrayContaining(['Exit_Sheet_Shown', 'Exit_Sheet_Close']));
   });
 
-  it('yes asks the platform to close the app', async () => {
+  it('yes asks the platform to close the app, which is the question it answers', async () => {
     const view = await renderHome();
     view.pressBack();
+    expect(lastQuestion(screen.getByTestId('exitSheet'))).toMatch(/\b(close|leave|exit)\b/i);
     fireEvent.press(screen.getByTestId('exitSheet-yes'));
     expect(fx.fakes.system.exitRequests).toBe(1);
     expect(fx.adEvents()).toContain('Exit_Sheet_Exit_App');
