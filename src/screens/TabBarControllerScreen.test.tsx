@@ -206,6 +206,25 @@ describe('the store update dialog', () => {
     expect(screen.queryByTestId('updateDialog') === null).toBe(dismissible);
   });
 
+  it.each([
+    ['a tap outside', 'optional', true],
+    ['a tap outside', 'mandatory', false],
+    ['the system back', 'optional', true],
+    ['the system back', 'mandatory', false],
+  ] as const)('%s on the %s update dialog closes it: %p', async (way, kind, closes) => {
+    fx = await installAdsFixture({
+      remoteConfig: { android_mandatory_update_version: kind === 'mandatory' ? '2.1.0' : '' },
+    });
+    fx.fakes.store.published = '2.1.0';
+    const view = renderScreen('TabBarControllerScreen', TabBarControllerScreen);
+    await settle();
+    expect(screen.getByTestId('updateDialog')).toBeOnTheScreen();
+    if (way === 'a tap outside') fireEvent.press(screen.getByTestId(/^dialogBarrier-/));
+    else view.pressBack();
+    await settle(500);
+    expect(screen.queryByTestId('updateDialog') === null).toBe(closes);
+  });
+
   it('gives no dialog when the store offers the installed version', async () => {
     fx = await installAdsFixture({ remoteConfig: { android_mandatory_update_version: '1.0.0' } });
     fx.fakes.store.published = '1.0.0';
