@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   installAdsFixture,
@@ -22,7 +21,7 @@ async function settle(ms = 0) {
 }
 
 /** The last question that `sheet` asks, which its Yes answers. */
-function lastQuestion(sheet: ReactTestInstance): string | undefined {
+function lastQuestion(sheet: ReturnType<typeof screen.getByTestId>): string | undefined {
   const texts = within(sheet)
     .getAllByText(/\?/)
     .map((text) => [text.props.children].flat().join(''));
