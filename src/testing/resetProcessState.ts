@@ -9,6 +9,7 @@ import { shellSplash } from '../screens/launcher/shellSplash';
 import { resetLaunchState } from '../state/launchState';
 import { dialogStack } from '../widget/dialogs/dialogStack';
 import { imageWarnings } from '../widget/images/appImages';
+import { failedPictures } from '../widget/images/remotePicture';
 import { resetSupportState } from '../widget/support/supportMail';
 
 export function resetProcessState(): void {
@@ -23,4 +24,5 @@ export function resetProcessState(): void {
   resetDiceGame();
   shellSplash.takenOver();
   imageWarnings.warned.clear();
+  failedPictures.clear();
 }
