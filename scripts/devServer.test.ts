@@ -32,7 +32,9 @@ afterAll(async () => {
 });
 
 // The raw path goes out unchanged: a URL parser would remove the dot segments first.
-function getBytes(path: string): Promise<{ status: number; type: string; bytes: Buffer }> {
+function getBytes(
+  path: string,
+): Promise<{ status: number; type: string; cors: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
     const req = request({ host: base.hostname, port: base.port, path, method: 'GET' }, (res) => {
       const chunks: Buffer[] = [];
@@ -41,6 +43,7 @@ function getBytes(path: string): Promise<{ status: number; type: string; bytes: 
         resolve({
           status: res.statusCode ?? 0,
           type: String(res.headers['content-type']),
+          cors: String(res.headers['access-control-allow-origin']),
           bytes: Buffer.concat(chunks),
         }),
       );
@@ -124,6 +127,13 @@ describe('the stand-ins of the outside pages and pictures', () => {
     },
   );
 });
+
+it.each(['/more_apps/moreapps.json', '/numerology/v30/numerology.txt', '/dice/dice_1.mp4'])(
+  'lets the app on the bundler server of another origin read %s',
+  async (path) => {
+    expect((await getBytes(path)).cors).toBe('*');
+  },
+);
 
 describe('the port of the command line', () => {
   it.each([

@@ -86,6 +86,8 @@ function handle(
   req: IncomingMessage,
   res: ServerResponse,
 ) {
+  // The bundler's own server (npx expo start --web) runs the app from another origin.
+  res.setHeader('access-control-allow-origin', '*');
   const url = targetUrl(req.url ?? '/');
   // Any page open in the browser can send a target like "//a:99999/": answer it, keep serving.
   if (!url) return send(res, 400, 'bad request target');
