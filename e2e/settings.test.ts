@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buildSetting } from '../scripts/buildSettings';
-import { type AppSession, eventNames, settled, stopServer, withApp } from './harness';
+import { eventNames, settled, stopServer, withApp } from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
@@ -20,13 +20,6 @@ async function activeDot(page: Page): Promise<number> {
   );
 }
 
-/** Pages the app opens outside itself answer at once instead of waiting for a dead host. */
-async function answerOutsidePages(app: AppSession) {
-  await app.context.route(/^https:\/\/[^/]*\.invalid\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }),
-  );
-}
-
 test('settings: the list, its pages, the questions with their search, the introduction', async () => {
   await withApp(
     {
@@ -36,7 +29,6 @@ test('settings: the list, its pages, the questions with their search, the introd
       remoteConfig: { showAndroidLaunchAd: 'false', showInterstitialAd: 'false' },
     },
     async (app) => {
-      await answerOutsidePages(app);
       // Rated in this version already, so no rate prompt stands between home and its menu.
       const page = await openHomeOfLaterRun(app);
 
@@ -70,8 +62,11 @@ test('settings: the list, its pages, the questions with their search, the introd
       await page.getByTestId('settingsItem-TermService').click();
       await page.waitForFunction(() => window.__numerology!.launcher.requests.length >= 2);
       const opened = await page.evaluate(() => window.__numerology!.launcher.requests);
-      assert.match(opened[0]!, /^https:\/\/[^/]+\/numerology\/privacy-policy$/);
-      assert.match(opened[1]!, /^https:\/\/[^/]+\/numerology\/terms-of-service$/);
+      const legalHost = buildSetting('NUMEROLOGY_LEGAL_HOST');
+      assert.deepEqual(opened.slice(0, 2), [
+        `${legalHost}/numerology/privacy-policy`,
+        `${legalHost}/numerology/terms-of-service`,
+      ]);
       const logged = await eventNames(page);
       assert.ok(logged.includes('Setting_Screen_Tapped_Privacy P'), 'the label, cut to 40');
       // Back from the outside pages: a tab in the background draws a frame a second.

@@ -21,7 +21,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'app.js'), 'app();');
   writeFileSync(join(dir, 'secret.txt'), 'secret');
   symlinkSync(join(dir, 'secret.txt'), join(dist, 'link.txt'));
-  const started = await startDevServer({ distDir: dist });
+  const started = await startDevServer({ distDir: dist, webHost: 'http://dev.test:8090' });
   server = started.server;
   base = new URL(started.url);
 });
@@ -32,17 +32,30 @@ afterAll(async () => {
 });
 
 // The raw path goes out unchanged: a URL parser would remove the dot segments first.
-function get(path: string): Promise<{ status: number; body: string }> {
+function getBytes(
+  path: string,
+): Promise<{ status: number; type: string; cors: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
     const req = request({ host: base.hostname, port: base.port, path, method: 'GET' }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          cors: String(res.headers['access-control-allow-origin']),
+          bytes: Buffer.concat(chunks),
+        }),
+      );
     });
     req.on('error', reject);
     req.end();
   });
+}
+
+async function get(path: string): Promise<{ status: number; body: string }> {
+  const { status, bytes } = await getBytes(path);
+  return { status, body: bytes.toString('utf8') };
 }
 
 it('serves files of the export and the app for client-side routes', async () => {
@@ -74,6 +87,51 @@ it.each(['//a:99999/', 'http://[::1', '//[/x', 'http://a:b@/'])(
   async (target) => {
     expect((await get(target)).status).toBe(400);
     expect(await get('/app.js')).toEqual({ status: 200, body: 'app();' });
+  },
+);
+
+describe('the stand-ins of the outside pages and pictures', () => {
+  it.each([
+    ['/numerology/privacy-policy', 'Privacy policy'],
+    ['/numerology/terms-of-service', 'Terms of service'],
+    ['/social/facebook', 'Facebook page'],
+    ['/social/instagram', 'Instagram page'],
+    ['/social/youtube', 'YouTube page'],
+    ['/social/twitter', 'Twitter page'],
+    ['/social/linkedin', 'LinkedIn page'],
+  ])('%s is a page of its own', async (path, title) => {
+    const { status, type, bytes } = await getBytes(path);
+    expect([status, type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(bytes.toString('utf8')).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('serves the sample list with its pictures on the web host, and answers each of them', async () => {
+    const list = JSON.parse((await get('/more_apps/moreapps.json')).body);
+    const pictures = [...list.androidApps, ...list.iOSApps].flatMap((app) => [
+      app.logo,
+      app.banner,
+    ]);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const address of new Set<string>(pictures)) {
+      expect(address).toMatch(/^http:\/\/dev\.test:8090\/more_apps\/images\/\w+\.png$/);
+      const { status, type, bytes } = await getBytes(new URL(address).pathname);
+      expect([address, status, type]).toEqual([address, 200, 'image/png']);
+      expect(bytes.subarray(0, 8)).toEqual(Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'));
+    }
+  });
+
+  it.each(['/more_apps/images/x_icon.png', '/more_apps/images/../x_logo.png'])(
+    'answers no picture at %s',
+    async (path) => {
+      expect((await getBytes(path)).type).not.toBe('image/png');
+    },
+  );
+});
+
+it.each(['/more_apps/moreapps.json', '/numerology/v30/numerology.txt', '/dice/dice_1.mp4'])(
+  'lets the app on the bundler server of another origin read %s',
+  async (path) => {
+    expect((await getBytes(path)).cors).toBe('*');
   },
 );
 

@@ -1,11 +1,12 @@
 // Serves the web export and stands in for the maker's web host in development and browser tests.
-import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { buildSetting } from './buildSettings';
 import { diceVideoFile } from './diceVideos';
 import { answerLuckyNumber } from './luckyNumberRoute';
+import { standInPage, standInPicture, withLocalPictures } from './standIns';
 
 const root = resolve(__dirname, '..');
 
@@ -25,17 +26,25 @@ const types: Record<string, string> = {
 /** Files of the maker's web host that the local server answers with. */
 const makerHost: Record<string, string> = {
   '/numerology/v30/numerology.txt': 'assets/numerology.txt',
-  '/more_apps/moreapps.json': 'content/more_apps/moreapps.json',
 };
+
+const moreAppsPath = '/more_apps/moreapps.json';
+const moreAppsFile = 'content/more_apps/moreapps.json';
 
 export interface DevServerOptions {
   distDir?: string;
   port?: number;
   host?: string;
+  /** The web host the app is built for, on which the sample list's pictures are (.env's). */
+  webHost?: string;
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'text/plain') {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'text/plain') {
+  res.writeHead(status, {
+    'content-type': type,
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-store',
+  });
   res.end(body);
 }
 
@@ -72,7 +81,13 @@ function targetUrl(target: string): URL | null {
   }
 }
 
-function handle(distDir: string, req: IncomingMessage, res: ServerResponse) {
+function handle(
+  { distDir, webHost }: { distDir: string; webHost: string },
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  // The bundler's own server (npx expo start --web) runs the app from another origin.
+  res.setHeader('access-control-allow-origin', '*');
   const url = targetUrl(req.url ?? '/');
   // Any page open in the browser can send a target like "//a:99999/": answer it, keep serving.
   if (!url) return send(res, 400, 'bad request target');
@@ -83,6 +98,14 @@ function handle(distDir: string, req: IncomingMessage, res: ServerResponse) {
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'method not allowed');
   if (answerLuckyNumber(url, res)) return;
+  if (url.pathname === moreAppsPath) {
+    const list = withLocalPictures(readFileSync(join(root, moreAppsFile), 'utf8'), webHost);
+    return send(res, 200, list, types['.json']);
+  }
+  const page = standInPage(url.pathname);
+  if (page) return send(res, 200, page, types['.html']);
+  const picture = standInPicture(url.pathname);
+  if (picture) return send(res, 200, picture, types['.png']);
   const hosted = makerHost[url.pathname] ?? diceVideoFile(url.pathname);
   if (hosted) {
     const file = join(root, hosted);
@@ -109,7 +132,8 @@ export function startDevServer(
     throw new Error(`no web export in ${distDir}: run "npx expo export --platform web" first`);
   }
   const host = options.host ?? '127.0.0.1';
-  const server = createServer((req, res) => handle(distDir, req, res));
+  const webHost = options.webHost ?? buildSetting('NUMEROLOGY_WEB_HOST');
+  const server = createServer((req, res) => handle({ distDir, webHost }, req, res));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

@@ -13,10 +13,13 @@ if [ -n "${PORT:-}" ]; then
     echo "PORT is not a port number (1-65535): $PORT" >&2
     exit 2
   fi
-  # What the local server stands in for on the web host moves with it: the dice videos and the
-  # lucky-number service. Their settings as the build reads them (environment, then .env).
+  # What the local server stands in for on the web host moves with it: the dice videos, the
+  # lucky-number service, the legal and the social pages. Their settings as the build reads them
+  # (environment, then .env).
   moved=(NUMEROLOGY_DICE_URL_1 NUMEROLOGY_DICE_URL_2 NUMEROLOGY_DICE_URL_3 NUMEROLOGY_DICE_URL_4
-    NUMEROLOGY_LUCKY_HOST)
+    NUMEROLOGY_LUCKY_HOST NUMEROLOGY_LEGAL_HOST NUMEROLOGY_SOCIAL_FACEBOOK
+    NUMEROLOGY_SOCIAL_INSTAGRAM NUMEROLOGY_SOCIAL_YOUTUBE NUMEROLOGY_SOCIAL_TWITTER
+    NUMEROLOGY_SOCIAL_LINKEDIN)
   read_settings=$(npx tsx scripts/build-setting.ts NUMEROLOGY_WEB_HOST "${moved[@]}")
   mapfile -t settings <<<"$read_settings"
   env_host=${settings[0]}

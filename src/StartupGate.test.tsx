@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { APP_LOAD_RETRY_MS, StartupGate } from './StartupGate';
+import { advance } from './testing/advance';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -27,7 +28,7 @@ it('shows the shell until the app code has loaded, asking again for code that di
   expect(screen.queryByTestId('appRoot')).toBeNull();
   expect(warn).toHaveBeenCalledWith('the app code did not load; trying again', expect.any(Error));
 
-  await act(() => jest.advanceTimersByTimeAsync(APP_LOAD_RETRY_MS));
+  await advance(APP_LOAD_RETRY_MS);
   expect(screen.getByTestId('appRoot')).toBeOnTheScreen();
   expect(mockLoads).toBe(2);
   warn.mockRestore();

@@ -1,4 +1,3 @@
-import { settle } from './ads/__fixtures__/adsFixture';
 import { installAppFixture, type AppFixture } from './__fixtures__/appFixture';
 import { connectivityState } from './connectivity';
 import { DOWNLOAD_TIME_LIMIT_MS } from './FileDownloader';
@@ -6,6 +5,7 @@ import { subscribeToToasts } from './toast';
 import { translate } from '../lang/AppLocalizations';
 import { showDialog, type DialogHandle } from '../widget/dialogs/dialogStack';
 import { DiceVideoDownload } from './DiceVideoDownload';
+import { advance } from '../testing/advance';
 
 const first = (f: number) => `https://dice.test/dice_${f}.mp4`;
 const retry = (f: number) => `https://retry.test/dice_${f}.mp4`;
@@ -69,7 +69,7 @@ afterEach(() => {
 describe('a check that ends with the four files', () => {
   it('with all four there: no download, the board, its event and the intro flag', async () => {
     const run = await setUp({ 1: 'a', 2: 'b', 3: 'c', 4: 'd' });
-    await settle();
+    await advance(0, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([]);
     expect(run.dialog.isOpen).toBe(false);
     expect(run.boards).toBe(1);
@@ -79,7 +79,7 @@ describe('a check that ends with the four files', () => {
 
   it('with a callback: only the callback, the dialog left open for it', async () => {
     const run = await setUp({ 1: 'a', 2: 'b', 3: 'c', 4: 'd' }, { withDone: true });
-    await settle();
+    await advance(0, { followUps: true });
     expect(run.done).toBe(1);
     expect(run.dialog.isOpen).toBe(true);
     expect([run.boards, events(run), run.app.prefs.get('dice_numro_intro_shown')]).toEqual([
@@ -91,13 +91,13 @@ describe('a check that ends with the four files', () => {
 
   it('fetches the missing faces one at a time, 200 ms apart, in face order', async () => {
     const run = await setUp({ 1: 'a', 3: 'c' });
-    await settle();
+    await advance(0, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(2)]);
-    await settle(150);
+    await advance(150, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(2)]);
-    await settle(50);
+    await advance(50, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(2), first(4)]);
-    await settle(200);
+    await advance(200, { followUps: true });
     expect(run.boards).toBe(1);
     expect(run.app.fakes.files.files.get(path(4))).toBe('video 4');
     // Only the finished files are left: no side files.
@@ -112,7 +112,7 @@ describe('a check that ends with the four files', () => {
     if (body !== undefined) files[1] = body;
     const run = await setUp(files);
     run.app.fakes.files.files.set(`${path(1)}.part-1`, 'half');
-    await settle(1000);
+    await advance(1000, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(1)]);
     expect(run.app.fakes.files.files.get(path(1))).toBe('video 1');
     expect(run.boards).toBe(1);
@@ -122,7 +122,7 @@ describe('a check that ends with the four files', () => {
     const run = await setUp({ 1: 'a', 2: 'b' });
     run.app.fakes.files.downloads.delete(first(3));
     run.app.fakes.files.downloads.set(retry(3), 'video 3 again');
-    await settle(1000);
+    await advance(1000, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(3), retry(3), first(4)]);
     expect(run.app.fakes.files.files.get(path(3))).toBe('video 3 again');
     expect(run.boards).toBe(1);
@@ -132,7 +132,7 @@ describe('a check that ends with the four files', () => {
     const run = await setUp({ 1: 'a', 2: 'b', 3: 'c' });
     run.app.fakes.files.downloads.set(first(4), '');
     run.app.fakes.files.downloads.set(retry(4), 'video 4');
-    await settle(1000);
+    await advance(1000, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(4), retry(4)]);
     expect(run.boards).toBe(1);
   });
@@ -144,7 +144,7 @@ describe('a check that gives up', () => {
   it('a face that fails twice: the dialog closes with "went wrong", later faces untried', async () => {
     const run = await setUp({});
     run.app.fakes.files.downloads.delete(first(1));
-    await settle(1000);
+    await advance(1000, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(1), retry(1)]);
     expect(run.dialog.isOpen).toBe(false);
     expect(run.toasts).toEqual([wentWrong()]);
@@ -156,14 +156,14 @@ describe('a check that gives up', () => {
   it('with both keys of a face absent, the retry goes to the same built-in address', async () => {
     const run = await setUp({}, { remoteConfig: {} });
     run.app.fakes.files.downloads.delete(first(1));
-    await settle(1000);
+    await advance(1000, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(1), first(1)]);
     expect(run.toasts).toEqual([wentWrong()]);
   });
 
   it('offline, even with all four files: the dialog closes with "no net"', async () => {
     const run = await setUp({ 1: 'a', 2: 'b', 3: 'c', 4: 'd' }, { online: false, withDone: true });
-    await settle();
+    await advance(0, { followUps: true });
     expect(run.dialog.isOpen).toBe(false);
     expect(run.toasts).toEqual([translate('txt_no_net')]);
     expect([run.done, run.boards]).toEqual([0, 0]);
@@ -171,10 +171,10 @@ describe('a check that gives up', () => {
 
   it('the connection drops after a face arrived: the next pass ends with "no net"', async () => {
     const run = await setUp({});
-    await settle();
+    await advance(0, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(1)]);
     connectivityState.isConnected = false;
-    await settle(200);
+    await advance(200, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(1)]);
     expect(run.toasts).toEqual([translate('txt_no_net')]);
     expect(run.dialog.isOpen).toBe(false);
@@ -185,9 +185,9 @@ describe('a check that gives up', () => {
     const run = await setUp({ 1: 'a' });
     run.app.fakes.files.stalled.add(first(2));
     run.app.fakes.files.stalled.add(retry(2));
-    await settle(DOWNLOAD_TIME_LIMIT_MS - 10);
+    await advance(DOWNLOAD_TIME_LIMIT_MS - 10, { followUps: true });
     expect(run.dialog.isOpen).toBe(true);
-    await settle(DOWNLOAD_TIME_LIMIT_MS + 100);
+    await advance(DOWNLOAD_TIME_LIMIT_MS + 100, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(2), retry(2)]);
     expect(run.dialog.isOpen).toBe(false);
     expect(run.toasts).toEqual([wentWrong()]);
@@ -201,7 +201,7 @@ describe('a check that gives up', () => {
         remoteConfig: { dice_url_one: 'http://plain.test/dice_1.mp4' },
       },
     );
-    await settle(1000);
+    await advance(1000, { followUps: true });
     expect(run.app.fakes.files.downloadRequests).toEqual([first(1)]);
     expect(run.boards).toBe(1);
   });

@@ -1,11 +1,14 @@
 import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFixture';
 import { astroApp, moreAppsList, scriptApp, tarotApp } from '../helper/__fixtures__/moreApps';
 import { adState } from '../helper/ads/pacing';
+import { setSettings } from '../config';
+import { testSettings } from '../platform/testing/fakePlatform';
 import { ProfileProvider } from './ProfileProvider';
 import {
   adCardTapped,
   getMoreAppsFromServer,
   isFlagOn,
+  isImageAddress,
   isStoreAddress,
   moreAppCards,
   moreAppItemsFlagged,
@@ -33,6 +36,25 @@ describe('isStoreAddress', () => {
     [undefined, false],
   ])('%j: %s', (url, expected) => {
     expect(isStoreAddress(url)).toBe(expected);
+  });
+});
+
+describe('isImageAddress', () => {
+  beforeEach(() => setSettings({ ...testSettings, webHost: 'http://dev.test:8090' }));
+
+  it.each([
+    ['https://cdn.test/a.png', true],
+    ['http://dev.test:8090/more_apps/images/a.png', true],
+    ['http://cdn.test/a.png', false],
+    ['http://dev.test:80901/a.png', false],
+    ['http://dev.test:8090@cdn.test/a.png', false],
+    ['http://dev.test:8090', false],
+    ['http://dev.test:8090/a b.png', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    [42, false],
+  ])('%j: %s', (url, expected) => {
+    expect(isImageAddress(url)).toBe(expected);
   });
 });
 

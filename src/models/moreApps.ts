@@ -1,5 +1,6 @@
 // The maker's other apps: which entries of the server's list can be shown, which addresses may
 // be opened, and what a tap on a card does.
+import { settings } from '../config';
 import type { MoreAppEntry, ProfileProvider } from './ProfileProvider';
 import { NumerologyItem } from './NumerologyItem';
 import { countAdTap } from '../helper/ads/pacing';
@@ -31,9 +32,16 @@ export function isStoreAddress(url: unknown): url is string {
   return scheme !== 'https' || /^https:\/\/[^/?#]+/i.test(url);
 }
 
-/** Whether an image address from the server may be loaded: secure web addresses only. */
+/**
+ * Whether an image address from the server may be loaded: secure web addresses, and those on the
+ * maker's web host, which sends the list (plain http in development).
+ */
 export function isImageAddress(url: unknown): url is string {
-  return typeof url === 'string' && schemeOf(url) === 'https' && /^https:\/\/[^/?#]+/i.test(url);
+  if (typeof url !== 'string') return false;
+  const scheme = schemeOf(url);
+  if (scheme === 'https') return /^https:\/\/[^/?#]+/i.test(url);
+  const webHost = settings().webHost;
+  return scheme !== undefined && webHost !== '' && url.startsWith(`${webHost}/`);
 }
 
 /**

@@ -8,6 +8,7 @@ import { translate } from '../lang/AppLocalizations';
 import { ProfileProvider } from '../models/ProfileProvider';
 import { renderScreen } from '../testing/renderScreen';
 import { showContentUpdateSheet } from './ContentUpdateSheet';
+import { advance } from '../testing/advance';
 
 const Home = () => <View testID="TabBarControllerScreen" />;
 
@@ -64,15 +65,15 @@ it('online, shows the running bar while installing, then the percentages, then c
   await act(async () => finishInstall(true));
   const shown: string[] = [];
   for (let i = 0; i < 5; i += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     shown.push(String(screen.getByTestId('contentUpdate-percent').props.children));
   }
   expect(shown).toEqual(['20%', '40%', '60%', '80%', '100%']);
   expect(screen.queryByTestId('contentUpdate-indeterminate')).not.toBeOnTheScreen();
 
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await advance(300);
   expect(screen.queryByTestId('contentUpdateSheet')).not.toBeOnTheScreen();
-  await act(() => jest.advanceTimersByTimeAsync(100));
+  await advance(100);
   expect(screen.getByText(translate('txt_update'))).toBeOnTheScreen();
 });
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { installAdsFixture, settle } from '../helper/ads/__fixtures__/adsFixture';
+import { installAdsFixture } from '../helper/ads/__fixtures__/adsFixture';
 import { InterstitialAdManager } from '../helper/ads/InterstitialAdManager';
 import { adState } from '../helper/ads/pacing';
 import {
@@ -18,6 +18,7 @@ import {
 import type { FullScreenAdEvents } from './ads';
 import { nativeAds } from './ads.native';
 import { installPlatform } from './index';
+import { advance } from '../testing/advance';
 
 jest.mock('react-native-google-mobile-ads', () => require('./__fixtures__/fakeMobileAdsLibrary'));
 
@@ -190,10 +191,10 @@ describe('the pacing rules over the library events', () => {
   async function shownOwnAd(): Promise<{ own: PageInterstitial; libraryAd: FakeFullScreenAd }> {
     const own = page();
     requestPageInterstitial(own);
-    await settle();
+    await advance(0, { followUps: true });
     const libraryAd = ownAds()[0];
     libraryAd.emit(AdEventType.LOADED);
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.homeInterstitialAd?.unitId).toBe('own');
     adState.adClickCount = 3;
     return { own, libraryAd };
@@ -202,11 +203,11 @@ describe('the pacing rules over the library events', () => {
   it('counts a closed ad as shown, resets the taps, and loads the slot again', async () => {
     const { own, libraryAd } = await shownOwnAd();
     showPageInterstitialIfDue(own);
-    await settle();
+    await advance(0, { followUps: true });
     expect(libraryAd.showRequested).toBe(true);
     libraryAd.emit(AdEventType.OPENED);
     libraryAd.emit(AdEventType.CLOSED);
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.adClickCount).toBe(0);
     expect(adState.interstitialShownCount).toBe(1);
     expect(adState.homeInterstitialAd).toBeNull();
@@ -222,7 +223,7 @@ describe('the pacing rules over the library events', () => {
       return Promise.reject(new Error('show failed'));
     };
     showPageInterstitialIfDue(own);
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.homeInterstitialAd).toBeNull();
     expect(adState.interstitialShownCount).toBe(0);
     expect(adState.adClickCount).toBe(3);

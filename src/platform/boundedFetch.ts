@@ -99,6 +99,14 @@ async function readChunksWithin(
     void response.body?.cancel().catch(() => undefined);
     throw new AnswerTooLargeError(maxBytes);
   }
+  // A browser logs a fetch whose body a script read to the end as aborted, now and then, though
+  // every byte arrived. A plain body of announced length is framed by that length, so the
+  // browser's own read of it is as bounded and ends as finished.
+  if (announced !== undefined && response.body && !response.headers.get('content-encoding')) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > maxBytes) throw new AnswerTooLargeError(maxBytes);
+    return [whole];
+  }
   const reader = response.body?.getReader?.();
   if (!reader) return null;
   const chunks: Uint8Array[] = [];

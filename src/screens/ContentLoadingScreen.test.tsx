@@ -4,6 +4,7 @@ import { installAppFixture, type AppFixture } from '../helper/__fixtures__/appFi
 import { translate } from '../lang/AppLocalizations';
 import { renderScreen } from '../testing/renderScreen';
 import { ContentLoadingScreen } from './ContentLoadingScreen';
+import { advance } from '../testing/advance';
 
 let app: AppFixture;
 
@@ -26,7 +27,7 @@ it.each([
       params: { argument },
     });
     expect(screen.getByText(translate('txt_loading_content'))).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(view.stack()).toEqual([next]);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ argument: false });
     expect(app.fakes.analytics.eventNames()).toEqual([`Andrd_31_${next}`]);
@@ -42,6 +43,6 @@ it('refuses the system back while it loads', async () => {
   expect(view.currentRoute()).toBe('ContentLoadingScreen');
   act(() => view.navigation.goBack());
   expect(view.currentRoute()).toBe('ContentLoadingScreen');
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
   expect(view.stack()).toEqual(['SplashScreen', 'ProfileScreen']);
 });

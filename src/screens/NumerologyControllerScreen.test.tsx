@@ -1,21 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  installAdsFixture,
-  settle as settleTimers,
-  type AdsFixture,
-} from '../helper/ads/__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from '../helper/ads/__fixtures__/adsFixture';
 import { adState } from '../helper/ads/pacing';
 import { launchState } from '../state/launchState';
 import { renderScreen } from '../testing/renderScreen';
 import { NumerologyControllerScreen } from './NumerologyControllerScreen';
+import { advance } from '../testing/advance';
 
 const ABOUT = 'default-about-android';
 
 let fx: AdsFixture;
 
 /** Fake time passes, with the screen's updates applied. */
-const settle = (ms = 0) => act(() => settleTimers(ms));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -38,7 +34,7 @@ function renderPager(fromSettings: boolean) {
 
 async function goToLastPage() {
   for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('introNext'));
-  await settle();
+  await advance(0, { followUps: true });
 }
 
 const dotWidths = () =>
@@ -47,7 +43,7 @@ const dotWidths = () =>
 describe('first-run mode', () => {
   it('has Skip and no back arrow; Prev is disabled on the first page, whose dot is the wide one', async () => {
     renderPager(false);
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.getByTestId('introSkip')).toBeOnTheScreen();
     expect(screen.queryByTestId('appBarBack')).toBeNull();
     expect(screen.getByTestId('introPrev')).toBeDisabled();
@@ -58,11 +54,11 @@ describe('first-run mode', () => {
 
   it('Skip shows the about interstitial and pushes the profile router over the pager', async () => {
     const view = renderPager(false);
-    await settle(500);
+    await advance(500, { followUps: true });
     expect(fx.loadedUnits()).toEqual([ABOUT]);
     fireEvent.press(screen.getByTestId('introNext'));
     fireEvent.press(screen.getByTestId('introSkip'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.stack()).toEqual(['NumerologyControllerScreen', 'ProfileScreen']);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ argument: true });
     expect(fx.fakes.adEngine.current?.unitId).toBe(ABOUT);
@@ -75,9 +71,9 @@ describe('first-run mode', () => {
   it('makes no request and shows no ad once a start-up interstitial was shown', async () => {
     launchState.isLaunchAdHandled = true;
     const view = renderPager(false);
-    await settle(500);
+    await advance(500, { followUps: true });
     fireEvent.press(screen.getByTestId('introSkip'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits()).toEqual([]);
     expect(fx.fakes.adEngine.current).toBeNull();
     expect(view.currentRoute()).toBe('ProfileScreen');
@@ -85,12 +81,12 @@ describe('first-run mode', () => {
 
   it('opens the profile router once, however quickly Skip is tapped again', async () => {
     const view = renderPager(false);
-    await settle(500);
+    await advance(500, { followUps: true });
     const skip = screen.getByTestId('introSkip');
     fireEvent.press(skip);
     fireEvent.press(skip);
     fireEvent.press(skip);
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.stack()).toEqual(['NumerologyControllerScreen', 'ProfileScreen']);
     expect(fx.adEvents().filter((e) => e.startsWith('About_Numerology_Skip'))).toHaveLength(1);
   });
@@ -102,7 +98,7 @@ describe('first-run mode', () => {
     expect(screen.queryByTestId('introNext')).toBeNull();
     expect(screen.queryByTestId('introOk')).toBeNull();
     fireEvent.press(screen.getByTestId('introEmpower'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.currentRoute()).toBe('ProfileScreen');
     // Event names are cut to 40 characters with their platform prefix.
     expect(fx.adEvents()).toContain('About_Numerology_Discover_Your_');
@@ -113,11 +109,11 @@ describe('first-run mode', () => {
     ['the close icon', 'exitSheet-close', 1],
   ])('the system back opens the exit sheet; after %s the pager stays', async (_, control, taps) => {
     const view = renderPager(false);
-    await settle();
+    await advance(0, { followUps: true });
     view.pressBack();
     expect(screen.getByTestId('exitSheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(control));
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.queryByTestId('exitSheet')).toBeNull();
     expect(view.stack()).toEqual(['NumerologyControllerScreen']);
     expect(adState.adClickCount).toBe(taps);
@@ -126,7 +122,7 @@ describe('first-run mode', () => {
 
   it('Yes on the exit sheet asks the system to close the app', async () => {
     const view = renderPager(false);
-    await settle();
+    await advance(0, { followUps: true });
     view.pressBack();
     fireEvent.press(screen.getByTestId('exitSheetYes'));
     expect(fx.fakes.system.exitRequests).toBe(1);
@@ -150,7 +146,7 @@ describe('settings mode', () => {
     const ok = screen.getByTestId('introOk');
     fireEvent.press(ok);
     fireEvent.press(ok);
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.stack()).toEqual(['SettingsScreen']);
     expect(fx.adEvents()).toContain('About_Numerology_Ok_Tapped_3');
     expect(fx.adEvents().some((e) => e.startsWith('About_Numerology_Back'))).toBe(false);
@@ -162,7 +158,7 @@ describe('settings mode', () => {
     fireEvent.press(screen.getByTestId('introNext'));
     adState.adClickCount = 0;
     fireEvent.press(screen.getByTestId('appBarBack'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.stack()).toEqual(['SettingsScreen']);
     expect(fx.adEvents()).toContain('About_Numerology_Back_Tapped_1');
     expect(adState.adClickCount).toBe(1);
@@ -170,10 +166,10 @@ describe('settings mode', () => {
 
   it('still requests the about interstitial, but never shows it', async () => {
     const view = renderPager(true);
-    await settle(500);
+    await advance(500, { followUps: true });
     await goToLastPage();
     fireEvent.press(screen.getByTestId('introOk'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.stack()).toEqual(['SettingsScreen']);
     expect(launchState.launchInterstitialAd?.unitId).toBe(ABOUT);
     expect(fx.fakes.adEngine.current).toBeNull();

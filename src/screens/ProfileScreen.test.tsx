@@ -5,6 +5,7 @@ import { appInstances } from '../helper/constants';
 import { HelperFunctions } from '../helper/HelperFunctions';
 import { renderScreen } from '../testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { advance } from '../testing/advance';
 
 let app: AppFixture;
 
@@ -23,24 +24,24 @@ describe('routing', () => {
       params: { argument: true },
       below: [{ name: 'NumerologyControllerScreen', params: { argument: false } }],
     });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(view.stack()).toEqual(['NumerologyControllerScreen', 'EnterUserProfile']);
   });
 
   it('opens the confirmation with false when a birth date is stored', async () => {
     await HelperFunctions.setUserDOB(new Date(1990, 6, 14));
     const view = renderScreen('ProfileScreen', ProfileScreen, { params: { argument: false } });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(view.stack()).toEqual(['UpdateUserProfile']);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ argument: false });
   });
 
   it('still records the launch after it has been replaced', async () => {
     const view = renderScreen('ProfileScreen', ProfileScreen, { params: { argument: false } });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(view.currentRoute()).toBe('EnterUserProfile');
     expect(app.prefs.containsKey('appLaunchCount')).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await advance(200);
     expect(app.prefs.get('appLaunchCount')).toBe(1);
     expect(app.prefs.get('isAppLaunched')).toBe(true);
     expect(view.stack()).toEqual(['EnterUserProfile']);

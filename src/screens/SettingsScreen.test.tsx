@@ -1,10 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  installAdsFixture,
-  settle as settleTimers,
-  type AdsFixture,
-} from '../helper/ads/__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from '../helper/ads/__fixtures__/adsFixture';
 import { adState } from '../helper/ads/pacing';
 import { connectivityState } from '../helper/connectivity';
 import { contentState, ProfileProvider } from '../models/ProfileProvider';
@@ -12,11 +8,11 @@ import type { OperatingSystem } from '../platform/system';
 import { renderScreen } from '../testing/renderScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { FIXED_BOX_TEXT_SCALE } from '../widget/textScale';
+import { advance } from '../testing/advance';
 
 let fx: AdsFixture;
 
 /** Fake time passes, with the screen's updates applied. */
-const settle = (ms = 0) => act(() => settleTimers(ms));
 
 async function setUp(os: OperatingSystem = 'android') {
   jest.useFakeTimers();
@@ -79,7 +75,7 @@ describe('the list', () => {
   ])('%s opens its page on the legal host and logs its label', async (item, label, url) => {
     renderSettings();
     tap(item);
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.launcher.opened).toEqual([url]);
     expect(sent(`Setting_Screen_Tapped_${label}`)).toBe(true);
     expect(adState.adClickCount).toBe(1);
@@ -94,7 +90,7 @@ describe('the list', () => {
     const row = screen.getByTestId(`settingsItem-${item}`);
     fireEvent.press(row);
     fireEvent.press(row);
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.stack()).toEqual(['TabBarControllerScreen', 'SettingsScreen', route]);
     expect(view.navigation.getCurrentRoute()?.params).toEqual(params);
     expect(adState.adClickCount).toBe(1);
@@ -106,7 +102,7 @@ describe('the list', () => {
     const fetch = jest.spyOn(provider, 'fetchContentFromServer');
     const view = renderSettings(provider);
     tap(item);
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.getByText(/No internet connection/)).toBeOnTheScreen();
     expect(view.currentRoute()).toBe('SettingsScreen');
     expect(fetch).not.toHaveBeenCalled();
@@ -124,7 +120,7 @@ describe('the list', () => {
     const back = screen.getByTestId('appBarBack');
     fireEvent.press(back);
     fireEvent.press(back);
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.stack()).toEqual(['TabBarControllerScreen']);
     expect(fx.adEvents().filter((e) => e === 'Setting_Screen_Back')).toHaveLength(1);
     expect(adState.adClickCount).toBe(1);
@@ -135,7 +131,7 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId('settingsSocial-2'));
     expect(sent('Setting_Screen_Social_Item_Tapped_2')).toBe(true);
     expect(fx.fakes.launcher.opened).toEqual([]);
-    await settle(100);
+    await advance(100, { followUps: true });
     expect(fx.fakes.launcher.opened).toEqual(['https://social.test/youtube']);
     expect(adState.adClickCount).toBe(1);
   });
@@ -153,7 +149,7 @@ describe('share and support mail', () => {
     renderSettings();
     tap('Share');
     tap('Share');
-    await settle();
+    await advance(0, { followUps: true });
     expect(shared).toEqual([
       {
         text:
@@ -163,17 +159,17 @@ describe('share and support mail', () => {
       },
     ]);
     fireEvent.press(screen.getByTestId('settingsSupportMail'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.launcher.opened).toEqual([]);
 
-    await settle(1000);
+    await advance(1000, { followUps: true });
     fireEvent.press(screen.getByTestId('settingsSupportMail'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.launcher.opened).toEqual([
       'mailto:support@numerology.test?subject=Numerology%20-%20SettingsScreen&body=',
     ]);
     expect(sent('Setting_Screen_Support_Mail_Tapped')).toBe(false);
-    await settle(1000);
+    await advance(1000, { followUps: true });
     expect(sent('Setting_Screen_Support_Mail_Tapped')).toBe(true);
   });
 
@@ -185,7 +181,7 @@ describe('share and support mail', () => {
     fx.fakes.share.shareText = async () => outcome;
     renderSettings();
     tap('Share');
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.queryByText(/Copied to the clipboard/) !== null).toBe(toast);
   });
 
@@ -198,9 +194,9 @@ describe('share and support mail', () => {
     };
     renderSettings();
     tap('Share');
-    await settle(1000);
+    await advance(1000, { followUps: true });
     tap('Share');
-    await settle();
+    await advance(0, { followUps: true });
     expect(calls).toBe(2);
   });
 
@@ -215,9 +211,9 @@ describe('share and support mail', () => {
     };
     renderSettings();
     fireEvent.press(screen.getByTestId('settingsSupportMail'));
-    await settle(1000);
+    await advance(1000, { followUps: true });
     tap('Share');
-    await settle();
+    await advance(0, { followUps: true });
     expect(shared).toHaveLength(1);
   });
 });
@@ -227,7 +223,7 @@ describe('rate', () => {
     await setUp('ios');
     renderSettings();
     tap('Rate');
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.launcher.opened).toEqual([
       'https://appstore.test/us/app/id123?action=write-review',
     ]);
@@ -239,7 +235,7 @@ describe('rate', () => {
     renderSettings();
     tap('Rate');
     tap('Rate');
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.getAllByTestId('rateDialog')).toHaveLength(1);
     // The label goes into the event as it reads, space included.
     expect(sent('Setting_Screen_Tapped_Rate Us')).toBe(true);
@@ -263,7 +259,7 @@ describe('content update check', () => {
     renderSettings(provider);
     tap('Update');
     tap('Update');
-    await settle(300);
+    await advance(300, { followUps: true });
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loadingDialogLayer')).toBeNull();
     expect(screen.getByText('Your readings are up to date')).toBeOnTheScreen();
@@ -274,16 +270,16 @@ describe('content update check', () => {
     const { provider } = providerFinding(true);
     renderSettings(provider);
     tap('Update');
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.queryByTestId('loadingDialogLayer')).toBeNull();
     expect(screen.queryByTestId('contentUpdateSheet')).toBeNull();
-    await settle(300);
+    await advance(300, { followUps: true });
     expect(screen.getByTestId('contentUpdateSheet')).toBeOnTheScreen();
     expect(sent('Setting_Content_Update_Sheet_Open')).toBe(true);
 
     contentState.contentVersion = 8n;
     fireEvent.press(screen.getByTestId('contentUpdateSheet-close'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(within(screen.getByTestId('settingsItem-Update')).getByText('dbv8.0')).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  installAdsFixture,
-  settle as settleTimers,
-  type AdsFixture,
-} from '../helper/ads/__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from '../helper/ads/__fixtures__/adsFixture';
 import { adState } from '../helper/ads/pacing';
 import { connectivityState } from '../helper/connectivity';
 import { ProfileProvider } from '../models/ProfileProvider';
@@ -12,12 +8,19 @@ import { renderScreen } from '../testing/renderScreen';
 import { ratePromptState } from './home/ratePrompt';
 import { TabBarControllerScreen } from './TabBarControllerScreen';
 import { FIXED_BOX_TEXT_SCALE } from '../widget/textScale';
+import { advance } from '../testing/advance';
 
 let fx: AdsFixture;
 
-/** Fake time passes inside act, so the screen's updates land before the next expectation. */
-async function settle(ms = 0) {
-  await act(() => settleTimers(ms));
+/** The last question that `sheet` asks, which its Yes answers. */
+function lastQuestion(sheet: ReturnType<typeof screen.getByTestId>): string | undefined {
+  const texts = within(sheet)
+    .getAllByText(/\?/)
+    .map((text) => [text.props.children].flat().join(''));
+  return texts
+    .join(' ')
+    .match(/[^.?!]+\?/g)
+    ?.at(-1);
 }
 
 async function renderHome(remote: Record<string, string> = {}) {
@@ -30,7 +33,7 @@ async function renderHome(remote: Record<string, string> = {}) {
   const view = renderScreen('TabBarControllerScreen', TabBarControllerScreen, {
     profileProvider: provider,
   });
-  await settle();
+  await advance(0, { followUps: true });
   return view;
 }
 
@@ -72,18 +75,18 @@ describe('the home screen', () => {
     fireEvent.press(screen.getByTestId('homeTile-0'));
     fireEvent.press(screen.getByTestId('homeTile-0'));
     fireEvent.press(screen.getByTestId('homeTile-1'));
-    await settle(500);
+    await advance(500, { followUps: true });
     expect(screen.getByTestId('loadingAnimationDialogLayer')).toBeOnTheScreen();
     expect(view.stack()).toEqual(['TabBarControllerScreen']);
-    await settle(4_000);
+    await advance(4_000, { followUps: true });
     expect(screen.queryByTestId('loadingAnimationDialogLayer')).toBeNull();
     expect(view.stack()).toEqual(['TabBarControllerScreen', 'MainNumerologyScreen']);
     expect(adState.adClickCount).toBe(2);
 
     act(() => view.navigation.goBack());
-    await settle();
+    await advance(0, { followUps: true });
     fireEvent.press(screen.getByTestId('homeTile-1'));
-    await settle(5_000);
+    await advance(5_000, { followUps: true });
     expect(view.stack()).toEqual(['TabBarControllerScreen', 'CompatibilityControllerScreen']);
   });
 
@@ -91,7 +94,7 @@ describe('the home screen', () => {
     const view = await renderHome();
     fireEvent.press(screen.getByTestId('homeMenu'));
     fireEvent.press(screen.getByTestId('homeMenu', { includeHiddenElements: true }));
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.stack()).toEqual(['TabBarControllerScreen', 'SettingsScreen']);
     expect(fx.adEvents().filter((e) => e === 'Menu_Button_Tapped')).toHaveLength(1);
   });
@@ -99,7 +102,7 @@ describe('the home screen', () => {
   it('the birth-date pill opens the profile for editing from home', async () => {
     const view = await renderHome();
     fireEvent.press(screen.getByTestId('profileCard-pill'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(view.currentRoute()).toBe('UpdateUserProfile');
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ argument: true });
     expect(adState.nativeAdAlertDialog).not.toBeNull();
@@ -112,19 +115,20 @@ describe('the exit flow', () => {
     view.pressBack();
     expect(screen.getAllByTestId('exitSheet')).toHaveLength(1);
     view.pressBack();
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.queryByTestId('exitSheet')).toBeNull();
     view.pressBack();
     fireEvent.press(screen.getByTestId('exitSheet-close'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.queryByTestId('exitSheet')).toBeNull();
     expect(view.stack()).toEqual(['TabBarControllerScreen']);
     expect(fx.adEvents()).toEqual(expect.arrayContaining(['Exit_Sheet_Shown', 'Exit_Sheet_Close']));
   });
 
-  it('yes asks the platform to close the app', async () => {
+  it('yes asks the platform to close the app, which is the question it answers', async () => {
     const view = await renderHome();
     view.pressBack();
+    expect(lastQuestion(screen.getByTestId('exitSheet'))).toMatch(/\b(close|leave|exit)\b/i);
     fireEvent.press(screen.getByTestId('exitSheet-yes'));
     expect(fx.fakes.system.exitRequests).toBe(1);
     expect(fx.adEvents()).toContain('Exit_Sheet_Exit_App');
@@ -138,9 +142,9 @@ describe('the exit flow', () => {
     connectivityState.isConnected = online;
     view.pressBack();
     fireEvent.press(screen.getByTestId('exitSheet-moreApps'));
-    await settle(200);
+    await advance(200, { followUps: true });
     expect(view.currentRoute()).toBe('TabBarControllerScreen');
-    await settle(200);
+    await advance(200, { followUps: true });
     expect(view.currentRoute()).toBe(route);
     if (!online) {
       expect(screen.getByTestId('toast')).toHaveTextContent(/internet/i);
@@ -154,7 +158,7 @@ describe('the exit flow', () => {
     expect(screen.getByTestId('exitRateSheet')).toBeOnTheScreen();
     // The system back closes it without an answer.
     view.pressBack();
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.queryByTestId('exitRateSheet')).toBeNull();
     expect(fx.adEvents()).toEqual(
       expect.arrayContaining(['Exit_Sheet_With_Rate_Shown', 'Exit_Sheet_With_Rate_Close']),
@@ -181,23 +185,42 @@ describe('the store update dialog', () => {
     fx = await installAdsFixture({ remoteConfig: { android_mandatory_update_version: mandatory } });
     fx.fakes.store.published = '2.1.0';
     renderScreen('TabBarControllerScreen', TabBarControllerScreen);
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.getByTestId('updateDialog')).toBeOnTheScreen();
     expect(screen.queryByTestId('updateDialog-later') !== null).toBe(dismissible);
 
     fireEvent.press(screen.getByTestId('updateDialog-update'));
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.launcher.opened).toEqual([
       'https://play.test/store/apps/details?id=com.numerology.test',
     ]);
     expect(screen.queryByTestId('updateDialog') === null).toBe(dismissible);
   });
 
+  it.each([
+    ['a tap outside', 'optional', true],
+    ['a tap outside', 'mandatory', false],
+    ['the system back', 'optional', true],
+    ['the system back', 'mandatory', false],
+  ] as const)('%s on the %s update dialog closes it: %p', async (way, kind, closes) => {
+    fx = await installAdsFixture({
+      remoteConfig: { android_mandatory_update_version: kind === 'mandatory' ? '2.1.0' : '' },
+    });
+    fx.fakes.store.published = '2.1.0';
+    const view = renderScreen('TabBarControllerScreen', TabBarControllerScreen);
+    await advance(0, { followUps: true });
+    expect(screen.getByTestId('updateDialog')).toBeOnTheScreen();
+    if (way === 'a tap outside') fireEvent.press(screen.getByTestId(/^dialogBarrier-/));
+    else view.pressBack();
+    await advance(500, { followUps: true });
+    expect(screen.queryByTestId('updateDialog') === null).toBe(closes);
+  });
+
   it('gives no dialog when the store offers the installed version', async () => {
     fx = await installAdsFixture({ remoteConfig: { android_mandatory_update_version: '1.0.0' } });
     fx.fakes.store.published = '1.0.0';
     renderScreen('TabBarControllerScreen', TabBarControllerScreen);
-    await settle();
+    await advance(0, { followUps: true });
     expect(screen.queryByTestId('updateDialog')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { installAdsFixture, settle, type AdsFixture } from '../helper/ads/__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from '../helper/ads/__fixtures__/adsFixture';
 import { makeAdexInterstitialAdRequest } from '../helper/ads/CommonInterstitialAdManager';
 import { adState } from '../helper/ads/pacing';
 import { launchState } from '../state/launchState';
@@ -7,6 +7,7 @@ import {
   makeIntroPages,
   showSecondChanceInterstitial,
 } from './numerologyIntro';
+import { advance } from '../testing/advance';
 
 const ABOUT = 'default-about-android';
 const SHARED = 'default-adex-android';
@@ -42,7 +43,7 @@ describe('the about interstitial request', () => {
   it('is not made once a start-up interstitial was handled', async () => {
     launchState.isLaunchAdHandled = true;
     expect(loadInterstitialAd()).toBeNull();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits()).toEqual([]);
   });
 
@@ -50,21 +51,21 @@ describe('the about interstitial request', () => {
     const held = await fx.fakes.ads.loadInterstitial('held');
     launchState.launchInterstitialAd = held;
     loadInterstitialAd();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits()).toEqual(['held']);
     expect(launchState.launchInterstitialAd).toBe(held);
   });
 
   it('keeps the loaded ad in the launch slot', async () => {
     loadInterstitialAd();
-    await settle();
+    await advance(0, { followUps: true });
     expect(launchState.launchInterstitialAd?.unitId).toBe(ABOUT);
   });
 
   it('leaves the slot empty when both units fail', async () => {
     fx.fakes.adEngine.defaultOutcome = 'fail';
     loadInterstitialAd();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits()).toEqual([ABOUT, ABOUT]);
     expect(launchState.launchInterstitialAd).toBeNull();
   });
@@ -73,16 +74,16 @@ describe('the about interstitial request', () => {
 describe('showSecondChanceInterstitial', () => {
   it('shows the held about ad; its dismissal resets the pacing and asks for the shared ad', async () => {
     loadInterstitialAd();
-    await settle();
+    await advance(0, { followUps: true });
     adState.adClickCount = 4;
     showSecondChanceInterstitial();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.adEngine.current?.unitId).toBe(ABOUT);
     expect(launchState.isLaunchAdHandled).toBe(true);
     expect(fx.adEvents()).toContain('Ad_Launch_Show_After_About');
 
     fx.fakes.adEngine.current?.dismiss();
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.adClickCount).toBe(0);
     expect(adState.interstitialShownCount).toBe(1);
     expect(launchState.launchInterstitialAd).toBeNull();
@@ -91,17 +92,17 @@ describe('showSecondChanceInterstitial', () => {
 
   it('falls back to the loaded shared ad, marking the start-up ad handled at once', async () => {
     makeAdexInterstitialAdRequest();
-    await settle();
+    await advance(0, { followUps: true });
     showSecondChanceInterstitial();
     expect(launchState.isLaunchAdHandled).toBe(true);
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.adEngine.current?.unitId).toBe(SHARED);
     expect(fx.adEvents()).toContain('Ad_Launch_Adex_Show_After_About');
   });
 
   it('only starts the shared load when nothing is loaded', async () => {
     showSecondChanceInterstitial();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.adEngine.current).toBeNull();
     expect(launchState.isLaunchAdHandled).toBe(false);
     expect(fx.loadedUnits()).toEqual([SHARED]);
@@ -109,20 +110,20 @@ describe('showSecondChanceInterstitial', () => {
 
   it('shows nothing once a start-up interstitial was handled', async () => {
     loadInterstitialAd();
-    await settle();
+    await advance(0, { followUps: true });
     launchState.isLaunchAdHandled = true;
     showSecondChanceInterstitial();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.adEngine.current).toBeNull();
     expect(launchState.launchInterstitialAd?.unitId).toBe(ABOUT);
   });
 
   it('empties the slot when the ad fails to show', async () => {
     loadInterstitialAd();
-    await settle();
+    await advance(0, { followUps: true });
     fx.fakes.adEngine.failShow = true;
     showSecondChanceInterstitial();
-    await settle();
+    await advance(0, { followUps: true });
     expect(launchState.launchInterstitialAd).toBeNull();
     expect(launchState.isLaunchAdHandled).toBe(false);
   });
@@ -130,9 +131,9 @@ describe('showSecondChanceInterstitial', () => {
   it('on iOS hides the status bar while the ad shows', async () => {
     fx.fakes.system.currentOs = 'ios';
     loadInterstitialAd();
-    await settle();
+    await advance(0, { followUps: true });
     showSecondChanceInterstitial();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.system.statusBarHidden).toBe(true);
     fx.fakes.adEngine.current?.dismiss();
     expect(fx.fakes.system.statusBarHidden).toBe(false);

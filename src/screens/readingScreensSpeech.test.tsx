@@ -27,15 +27,10 @@ import { fillPeriodicContent } from './resolution/__fixtures__/periodicContent';
 import { MonthlyResolutionScreen } from './resolution/MonthlyResolutionScreen';
 import { ResolutionScreen } from './resolution/ResolutionScreen';
 import { YearlyPredictionScreen } from './year_prediction/YearlyPredictionScreen';
+import { advance } from '../testing/advance';
 
 let fakes: FakePlatform;
 let prefs: PreferenceStore;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 // Fields a lookup or a picture reads: left as they are.
 const plainFields = new Set(['Numbers', 'number', 'numbers', 'Combinations', 'code', 'icon']);

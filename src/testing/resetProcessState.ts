@@ -8,6 +8,7 @@ import { shellSplash } from '../screens/launcher/shellSplash';
 import { resetLaunchState } from '../state/launchState';
 import { dialogStack } from '../widget/dialogs/dialogStack';
 import { imageWarnings } from '../widget/images/appImages';
+import { failedPictures } from '../widget/images/remotePicture';
 import { resetSupportState } from '../widget/support/supportMail';
 
 export function resetProcessState(): void {
@@ -21,4 +22,5 @@ export function resetProcessState(): void {
   resetSupportState();
   shellSplash.takenOver();
   imageWarnings.warned.clear();
+  failedPictures.clear();
 }

@@ -1,7 +1,7 @@
 import { platform } from '../../platform';
 import { OWN_DEPARTURE_WINDOW_MS } from '../../platform/ownDepartures';
 import { HelperFunctions } from '../HelperFunctions';
-import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from './__fixtures__/adsFixture';
 import {
   APP_OPEN_MAX_CACHE_MS,
   startAppOpenAds,
@@ -9,6 +9,7 @@ import {
 } from './AppOpenAdManager';
 import { showFullScreenAd } from './fullScreenAd';
 import { adState } from './pacing';
+import { advance } from '../../testing/advance';
 
 const UNIT = 'default-appopen-android';
 const MINUTE = 60 * 1000;
@@ -18,7 +19,7 @@ let fx: AdsFixture;
 async function start(remoteConfig: Record<string, string> = {}) {
   fx = await installAdsFixture({ remoteConfig });
   startAppOpenAds();
-  await settle();
+  await advance(0, { followUps: true });
 }
 
 const foreground = () => fx.fakes.adEngine.emitAppState('foreground');
@@ -36,7 +37,7 @@ describe('app-open advertisements', () => {
     await start();
     startAppOpenAds();
     startAppOpenAds();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits('appOpen')).toEqual([UNIT]);
   });
 
@@ -56,7 +57,7 @@ describe('app-open advertisements', () => {
     expect(fx.loadedUnits('appOpen')).toEqual([UNIT]);
 
     fx.fakes.adEngine.current?.dismiss();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.adEvents()).toEqual([
       'Ad_App_Load_Success',
       'Ad_App_Show_Success',
@@ -72,7 +73,7 @@ describe('app-open advertisements', () => {
     await start();
     jest.setSystemTime(manager()!.loadTime!.getTime() + APP_OPEN_MAX_CACHE_MS + extra);
     foreground();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.adEngine.current !== null).toBe(shown);
     expect(fx.loadedUnits('appOpen')).toHaveLength(shown ? 1 : 2);
   });
@@ -81,9 +82,9 @@ describe('app-open advertisements', () => {
     await start({ android_app_open_ad_count: '1' });
     foreground();
     fx.fakes.adEngine.current?.dismiss();
-    await settle();
+    await advance(0, { followUps: true });
     foreground();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits('appOpen')).toEqual([UNIT]);
     expect(adState.appOpenAdShownCount).toBe(1);
   });
@@ -94,8 +95,8 @@ describe('app-open advertisements', () => {
     startAppOpenAds();
     await jest.advanceTimersByTimeAsync(99);
     expect(fx.loadedUnits('appOpen')).toHaveLength(1);
-    await settle(1);
-    await settle(1000);
+    await advance(1, { followUps: true });
+    await advance(1000, { followUps: true });
     expect(fx.adEvents()).toEqual(['Ad_App_Load_Fail', 'Ad_App_Load_Fail']);
 
     foreground();
@@ -120,7 +121,7 @@ describe('app-open advertisements', () => {
     expect(fx.loadedUnits('appOpen')).toHaveLength(1);
     fx.fakes.adEngine.failShow = false;
     foreground();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.adEvents()).toEqual([
       'Ad_App_Load_Success',
       'Ad_App_Show_Failed',
@@ -195,7 +196,7 @@ describe('app-open advertisements', () => {
     ])('%s', async (_, trip, shown) => {
       await start();
       await trip();
-      await settle();
+      await advance(0, { followUps: true });
       expect(appOpenShown()).toBe(shown);
     });
 

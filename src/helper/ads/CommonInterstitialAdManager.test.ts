@@ -1,5 +1,5 @@
 import { appInstances } from '../constants';
-import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from './__fixtures__/adsFixture';
 import { AD_LOAD_TIME_LIMIT_MS } from './adLoad';
 import {
   CommonAdListener,
@@ -8,6 +8,7 @@ import {
   showCommonInterstitialAd,
 } from './CommonInterstitialAdManager';
 import { adState } from './pacing';
+import { advance } from '../../testing/advance';
 
 const SHARED = 'default-adex-android';
 
@@ -22,9 +23,9 @@ describe('makeAdexInterstitialAdRequest', () => {
     const fx = await installAdsFixture();
     makeAdexInterstitialAdRequest();
     makeAdexInterstitialAdRequest();
-    await settle();
+    await advance(0, { followUps: true });
     makeAdexInterstitialAdRequest();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits()).toEqual([SHARED]);
     expect(holder()?.interstitialAd?.unitId).toBe(SHARED);
     expect(fx.adEvents()).toEqual(['Ad_Adex_Request', 'Ad_Adex_Load_Success']);
@@ -38,7 +39,7 @@ describe('makeAdexInterstitialAdRequest', () => {
     // Failed, its reload not yet made: a request now does not add a third load.
     expect(fx.loadedUnits()).toEqual([SHARED]);
     makeAdexInterstitialAdRequest();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits()).toEqual([SHARED, SHARED]);
     expect(fx.adEvents()).toEqual([
       'Ad_First_Adex_Request',
@@ -52,14 +53,14 @@ describe('makeAdexInterstitialAdRequest', () => {
     const fx = await installAdsFixture();
     fx.fakes.adEngine.outcomes.set(SHARED, 'hang');
     makeAdexInterstitialAdRequest();
-    await settle(AD_LOAD_TIME_LIMIT_MS);
-    await settle(AD_LOAD_TIME_LIMIT_MS);
+    await advance(AD_LOAD_TIME_LIMIT_MS, { followUps: true });
+    await advance(AD_LOAD_TIME_LIMIT_MS, { followUps: true });
     expect(fx.adEvents()).toEqual(['Ad_Adex_Request', 'Ad_Adex_Request', 'Ad_Adex_Load_Failed']);
     expect(holder()?.isLoading).toBe(false);
 
     fx.fakes.adEngine.outcomes.set(SHARED, 'load');
     makeAdexInterstitialAdRequest();
-    await settle();
+    await advance(0, { followUps: true });
     expect(holder()?.interstitialAd?.unitId).toBe(SHARED);
   });
 
@@ -69,20 +70,22 @@ describe('makeAdexInterstitialAdRequest', () => {
   ])('%s: loads nothing', async (_, remoteConfig) => {
     const fx = await installAdsFixture({ remoteConfig });
     makeAdexInterstitialAdRequest();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits()).toEqual([]);
   });
 
-  it('uses the remote unit, and on iOS the built-in one when that is empty', async () => {
-    let fx = await installAdsFixture({
-      remoteConfig: { dailyDetail_androidInterstitialAdId: 'remote-shared' },
-    });
+  it.each([
+    [
+      'the remote unit',
+      'android',
+      { dailyDetail_androidInterstitialAdId: 'remote-shared' },
+      'remote-shared',
+    ],
+    ['on iOS the built-in one when that is empty', 'ios', {}, 'default-adex-ios'],
+  ] as const)('uses %s', async (_, os, remoteConfig, unit) => {
+    const fx = await installAdsFixture({ os, remoteConfig });
     makeAdexInterstitialAdRequest();
-    expect(fx.loadedUnits()).toEqual(['remote-shared']);
-
-    fx = await installAdsFixture({ os: 'ios' });
-    makeAdexInterstitialAdRequest();
-    expect(fx.loadedUnits()).toEqual(['default-adex-ios']);
+    expect(fx.loadedUnits()).toEqual([unit]);
   });
 });
 
@@ -92,7 +95,7 @@ describe('showing the shared advertisement', () => {
   beforeEach(async () => {
     fx = await installAdsFixture();
     makeAdexInterstitialAdRequest();
-    await settle();
+    await advance(0, { followUps: true });
     fx.fakes.analytics.events.length = 0;
   });
 
@@ -115,7 +118,7 @@ describe('showing the shared advertisement', () => {
 
       expect(showCommonInterstitialAd('Ad_Adex_Show_Home', { listener, isForPlanes })).toBe(true);
       fx.fakes.adEngine.current?.dismiss();
-      await settle();
+      await advance(0, { followUps: true });
 
       expect(seen).toEqual(['showed', { ...expected, counted: 1 }]);
       expect({
@@ -142,7 +145,7 @@ describe('showing the shared advertisement', () => {
     showCommonInterstitialAd('Ad_Adex_Show_Home', {
       listener: new CommonAdListener({ onAdFailedToShow }),
     });
-    await settle();
+    await advance(0, { followUps: true });
 
     expect(onAdFailedToShow).toHaveBeenCalledTimes(1);
     expect([
@@ -157,9 +160,11 @@ describe('showing the shared advertisement', () => {
       'Ad_Adex_Load_Success',
     ]);
   });
+});
 
-  it('requests one and shows nothing when none is loaded', async () => {
-    fx = await installAdsFixture();
+describe('showing the shared advertisement before one is held', () => {
+  it('requests one and shows nothing', async () => {
+    const fx = await installAdsFixture();
     expect(showCommonInterstitialAd('Ad_Adex_Show_Home')).toBe(false);
     expect(fx.loadedUnits()).toEqual([SHARED]);
     expect(fx.fakes.adEngine.current).toBeNull();

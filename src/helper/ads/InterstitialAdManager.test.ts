@@ -2,10 +2,11 @@ import { launchState } from '../../state/launchState';
 import type { FullScreenAd } from '../../platform/ads';
 import type { AdOutcome } from '../../platform/memory/scriptedAds';
 import { appInstances, LaunchAdState } from '../constants';
-import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from './__fixtures__/adsFixture';
 import { AD_LOAD_TIME_LIMIT_MS } from './adLoad';
 import { InterstitialAdManager, requestInterstitialIntoSlot } from './InterstitialAdManager';
 import { adState } from './pacing';
+import { advance } from '../../testing/advance';
 
 const DEFAULT = 'default-interstitial-android';
 
@@ -84,9 +85,9 @@ describe('InterstitialAdManager.initialInterstitialAdWith', () => {
     ],
   ])('%s: one callback, one retry at most', async (_, outcomes, unit, loads, events) => {
     const onLoaded = await request(outcomes);
-    await settle(AD_LOAD_TIME_LIMIT_MS);
-    await settle(AD_LOAD_TIME_LIMIT_MS);
-    await settle(AD_LOAD_TIME_LIMIT_MS);
+    await advance(AD_LOAD_TIME_LIMIT_MS, { followUps: true });
+    await advance(AD_LOAD_TIME_LIMIT_MS, { followUps: true });
+    await advance(AD_LOAD_TIME_LIMIT_MS, { followUps: true });
 
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(onLoaded.mock.calls[0][0]?.unitId ?? null).toBe(unit);
@@ -112,8 +113,8 @@ describe('InterstitialAdManager.initialInterstitialAdWith', () => {
     const b = jest.fn();
     manager.initialInterstitialAdWith('a1', 'a2', a);
     manager.initialInterstitialAdWith('b1', 'b2', b);
-    await settle();
-    await settle();
+    await advance(0, { followUps: true });
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits().sort()).toEqual(['a1', 'a2', 'b1', 'b2']);
     expect([a.mock.calls, b.mock.calls]).toEqual([[[null]], [[null]]]);
   });
@@ -129,7 +130,7 @@ describe('InterstitialAdManager.initialLauncherAd', () => {
     expect(new InterstitialAdManager().initialLauncherAd('launch', 'launch-adex', onLoaded)).toBe(
       false,
     );
-    await settle();
+    await advance(0, { followUps: true });
     expect([onLoaded.mock.calls.length, fx.loadedUnits(), fx.adEvents()]).toEqual([0, [], []]);
     expect(appInstances.launchAdState).toBe(LaunchAdState.none);
   });
@@ -140,8 +141,8 @@ describe('InterstitialAdManager.initialLauncherAd', () => {
     const onLoaded = jest.fn();
     new InterstitialAdManager().initialLauncherAd('launch', 'launch-adex', onLoaded);
     expect(appInstances.launchAdState).toBe(LaunchAdState.wait);
-    await settle();
-    await settle();
+    await advance(0, { followUps: true });
+    await advance(0, { followUps: true });
 
     expect(fx.loadedUnits()).toEqual(['launch']);
     expect(onLoaded.mock.calls).toEqual([[null]]);
@@ -158,7 +159,7 @@ describe('InterstitialAdManager.initialLauncherAd', () => {
     const onLoaded = jest.fn();
     new InterstitialAdManager().initialLauncherAd('launch', '', onLoaded);
     launchState.startTapped = startTapped;
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.analytics.eventNames()[1]).toBe(`iOS_31_${event}`);
     expect(onLoaded.mock.calls[0][0]?.unitId).toBe('launch');
     expect(appInstances.launchAdState).toBe(LaunchAdState.success);
@@ -168,7 +169,7 @@ describe('InterstitialAdManager.initialLauncherAd', () => {
   it('logs nothing on a later run', async () => {
     const fx = await installAdsFixture({ alreadyLaunched: true });
     new InterstitialAdManager().initialLauncherAd('launch', '', jest.fn());
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.adEvents()).toEqual([]);
   });
 
@@ -179,7 +180,7 @@ describe('InterstitialAdManager.initialLauncherAd', () => {
     new InterstitialAdManager().initialLauncherAd('launch', '', onLoaded);
     await jest.advanceTimersByTimeAsync(AD_LOAD_TIME_LIMIT_MS - 1);
     expect(appInstances.launchAdState).toBe(LaunchAdState.wait);
-    await settle(1);
+    await advance(1, { followUps: true });
     expect(appInstances.launchAdState).toBe(LaunchAdState.failed);
     expect(onLoaded.mock.calls).toEqual([[null]]);
   });
@@ -190,7 +191,7 @@ describe('InterstitialAdManager.initialInterstitialAdForPlanes', () => {
     const fx = await installAdsFixture({ remoteConfig: { showInterstitialAd: 'false' } });
     const onLoaded = jest.fn();
     new InterstitialAdManager().initialInterstitialAdForPlanes('report', '', onLoaded);
-    await settle();
+    await advance(0, { followUps: true });
     expect(onLoaded.mock.calls[0][0]?.unitId).toBe('report');
     expect(fx.adEvents()).toEqual(['Ad_Intrs_Success']);
   });
@@ -204,7 +205,7 @@ describe('InterstitialAdManager.initialInterstitialAdForPlanes', () => {
     expect(manager.initialInterstitialAdForPlanes('report', '', onLoaded)).toBe(false);
     expect(adState.interstitialShownCount).toBe(4);
     manager.initialInterstitialAdForPlanes('report', '', onLoaded);
-    await settle();
+    await advance(0, { followUps: true });
 
     expect(adState.interstitialShownCount).toBe(4);
     expect([onLoaded.mock.calls.length, fx.loadedUnits()]).toEqual([0, []]);
@@ -219,7 +220,7 @@ describe('InterstitialAdManager.initialInterstitialAdForPlanes', () => {
       (done) => manager.initialInterstitialAdForPlanes('report', '', done),
       onLoaded,
     );
-    await settle();
+    await advance(0, { followUps: true });
     expect([onLoaded.mock.calls.length, fx.loadedUnits(), adState.slotLoads.size]).toEqual([
       0,
       [],
@@ -236,7 +237,7 @@ describe('requestInterstitialIntoSlot', () => {
     const teaser = jest.fn();
     requestInterstitialIntoSlot('dailyInterstitialAd', request);
     requestInterstitialIntoSlot('dailyInterstitialAd', request, teaser);
-    await settle();
+    await advance(0, { followUps: true });
 
     expect(fx.loadedUnits()).toEqual(['daily']);
     expect(adState.dailyInterstitialAd?.unitId).toBe('daily');
@@ -249,8 +250,8 @@ describe('requestInterstitialIntoSlot', () => {
     requestInterstitialIntoSlot('homeInterstitialAd', (done) =>
       new InterstitialAdManager().initialInterstitialAdWith('home', '', done),
     );
-    await settle(AD_LOAD_TIME_LIMIT_MS);
-    await settle(AD_LOAD_TIME_LIMIT_MS);
+    await advance(AD_LOAD_TIME_LIMIT_MS, { followUps: true });
+    await advance(AD_LOAD_TIME_LIMIT_MS, { followUps: true });
     expect(adState.slotLoads.has('homeInterstitialAd')).toBe(false);
     expect(adState.homeInterstitialAd).toBeNull();
   });

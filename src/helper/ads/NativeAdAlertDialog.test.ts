@@ -1,6 +1,7 @@
-import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from './__fixtures__/adsFixture';
 import { NATIVE_AD_MAX_CACHE_MS, NativeAdAlertDialog } from './NativeAdAlertDialog';
 import { adState } from './pacing';
+import { advance } from '../../testing/advance';
 
 const DEFAULT = 'default-native-android';
 const MINUTE = 60 * 1000;
@@ -22,15 +23,15 @@ describe('NativeAdAlertDialog', () => {
     expect(dialog.loadTime?.getTime()).toBe(Date.now());
 
     fx.fakes.adEngine.defaultOutcome = 'load';
-    await settle(30_000);
-    await settle();
+    await advance(30_000, { followUps: true });
+    await advance(0, { followUps: true });
     expect(dialog.isShowNativeAdDialig()).toBe(true);
     expect(dialog.nativeAd?.layout).toBe('listTile');
   });
 
   it('replaces an ad loaded 61 minutes ago', async () => {
     const dialog = new NativeAdAlertDialog();
-    await settle();
+    await advance(0, { followUps: true });
     jest.setSystemTime(Date.now() + 61 * MINUTE);
 
     expect(dialog.isShowNativeAdDialig()).toBe(false);
@@ -39,14 +40,14 @@ describe('NativeAdAlertDialog', () => {
       'Andrd_31_native_ad_max_cache_duration_exceeded'.slice(0, 40),
     ]);
     expect(dialog.isAdLoaded).toBe(false);
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits('native')).toEqual([DEFAULT, DEFAULT]);
     expect(dialog.isShowNativeAdDialig()).toBe(true);
   });
 
   it('keeps an ad exactly an hour old', async () => {
     const dialog = new NativeAdAlertDialog();
-    await settle();
+    await advance(0, { followUps: true });
     jest.setSystemTime(dialog.loadTime!.getTime() + NATIVE_AD_MAX_CACHE_MS);
     expect(dialog.isShowNativeAdDialig()).toBe(true);
   });
@@ -54,23 +55,23 @@ describe('NativeAdAlertDialog', () => {
   it('tries the fallback once, then loads nothing more until closed or an hour has passed', async () => {
     fx.fakes.adEngine.defaultOutcome = 'fail';
     const dialog = new NativeAdAlertDialog();
-    await settle();
+    await advance(0, { followUps: true });
     expect(dialog.isShowNativeAdDialig()).toBe(false);
     dialog.loadNativeAd();
-    await settle(59 * MINUTE);
+    await advance(59 * MINUTE, { followUps: true });
     expect(dialog.isShowNativeAdDialig()).toBe(false);
     expect(fx.loadedUnits('native')).toEqual([DEFAULT, DEFAULT]);
 
     // Closing the dialog starts a new cycle: a first attempt and its fallback.
     dialog.cancelTapped(() => {});
-    await settle(100);
+    await advance(100, { followUps: true });
     expect(fx.loadedUnits('native')).toHaveLength(4);
 
     // So does the next check an hour after the time stamp.
-    await settle(60 * MINUTE);
+    await advance(60 * MINUTE, { followUps: true });
     expect(fx.loadedUnits('native')).toHaveLength(4);
     dialog.isShowNativeAdDialig();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits('native')).toHaveLength(6);
   });
 
@@ -83,14 +84,14 @@ describe('NativeAdAlertDialog', () => {
     });
     fx.fakes.adEngine.outcomes.set('native-admob', 'fail');
     const dialog = new NativeAdAlertDialog();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits('native')).toEqual(['native-admob', 'native-adex']);
     expect(dialog.nativeAd?.unitId).toBe('native-adex');
   });
 
   it('OK counts a tap, drops the ad and loads a fresh one 100 ms later, after running the action', async () => {
     const dialog = new NativeAdAlertDialog();
-    await settle();
+    await advance(0, { followUps: true });
     const shown = dialog.nativeAd;
     const dispose = jest.spyOn(shown!, 'dispose');
     adState.adClickCount = 2;
@@ -102,7 +103,7 @@ describe('NativeAdAlertDialog', () => {
     ]);
     await jest.advanceTimersByTimeAsync(99);
     expect(fx.loadedUnits('native')).toHaveLength(1);
-    await settle(1);
+    await advance(1, { followUps: true });
     expect(fx.loadedUnits('native')).toHaveLength(2);
     expect(dialog.isShowNativeAdDialig()).toBe(true);
   });
@@ -115,13 +116,13 @@ describe('NativeAdAlertDialog', () => {
     const dialog = new NativeAdAlertDialog();
     dialog.isShowNativeAdDialig();
     dialog.reloadNativeAd();
-    await settle(100);
+    await advance(100, { followUps: true });
     expect(fx.loadedUnits()).toEqual([]);
   });
 
   it('opening the ad marks it used and runs the dialog action', async () => {
     const dialog = new NativeAdAlertDialog();
-    await settle();
+    await advance(0, { followUps: true });
     dialog.onAdOpened = jest.fn();
     dialog.adOpened();
     expect(dialog.isAdLoaded).toBe(false);

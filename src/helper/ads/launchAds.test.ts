@@ -1,6 +1,7 @@
-import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from './__fixtures__/adsFixture';
 import { launchState } from '../../state/launchState';
 import { requestSecondChanceAd, showSecondChanceAd, type StartupAdEvents } from './launchAds';
+import { advance } from '../../testing/advance';
 
 const ABOUT = 'default-about-android';
 const SHARED = 'default-adex-android';
@@ -16,10 +17,10 @@ afterEach(() => jest.useRealTimers());
 
 async function showRequested(events: StartupAdEvents): Promise<void> {
   requestSecondChanceAd(events);
-  await settle();
+  await advance(0, { followUps: true });
   expect(launchState.launchInterstitialAd).not.toBeNull();
   showSecondChanceAd('shown');
-  await settle();
+  await advance(0, { followUps: true });
 }
 
 describe('the second-chance interstitial', () => {
@@ -27,11 +28,11 @@ describe('the second-chance interstitial', () => {
     requestSecondChanceAd({});
     const held = await fx.fakes.ads.loadInterstitial('held');
     launchState.launchInterstitialAd = held;
-    await settle();
+    await advance(0, { followUps: true });
     expect(launchState.launchInterstitialAd).toBe(held);
 
     requestSecondChanceAd({});
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.loadedUnits()).toEqual([ABOUT, 'held']);
   });
 
@@ -43,7 +44,7 @@ describe('the second-chance interstitial', () => {
     expect(launchState.isLaunchAdHandled).toBe(true);
     expect(fx.fakes.system.statusBarHidden).toBe(false);
     fx.fakes.adEngine.current?.dismiss();
-    await settle();
+    await advance(0, { followUps: true });
     expect(seen).toEqual([null, [ABOUT]]);
     expect(fx.loadedUnits()).toEqual([ABOUT, SHARED]);
   });
@@ -70,7 +71,7 @@ describe('the second-chance interstitial', () => {
     [{ marksLaunchAdShown: true }, true],
   ])('shown with %p: the launch ad counts as shown %s', async (options, marked) => {
     requestSecondChanceAd({});
-    await settle();
+    await advance(0, { followUps: true });
     expect(showSecondChanceAd('Ad_Launch_Show_Here', options)).toBe(true);
     expect(launchState.isLaunchAdShown).toBe(marked);
     expect(fx.adEvents()).toContain('Ad_Launch_Show_Here');

@@ -1,4 +1,4 @@
-import { installAdsFixture, settle, type AdsFixture } from './__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from './__fixtures__/adsFixture';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { adState, type DismissedKind } from './pacing';
 import {
@@ -6,6 +6,7 @@ import {
   showPageInterstitialIfDue,
   type PageInterstitial,
 } from './pageInterstitial';
+import { advance } from '../../testing/advance';
 
 const SHARED = 'default-adex-android';
 
@@ -37,9 +38,9 @@ describe('a page interstitial', () => {
     const own = page();
     requestPageInterstitial(own);
     requestPageInterstitial(own);
-    await settle();
+    await advance(0, { followUps: true });
     requestPageInterstitial(own);
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.homeInterstitialAd?.unitId).toBe('own');
     expect(fx.loadedUnits()).toEqual(['own']);
   });
@@ -53,10 +54,10 @@ describe('a page interstitial', () => {
   ])('%s', async (_case, clicks, held, shown, shared) => {
     const own = page();
     if (held) requestPageInterstitial(own);
-    await settle();
+    await advance(0, { followUps: true });
     adState.adClickCount = clicks;
     showPageInterstitialIfDue(own);
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.adEngine.current?.unitId ?? null).toBe(shown);
     expect(sharedShows).toBe(shared);
     // Without its own ad the page asks for it in any case.
@@ -72,12 +73,12 @@ describe('a page interstitial', () => {
     async (kind, shownCount, reportCount) => {
       const own = page(kind);
       requestPageInterstitial(own);
-      await settle();
+      await advance(0, { followUps: true });
       adState.adClickCount = 5;
       showPageInterstitialIfDue(own);
-      await settle();
+      await advance(0, { followUps: true });
       fx.fakes.adEngine.current?.dismiss();
-      await settle();
+      await advance(0, { followUps: true });
       expect(adState.adClickCount).toBe(0);
       expect(adState.interstitialShownCount).toBe(shownCount);
       expect(adState.planeAdShownCount).toBe(reportCount);
@@ -89,11 +90,11 @@ describe('a page interstitial', () => {
   it('a failed show empties the slot and reloads both, the taps left as they are', async () => {
     const own = page();
     requestPageInterstitial(own);
-    await settle();
+    await advance(0, { followUps: true });
     adState.adClickCount = 5;
     fx.fakes.adEngine.failShow = true;
     showPageInterstitialIfDue(own);
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.adClickCount).toBe(5);
     expect(adState.interstitialShownCount).toBe(0);
     expect(fx.loadedUnits()).toEqual(['own', 'own', SHARED]);
@@ -102,13 +103,13 @@ describe('a page interstitial', () => {
   it('an ad no longer in its slot is released and still counted', async () => {
     const own = page();
     requestPageInterstitial(own);
-    await settle();
+    await advance(0, { followUps: true });
     const ad = adState.homeInterstitialAd!;
     // Something else emptied the slot meanwhile.
     Object.assign(adState, { homeInterstitialAd: null });
     void ad.show();
     fx.fakes.adEngine.current?.dismiss();
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.interstitialShownCount).toBe(1);
     expect(adState.homeInterstitialAd?.unitId).toBe('own');
   });
@@ -117,10 +118,10 @@ describe('a page interstitial', () => {
     fx.fakes.system.currentOs = 'ios';
     const own = page();
     requestPageInterstitial(own);
-    await settle();
+    await advance(0, { followUps: true });
     adState.adClickCount = 3;
     showPageInterstitialIfDue(own);
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.fakes.system.statusBarHidden).toBe(true);
     fx.fakes.adEngine.current?.dismiss();
     expect(fx.fakes.system.statusBarHidden).toBe(false);

@@ -5,14 +5,9 @@ import { adState, resetAdState } from '../../helper/ads/pacing';
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { CompatibilityReadingOptionsController } from './CompatibilityReadingOptionsController';
+import { advance } from '../../testing/advance';
 
 let app: AppFixture;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const typings = () =>
   app.fakes.analytics

@@ -1,4 +1,5 @@
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
+import { advance } from '../../testing/advance';
 import { localDate } from '../../helper/calendar';
 import { Profile } from '../../models/Profile';
 import type { NameField } from '../../widget/profile/profileFormState';
@@ -12,18 +13,21 @@ import {
 } from './compatibilityForm';
 
 const t = (key: string) => key;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let app: AppFixture;
 let profile: Profile;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   app = await installAppFixture();
   profile = new Profile();
   await profile.loaded;
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 // One rule for the hub's inline form, both form screens and the lucky-number name.
 describe('the name rule of the forms', () => {
@@ -81,7 +85,7 @@ describe('what the forms start from and store', () => {
 
   it('the partner goes to the profile and the four keys, "" for absent names', async () => {
     savePartner(profile, { first: 'Bob', middle: '', last: '' }, localDate(1988, 2, 3));
-    await flush();
+    await advance(0);
     expect(personOf(profile, 'partner')).toEqual({
       names: { first: 'Bob', middle: '', last: '' },
       dob: localDate(1988, 2, 3),
@@ -97,7 +101,7 @@ describe('what the forms start from and store', () => {
       partner: { names: { first: 'Bob' }, dob: localDate(1988, 2, 3) },
       userDob: localDate(1990, 5, 17),
     });
-    await flush();
+    await advance(0);
     expect(profile.compUserDOB).toEqual(localDate(1990, 5, 17));
     expect(app.prefs.get('partnerMiddleName')).toBe('');
     expect(app.prefs.get('userDOB')).toBeUndefined();

@@ -152,6 +152,27 @@ describe('without a stored birth date', () => {
     fireEvent.press(screen.getByTestId('birthDateNeededButton'));
     expect(layers()).toEqual(['userInfoSheetLayer']);
   });
+
+  it('closed by the system back, says why; its button opens one sheet however fast it is tapped', async () => {
+    const provider = await withoutBirthDate();
+    const view = await show(
+      'DailyNumerologyDetailControllerScreen',
+      DailyNumerologyDetailControllerScreen,
+      provider,
+    );
+    expect(layers()).toEqual(['userInfoSheetLayer']);
+    view.pressBack();
+    await advance(0);
+    expect(layers()).toEqual([]);
+    expect(view.currentRoute()).toBe('DailyNumerologyDetailControllerScreen');
+    expect(screen.getByTestId('birthDateNeeded')).toBeTruthy();
+
+    const button = screen.getByTestId('birthDateNeededButton');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await advance(0);
+    expect(layers()).toEqual(['userInfoSheetLayer']);
+  });
 });
 
 describe('the daily variant across screens and days', () => {

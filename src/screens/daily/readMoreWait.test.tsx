@@ -9,14 +9,9 @@ import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { MonthlyNumerologyControllerScreen } from '../monthly/MonthlyNumerologyControllerScreen';
 import { dailyProvider } from './__fixtures__/dailyContent';
 import { DailyNumerologyControllerScreen } from './DailyNumerologyControllerScreen';
+import { advance } from '../../testing/advance';
 
 let fx: AdsFixture;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();

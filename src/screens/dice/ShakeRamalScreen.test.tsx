@@ -11,16 +11,11 @@ import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { THROW_TIME_LIMIT_MS } from './diceThrow';
 import { ShakeRamalScreen } from './ShakeRamalScreen';
+import { advance } from '../../testing/advance';
 
 let app: AppFixture;
 let player: VideoViewProps | undefined;
 let toasts: string[];
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();

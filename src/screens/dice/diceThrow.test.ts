@@ -1,8 +1,8 @@
-import { settle } from '../../helper/ads/__fixtures__/adsFixture';
 import { setTimeScale } from '../../base/clock';
 import { dialogStack, showDialog } from '../../widget/dialogs/dialogStack';
 import type { DiceGame } from '../../models/DiceGame';
 import { DiceThrow, THROW_TIME_LIMIT_MS, type ThrowResult, type ThrowView } from './diceThrow';
+import { advance } from '../../testing/advance';
 
 interface Run {
   game: DiceGame;
@@ -47,19 +47,19 @@ const last = (run: Run) => run.views[run.views.length - 1];
 
 /** Lets the player load and the clip start. */
 async function untilPlaying(run: Run) {
-  await settle(250);
+  await advance(250, { followUps: true });
   run.throw.videoReady(16 / 9);
-  await settle(700);
+  await advance(700, { followUps: true });
   expect(last(run).playing).toBe(true);
 }
 
 /** Ends the clip and lets the digit rise and the screen close. */
 async function finish(run: Run) {
   run.throw.videoEnded();
-  await settle(200);
+  await advance(200, { followUps: true });
   expect(last(run).rising).toBe(true);
   run.throw.riseDone();
-  await settle(200);
+  await advance(200, { followUps: true });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -71,15 +71,15 @@ describe('a throw that plays to its end', () => {
   it('keeps the loading dialog up until the clip is ready, then plays it', async () => {
     const run = start();
     expect(dialogStack.isEmpty).toBe(false);
-    await settle(250);
+    await advance(250, { followUps: true });
     expect(last(run)).toMatchObject({ face: 3, uri: 'memory://dice_3.mp4', playing: false });
-    await settle(5000);
+    await advance(5000, { followUps: true });
     expect(dialogStack.isEmpty).toBe(false);
     run.throw.videoReady(16 / 9);
-    await settle(400);
+    await advance(400, { followUps: true });
     expect(dialogStack.isEmpty).toBe(true);
     expect(last(run).playing).toBe(false);
-    await settle(300);
+    await advance(300, { followUps: true });
     expect(last(run)).toMatchObject({ playing: true, aspectRatio: 16 / 9 });
   });
 
@@ -87,10 +87,10 @@ describe('a throw that plays to its end', () => {
     const run = start();
     let ticked = false;
     setTimeout(() => (ticked = true), 100);
-    await settle(120);
+    await advance(120, { followUps: true });
     expect(ticked).toBe(true);
     expect(run.uriAskedAt).toEqual([]);
-    await settle(200);
+    await advance(200, { followUps: true });
     expect(run.uriAskedAt).toHaveLength(1);
   });
 
@@ -99,7 +99,7 @@ describe('a throw that plays to its end', () => {
     await untilPlaying(run);
     run.throw.videoEnded();
     run.throw.videoEnded();
-    await settle(0);
+    await advance(0, { followUps: true });
     expect(run.game.throwStep).toBe(2);
     run.throw.videoEnded();
     await finish(run);
@@ -124,14 +124,14 @@ describe('a throw that ends early with "shake" and records nothing', () => {
     run.throw.didChangeAppLifecycleState(state);
     expect(last(run).playing).toBe(false);
     run.throw.didChangeAppLifecycleState(state);
-    await settle(90);
+    await advance(90, { followUps: true });
     expect(run.closed).toEqual([]);
-    await settle(20);
+    await advance(20, { followUps: true });
     expect(run.closed).toEqual(['shake']);
     expect(run.game.throwStep).toBe(0);
     // Nothing of the throw runs after it ended.
     run.throw.videoEnded();
-    await settle(500);
+    await advance(500, { followUps: true });
     expect([run.closed, run.game.throwStep]).toEqual([['shake'], 0]);
   });
 
@@ -142,7 +142,7 @@ describe('a throw that ends early with "shake" and records nothing', () => {
       'the clip plays past the time limit: it is kept',
       async (run) => {
         run.throw.videoReady(16 / 9);
-        await settle(700);
+        await advance(700, { followUps: true });
         expect(last(run).playing).toBe(true);
       },
       [],
@@ -150,11 +150,11 @@ describe('a throw that ends early with "shake" and records nothing', () => {
   ])('%s: the dialog closes and the throw ends with "shake"', async (_, breakIt, unplayable) => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     const run = start(0, 2);
-    await settle(250);
+    await advance(250, { followUps: true });
     await breakIt(run);
-    await settle(THROW_TIME_LIMIT_MS - 1000);
+    await advance(THROW_TIME_LIMIT_MS - 1000, { followUps: true });
     expect(run.closed).toEqual(unplayable.length > 0 ? ['shake'] : []);
-    await settle(1000);
+    await advance(1000, { followUps: true });
     expect(run.closed).toEqual(['shake']);
     expect(run.unplayable).toEqual(unplayable);
     expect(dialogStack.isEmpty).toBe(true);
@@ -176,7 +176,7 @@ describe('a throw that ends early with "shake" and records nothing', () => {
       run.game,
     );
     broken.open();
-    await settle(300);
+    await advance(300, { followUps: true });
     expect(run.closed).toEqual(['shake']);
     expect(run.unplayable).toEqual([1]);
   });
@@ -188,11 +188,11 @@ describe('on a sped-up clock', () => {
   it('the time limit counts real time: a clip that plays for 5 s still ends the throw', async () => {
     setTimeScale(20);
     const run = start(0, 2);
-    await settle(250 / 20);
+    await advance(250 / 20, { followUps: true });
     run.throw.videoReady(16 / 9);
-    await settle(700 / 20);
+    await advance(700 / 20, { followUps: true });
     expect(last(run).playing).toBe(true);
-    await settle(5000);
+    await advance(5000, { followUps: true });
     expect(run.closed).toEqual([]);
     await finish(run);
     expect(run.closed).toEqual([true]);
@@ -203,9 +203,9 @@ describe('on a sped-up clock', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     setTimeScale(20);
     const run = start(0, 2);
-    await settle(THROW_TIME_LIMIT_MS - 100);
+    await advance(THROW_TIME_LIMIT_MS - 100, { followUps: true });
     expect(run.closed).toEqual([]);
-    await settle(100);
+    await advance(100, { followUps: true });
     expect(run.closed).toEqual(['shake']);
   });
 });
@@ -215,7 +215,7 @@ describe('once the digit is recorded', () => {
     const run = start();
     await untilPlaying(run);
     run.throw.videoEnded();
-    await settle(10);
+    await advance(10, { followUps: true });
     run.throw.didChangeAppLifecycleState('background');
     run.throw.videoFailed(new Error('late'));
     await finish(run);

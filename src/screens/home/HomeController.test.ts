@@ -1,8 +1,4 @@
-import {
-  installAdsFixture,
-  settle,
-  type AdsFixture,
-} from '../../helper/ads/__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from '../../helper/ads/__fixtures__/adsFixture';
 import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
 import { adState } from '../../helper/ads/pacing';
 import { connectivityState } from '../../helper/connectivity';
@@ -15,6 +11,7 @@ import type { RouteName } from '../../routes';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
 import { HomeController, type HomeHost } from './HomeController';
 import { ratePromptState } from './ratePrompt';
+import { advance } from '../../testing/advance';
 
 const HOME = 'home-admob';
 const SHARED = 'default-adex-android';
@@ -84,7 +81,7 @@ async function setUp(
   };
   h.controller = new HomeController(host);
   h.controller.start(new UpdateNotifier());
-  await settle();
+  await advance(0, { followUps: true });
   return h;
 }
 
@@ -95,7 +92,7 @@ function diceIndex(h: Harness): number {
 /** Taps tile `index` and lets its whole flow (typing dialog included) run. */
 async function tap(h: Harness, index = 0) {
   h.controller.onTileTap(index);
-  await settle(10_000);
+  await advance(10_000, { followUps: true });
 }
 
 const shown = (h: Harness) => h.fixture.fakes.adEngine.current?.unitId;
@@ -149,7 +146,7 @@ describe('the interstitial of a due tap', () => {
 
     const loadsBefore = h.fixture.loadedUnits('interstitial').filter((u) => u === HOME).length;
     h.fixture.fakes.adEngine.current!.dismiss();
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.adClickCount).toBe(0);
     expect(adState.interstitialShownCount).toBe(1);
     expect(h.fixture.loadedUnits('interstitial').filter((u) => u === HOME)).toHaveLength(
@@ -162,7 +159,7 @@ describe('the interstitial of a due tap', () => {
     const h = await setUp({ outcomes: { [HOME]: 'fail', 'home-adex': 'fail' } });
     expect(adState.homeInterstitialAd).toBeNull();
     makeAdexInterstitialAdRequest();
-    await settle();
+    await advance(0, { followUps: true });
     adState.adClickCount = 2;
 
     const homeLoads = h.fixture.loadedUnits('interstitial').filter((u) => u === HOME).length;
@@ -195,7 +192,7 @@ describe('the interstitial of a due tap', () => {
     expect(shown(h)).toBeUndefined();
     expect(adState.adClickCount).toBe(3);
     expect(h.pushes).toEqual(['MainNumerologyScreen']);
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.homeInterstitialAd).not.toBeNull();
   });
 });
@@ -206,9 +203,9 @@ describe('the tile flow', () => {
     h.controller.onTileTap(0);
     h.controller.onTileTap(0);
     h.controller.onTileTap(3);
-    await settle(10_000);
+    await advance(10_000, { followUps: true });
     h.controller.onTileTap(0);
-    await settle(10_000);
+    await advance(10_000, { followUps: true });
     expect(h.pushes).toEqual(['MainNumerologyScreen']);
     expect(adState.adClickCount).toBe(2);
     h.comeBack();
@@ -280,9 +277,9 @@ describe('the tile flow', () => {
   it('a loading dialog closed by someone else ends the flow without a page', async () => {
     const h = await setUp();
     h.controller.onTileTap(0);
-    await settle(500);
+    await advance(500, { followUps: true });
     dialogStack.closeAll();
-    await settle(10_000);
+    await advance(10_000, { followUps: true });
     expect(h.pushes).toEqual([]);
     expect(h.controller.isBusy).toBe(false);
   });
@@ -297,9 +294,9 @@ describe('the return from a page', () => {
     await h.fixture.prefs.set('appLaunchCount', 2);
     await tap(h);
     h.comeBack();
-    await settle(150);
+    await advance(150, { followUps: true });
     expect(h.rateDialogs).toBe(0);
-    await settle(100);
+    await advance(100, { followUps: true });
     expect(h.rateDialogs).toBe(prompts);
     expect(h.fixture.adEvents().includes('Show_Rate_Auto_Popup')).toBe(prompts === 1);
   });
@@ -310,7 +307,7 @@ describe('the start of the screen', () => {
     const h = await setUp();
     await h.fixture.prefs.set('localNoteAffirmationON', true);
     expect(h.fixture.prefs.containsKey('localNoteON')).toBe(false);
-    await settle(1500);
+    await advance(1500, { followUps: true });
     expect(h.fixture.prefs.get('localNoteON')).toBe(true);
     expect(h.fixture.prefs.get('localNoteUniversalON')).toBe(true);
   });
@@ -330,13 +327,13 @@ describe('the start of the screen', () => {
     });
     const startedAt = Date.now();
     controller.start(notifier);
-    await settle(299 - 4);
+    await advance(299 - 4, { followUps: true });
     expect(opened).toEqual([]);
-    await settle(10);
+    await advance(10, { followUps: true });
     expect(opened).toHaveLength(1);
     expect(opened[0] - startedAt).toBe(300);
     controller.checkForUpateContent(notifier);
-    await settle(500);
+    await advance(500, { followUps: true });
     expect(opened).toHaveLength(1);
   });
 });

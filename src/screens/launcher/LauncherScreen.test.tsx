@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../lang/AppLocalizations';
 import { renderScreen } from '../../testing/renderScreen';
-import { installLaunchFixture, settle, type LaunchFixture } from './__fixtures__/launchFixture';
+import { installLaunchFixture, type LaunchFixture } from './__fixtures__/launchFixture';
 import { LauncherScreen } from './LauncherScreen';
+import { advance } from '../../testing/advance';
 
 let fx: LaunchFixture;
 
@@ -30,12 +31,12 @@ it('Start tapped again and again opens the content loading once, with true, 1.1 
   const start = screen.getByTestId('launcherStart');
   fireEvent.press(start);
   fireEvent.press(start);
-  await act(() => jest.advanceTimersByTimeAsync(100));
+  await advance(100);
   expect(screen.getByTestId('loadingDialog')).toBeOnTheScreen();
   fireEvent.press(start);
-  await act(() => jest.advanceTimersByTimeAsync(999));
+  await advance(999);
   expect(view.currentRoute()).toBe('LauncherScreen');
-  await act(() => settle(1));
+  await act(() => advance(1, { followUps: true }));
   expect(view.stack()).toEqual(['ContentLoadingScreen']);
   expect(view.navigation.getCurrentRoute()?.params).toEqual({ argument: true });
   expect(screen.queryByTestId('loadingDialog')).not.toBeOnTheScreen();

@@ -2,10 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import { installLaunchFixture, settle } from './__fixtures__/launchFixture';
+import { installLaunchFixture } from './__fixtures__/launchFixture';
 import { AppAnimation } from '../../widget/images/AppImage';
 import { shellSplash } from './shellSplash';
 import { SplashScreen } from './SplashScreen';
+import { advance } from '../../testing/advance';
 
 // The typed slogan is hidden from screen readers, which hear it once, whole.
 const hidden = { includeHiddenElements: true };
@@ -26,11 +27,11 @@ it.each([
   const view = renderScreen('SplashScreen', SplashScreen);
   expect(screen.getByTestId('splashArt')).toBeOnTheScreen();
 
-  await act(() => settle(7000 + 130 * 5));
+  await act(() => advance(7000 + 130 * 5, { followUps: true }));
   expect(screen.queryByTestId('splashArt')).not.toBeOnTheScreen();
   expect(screen.getByTestId('splashSloganText', hidden)).toHaveTextContent('Stars');
 
-  await act(() => settle(3000));
+  await act(() => advance(3000, { followUps: true }));
   expect(screen.getByTestId('splashSloganText', hidden).props.children).toBe(
     'Stars Know\nEverything!!',
   );
@@ -39,7 +40,7 @@ it.each([
   expect(screen.queryByTestId('splashSloganText')).not.toBeOnTheScreen();
   said.mockRestore();
 
-  await act(() => settle(1500));
+  await act(() => advance(1500, { followUps: true }));
   expect(view.stack()).toEqual([next]);
   expect(view.navigation.getCurrentRoute()?.params).toEqual({ argument: false });
   expect(screen.queryByTestId('loadingDialog')).not.toBeOnTheScreen();

@@ -2,9 +2,10 @@ import { appInstances, LaunchAdState } from '../../helper/constants';
 import { launchState } from '../../state/launchState';
 import { loadInterstitialAd } from '../../main';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
-import { installLaunchFixture, settle, type LaunchFixture } from './__fixtures__/launchFixture';
+import { installLaunchFixture, type LaunchFixture } from './__fixtures__/launchFixture';
 import { legalPageUrl } from '../../helper/legalPages';
 import { LauncherController, LINK_OPEN_LIMIT_MS } from './launcherFlow';
+import { advance } from '../../testing/advance';
 
 // Event names as logged: cut to 40 characters with their platform prefix.
 const logged = (name: string) => `Andrd_31_${name}`.slice(0, 40).slice('Andrd_31_'.length);
@@ -46,7 +47,7 @@ describe('Start', () => {
     launcher.start();
     await jest.advanceTimersByTimeAsync(500);
     launcher.start();
-    await settle(2000);
+    await advance(2000, { followUps: true });
     expect(opened).toBe(1);
     expect(fx.adEvents().filter((e) => e === 'ContentLoadingScreen_First')).toHaveLength(1);
   });
@@ -54,7 +55,7 @@ describe('Start', () => {
   it('shows the loaded launch interstitial and opens the content loading beneath it', async () => {
     launchState.launcherInterstitialAd = await fx.loadAd('launch-unit');
     launcher.start();
-    await settle(1100);
+    await advance(1100, { followUps: true });
     expect(fx.shownUnit()).toBe('launch-unit');
     expect(launchState.isLaunchAdHandled).toBe(true);
     expect(launchState.isLaunchAdShown).toBe(false);
@@ -71,7 +72,7 @@ describe('Start', () => {
     launchState.launcherInterstitialAd = await fx.loadAd('launch-unit');
     fx.fakes.adEngine.failShow = true;
     launcher.start();
-    await settle(1100);
+    await advance(1100, { followUps: true });
     expect(launchState.launcherInterstitialAd).toBeNull();
     expect(fx.adEvents()).toContain('Ad_First_Launch_Show_Failed');
     expect(fx.adEvents()).not.toContain('Ad_First_Adex_Request');
@@ -82,7 +83,7 @@ describe('Start', () => {
     appInstances.launchAdState = LaunchAdState.failed;
     await fx.holdSharedAd();
     launcher.start();
-    await settle(1100);
+    await advance(1100, { followUps: true });
     expect(fx.shownUnit()).toBe('shared-unit');
     expect(launchState.isLaunchAdHandled).toBe(true);
     expect(fx.adEvents()).toEqual([
@@ -104,9 +105,9 @@ describe('Start', () => {
       fx.fakes.adEngine.outcomes.set('default-launch-android', outcome);
       fx.fakes.adEngine.outcomes.set('default-adex-android', 'hang');
       loadInterstitialAd();
-      await settle();
+      await advance(0, { followUps: true });
       launcher.start();
-      await settle(1100);
+      await advance(1100, { followUps: true });
       expect(fx.shownUnit()).toBeNull();
       expect(launchState.isLaunchAdHandled).toBe(false);
       const events = fx.adEvents();
@@ -128,10 +129,10 @@ describe('Start', () => {
         : new Promise((resolve) => (finishLoad = () => resolve(load(unitId))));
     loadInterstitialAd();
     launcher.start();
-    await settle(1100);
+    await advance(1100, { followUps: true });
     expect(fx.adEvents()).toContain('Ad_First_Launch_Nil_But_Wait');
     finishLoad();
-    await settle();
+    await advance(0, { followUps: true });
     expect(fx.adEvents()).toContain(logged('Ad_First_Launch_Succ_After_Start'));
     expect(launchState.launcherInterstitialAd).not.toBeNull();
   });
@@ -140,7 +141,7 @@ describe('Start', () => {
     launcher.start();
     await jest.advanceTimersByTimeAsync(500);
     launcher.dispose();
-    await settle(2000);
+    await advance(2000, { followUps: true });
     expect(opened).toBe(0);
     expect(dialogStack.isEmpty).toBe(true);
   });
@@ -176,11 +177,11 @@ describe('legal links', () => {
     };
     void launcher.openLegalPage('terms-of-service');
     void launcher.openLegalPage('terms-of-service');
-    await settle();
+    await advance(0, { followUps: true });
     expect(calls).toBe(1);
-    await settle(LINK_OPEN_LIMIT_MS);
+    await advance(LINK_OPEN_LIMIT_MS, { followUps: true });
     void launcher.openLegalPage('terms-of-service');
-    await settle();
+    await advance(0, { followUps: true });
     expect(calls).toBe(2);
   });
 });

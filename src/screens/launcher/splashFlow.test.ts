@@ -5,8 +5,9 @@ import { launchState } from '../../state/launchState';
 import { loadInterstitialAd } from '../../main';
 import type { PackageInfo } from '../../platform/appInfo';
 import { dialogStack } from '../../widget/dialogs/dialogStack';
-import { installLaunchFixture, settle, type LaunchFixture } from './__fixtures__/launchFixture';
+import { installLaunchFixture, type LaunchFixture } from './__fixtures__/launchFixture';
 import { SLOGAN, SPLASH_LOAD_LIMIT_MS, SplashController, type SplashTarget } from './splashFlow';
+import { advance } from '../../testing/advance';
 
 // 7 s of art, 23 characters at 130 ms, 1 s on the whole slogan, then the 50 ms dialog.
 const TYPING_DONE_MS = 7000 + 23 * 130 + 1000;
@@ -77,7 +78,7 @@ describe('first run', () => {
   it('starts the connectivity watcher', async () => {
     connectivityState.isConnected = false;
     await startSplash();
-    await settle();
+    await advance(0, { followUps: true });
     expect(connectivityState.isConnected).toBe(true);
   });
 
@@ -85,7 +86,7 @@ describe('first run', () => {
     await startSplash();
     const ad = await fx.loadAd('launch-unit');
     launchState.launcherInterstitialAd = ad;
-    await settle(MOVE_MS);
+    await advance(MOVE_MS, { followUps: true });
     expect(moves).toEqual(['LauncherScreen']);
     expect(fx.shownUnit()).toBeNull();
     expect(launchState.launcherInterstitialAd).toBe(ad);
@@ -96,7 +97,7 @@ describe('later run', () => {
   it('shows the loaded launch interstitial and opens the content loading beneath it', async () => {
     await startSplash({ laterRun: true });
     launchState.launcherInterstitialAd = await fx.loadAd('launch-unit');
-    await settle(MOVE_MS);
+    await advance(MOVE_MS, { followUps: true });
     expect(fx.shownUnit()).toBe('launch-unit');
     expect(launchState.isLaunchAdHandled).toBe(true);
     expect(launchState.isLaunchAdShown).toBe(true);
@@ -109,7 +110,7 @@ describe('later run', () => {
     expect(fx.prefs.get('intShownCount')).toBe(1);
 
     fx.fakes.adEngine.current!.dismiss();
-    await settle();
+    await advance(0, { followUps: true });
     expect(launchState.launcherInterstitialAd).toBeNull();
     expect(fx.adEvents()).toContain('Ad_Adex_Request');
   });
@@ -124,7 +125,7 @@ describe('later run', () => {
       await startSplash({ laterRun: true });
       fx.fakes.adEngine.outcomes.set('default-launch-android', outcome);
       loadInterstitialAd();
-      await settle(MOVE_MS);
+      await advance(MOVE_MS, { followUps: true });
       expect(appInstances.launchAdState).toBe(state);
       expect(fx.shownUnit()).toBe(shown);
       expect(launchState.isLaunchAdShown).toBe(launchAdShown);
@@ -137,7 +138,7 @@ describe('later run', () => {
   it('shows the shared interstitial when only that one is loaded', async () => {
     await startSplash({ laterRun: true });
     await fx.holdSharedAd();
-    await settle(MOVE_MS);
+    await advance(MOVE_MS, { followUps: true });
     expect(fx.shownUnit()).toBe('shared-unit');
     expect(launchState.isLaunchAdHandled).toBe(true);
     expect(launchState.isLaunchAdShown).toBe(false);
@@ -147,7 +148,7 @@ describe('later run', () => {
 
   it('without a loaded ad requests the second-chance interstitial for the confirmation', async () => {
     await startSplash({ laterRun: true });
-    await settle(MOVE_MS);
+    await advance(MOVE_MS, { followUps: true });
     expect(fx.shownUnit()).toBeNull();
     expect(moves).toEqual(['ContentLoadingScreen']);
     expect(splash!.aboutAdManager).not.toBeNull();
@@ -165,7 +166,7 @@ describe('later run', () => {
   it('a second-chance interstitial that fails to show is released and the shared one asked for', async () => {
     await startSplash({ laterRun: true });
     fx.fakes.adEngine.outcomes.set('default-adex-android', 'fail');
-    await settle(MOVE_MS);
+    await advance(MOVE_MS, { followUps: true });
     const sharedLoads = () =>
       fx.loadedUnits('interstitial').filter((unit) => unit === 'default-adex-android').length;
     expect(sharedLoads()).toBe(2);
@@ -173,7 +174,7 @@ describe('later run', () => {
     fx.fakes.adEngine.outcomes.delete('default-adex-android');
     fx.fakes.adEngine.failShow = true;
     void launchState.launchInterstitialAd!.show();
-    await settle();
+    await advance(0, { followUps: true });
     expect(launchState.launchInterstitialAd).toBeNull();
     expect(sharedLoads()).toBe(3);
     expect(adState.commonInterstitialAdManager?.interstitialAd).not.toBeNull();
@@ -183,7 +184,7 @@ describe('later run', () => {
     await startSplash({ laterRun: true });
     const held = await fx.loadAd('held-about');
     launchState.launchInterstitialAd = held;
-    await settle(MOVE_MS);
+    await advance(MOVE_MS, { followUps: true });
     expect(launchState.launchInterstitialAd).toBe(held);
     expect(fx.loadedUnits('interstitial')).not.toContain('default-about-android');
   });
@@ -194,7 +195,7 @@ describe('later run', () => {
     splash = new SplashController((target) => moves.push(target));
     splash.start();
     launchState.launcherInterstitialAd = await fx.loadAd('launch-unit');
-    await settle(MOVE_MS);
+    await advance(MOVE_MS, { followUps: true });
     expect(fx.fakes.system.statusBarHidden).toBe(true);
     fx.fakes.adEngine.current!.dismiss();
     expect(fx.fakes.system.statusBarHidden).toBe(false);
@@ -211,12 +212,12 @@ describe('waits and failures', () => {
     moves = [];
     splash = new SplashController((target) => moves.push(target));
     splash.start();
-    await settle(SPLASH_LOAD_LIMIT_MS - 100);
+    await advance(SPLASH_LOAD_LIMIT_MS - 100, { followUps: true });
     expect(moves).toEqual([]);
     expect(dialogStack.isEmpty).toBe(false);
 
     answer(fx.fakes.packageInfo);
-    await settle();
+    await advance(0, { followUps: true });
     expect(dialogStack.isEmpty).toBe(true);
     expect(moves).toEqual(['LauncherScreen']);
   });
@@ -228,7 +229,7 @@ describe('waits and failures', () => {
     moves = [];
     splash = new SplashController((target) => moves.push(target));
     splash.start();
-    await settle(MOVE_MS);
+    await advance(MOVE_MS, { followUps: true });
     expect(moves).toEqual(['LauncherScreen']);
     expect(appInstances.appPackageInfo.version).toBe('Unknown');
   });
@@ -250,31 +251,31 @@ describe('waits and failures', () => {
     moves = [];
     splash = new SplashController((target) => moves.push(target));
     splash.start();
-    await settle(SPLASH_LOAD_LIMIT_MS - 10);
+    await advance(SPLASH_LOAD_LIMIT_MS - 10, { followUps: true });
     expect(moves).toEqual([]);
-    await settle(10);
+    await advance(10, { followUps: true });
     expect(moves).toEqual(['LauncherScreen']);
     expect(dialogStack.isEmpty).toBe(true);
   });
 
   it('a splash that went away never moves on or leaves a dialog', async () => {
     await startSplash({ laterRun: true });
-    await settle(TYPING_DONE_MS);
+    await advance(TYPING_DONE_MS, { followUps: true });
     splash!.dispose();
-    await settle(1000);
+    await advance(1000, { followUps: true });
     expect(moves).toEqual([]);
     expect(dialogStack.isEmpty).toBe(true);
   });
 
   it('runs the same timings again for a fresh splash after a restart', async () => {
     await startSplash();
-    await settle(MOVE_MS);
+    await advance(MOVE_MS, { followUps: true });
     const again: SplashTarget[] = [];
     const second = new SplashController((target) => again.push(target));
     second.start();
-    await settle(MOVE_MS - 10);
+    await advance(MOVE_MS - 10, { followUps: true });
     expect(again).toEqual([]);
-    await settle(10);
+    await advance(10, { followUps: true });
     expect(again).toEqual(['LauncherScreen']);
     second.dispose();
   });

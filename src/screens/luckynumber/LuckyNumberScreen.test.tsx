@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { ProfileProvider } from '../../models/ProfileProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { LuckyNumberScreen } from './LuckyNumberScreen';
 import type { PreferenceValues } from '../../platform/preferenceSchema';
+import { advance } from '../../testing/advance';
 
 const SERVICE = 'https://lucky.test/V3/calc/api_DailyLuckyNumbers.php?';
 // 17 May 1990 on 8 March 2026: the formula's hundreds digit is 0, so 5.
@@ -16,9 +17,7 @@ const input = {
 let app: AppFixture;
 
 async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
+  await advance(1);
 }
 
 async function start(

@@ -1,8 +1,4 @@
-import {
-  installAdsFixture,
-  settle,
-  type AdsFixture,
-} from '../../helper/ads/__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from '../../helper/ads/__fixtures__/adsFixture';
 import { makeAdexInterstitialAdRequest } from '../../helper/ads/CommonInterstitialAdManager';
 import { InterstitialAdManager } from '../../helper/ads/InterstitialAdManager';
 import { adState, loadIntoSlot, type InterstitialSlot } from '../../helper/ads/pacing';
@@ -13,6 +9,7 @@ import {
 } from '../compatibility/compatibilityInterstitial';
 import { dailyReadMorePage } from '../daily/dailyAds';
 import { luckyNumberPage, showLuckyNumberInterstitial } from './luckyNumberInterstitial';
+import { advance } from '../../testing/advance';
 
 let fx: AdsFixture;
 
@@ -39,7 +36,7 @@ const shown = () => fx.fakes.adEngine.current?.unitId ?? null;
 async function preloadInto(slot: InterstitialSlot, unit: string) {
   const manager = new InterstitialAdManager();
   loadIntoSlot(slot, (answer) => manager.initialInterstitialAdWith(unit, '', answer));
-  await settle();
+  await advance(0, { followUps: true });
 }
 
 const preloadLuckyNumberAd = () => preloadInto('luckyNumberInterstitialAd', 'lucky-unit');
@@ -75,13 +72,13 @@ describe('the units a confirm or a read-more asks for', () => {
       const before = fx.loadedUnits().length;
       fx.fakes.adEngine.failShow = end === 'failedToShow';
       showPageInterstitialNow(page);
-      await settle();
+      await advance(0, { followUps: true });
       if (end === 'dismissed') {
         expect(fx.fakes.adEngine.current?.unitId).toBe(unit);
         // A show alone asks for nothing.
         expect(fx.loadedUnits().slice(before)).toEqual([]);
         fx.fakes.adEngine.current?.dismiss();
-        await settle();
+        await advance(0, { followUps: true });
       }
       expect(fx.loadedUnits().slice(before)).toEqual(askedAfter);
       expect(adState[slot]?.unitId ?? null).toBe(end === 'failedToShow' ? unit : null);
@@ -94,20 +91,20 @@ describe('the lucky-number interstitial', () => {
     await preloadLuckyNumberAd();
     adState.adClickCount = 0;
     showLuckyNumberInterstitial(new InterstitialAdManager());
-    await settle();
+    await advance(0, { followUps: true });
     expect(shown()).toBe('lucky-unit');
     fx.fakes.adEngine.current?.dismiss();
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.adClickCount).toBe(-1);
     expect(adState.interstitialShownCount).toBe(1);
   });
 
   it('without its own ad shows the shared one and logs it', async () => {
     makeAdexInterstitialAdRequest();
-    await settle();
+    await advance(0, { followUps: true });
     adState.adClickCount = 0;
     showLuckyNumberInterstitial(new InterstitialAdManager());
-    await settle();
+    await advance(0, { followUps: true });
     expect(shown()).toBe('default-adex-android');
     expect(fx.adEvents()).toContain('Ad_Adex_Show_Lucky_Num');
   });
@@ -116,15 +113,15 @@ describe('the lucky-number interstitial', () => {
 describe('the compatibility interstitial', () => {
   it('a failure to show starts the count again and asks for the next ad', async () => {
     const manager = loadCompatibilityInterstitial();
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.compatibilityInterstitialAd).not.toBeNull();
     adState.adClickCount = 5;
     fx.fakes.adEngine.failShow = true;
     showCompatibilityInterstitialIfDue(manager);
-    await settle();
+    await advance(0, { followUps: true });
     expect(adState.adClickCount).toBe(0);
     fx.fakes.adEngine.failShow = false;
-    await settle(100);
+    await advance(100, { followUps: true });
     expect(adState.compatibilityInterstitialAd).not.toBeNull();
   });
 });

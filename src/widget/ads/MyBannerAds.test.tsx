@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installAdsFixture, type AdsFixture } from '../../helper/ads/__fixtures__/adsFixture';
 import { AD_LOAD_TIME_LIMIT_MS } from '../../helper/ads/adLoad';
 import { MyBannerAds } from './MyBannerAds';
+import { advance } from '../../testing/advance';
 
 const DEFAULT = 'default-banner-android';
 
@@ -23,8 +24,8 @@ async function renderBanner(
     return loadBanner(unitId);
   };
   render(<MyBannerAds />);
-  await act(() => jest.advanceTimersByTimeAsync(1));
-  await act(() => jest.advanceTimersByTimeAsync(1));
+  await advance(1);
+  await advance(1);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,7 +47,7 @@ describe('MyBannerAds', () => {
 
   it('keeps the empty slot and makes no third load after two failures', async () => {
     await renderBanner({ androidBannerAdID_AdEx: 'banner-adex' }, ['fail', 'fail', 'load']);
-    await act(() => jest.advanceTimersByTimeAsync(AD_LOAD_TIME_LIMIT_MS));
+    await advance(AD_LOAD_TIME_LIMIT_MS);
     expect(fx.loadedUnits('banner')).toEqual([DEFAULT, 'banner-adex']);
     expect(screen.getByTestId('my-banner-ads-slot')).toBeTruthy();
     expect(screen.queryByTestId(/^banner-/)).toBeNull();
@@ -54,8 +55,8 @@ describe('MyBannerAds', () => {
 
   it('tries the fallback when the first banner never answers', async () => {
     await renderBanner({}, ['hang', 'load']);
-    await act(() => jest.advanceTimersByTimeAsync(AD_LOAD_TIME_LIMIT_MS));
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(AD_LOAD_TIME_LIMIT_MS);
+    await advance(1);
     expect(fx.loadedUnits('banner')).toEqual([DEFAULT, DEFAULT]);
     expect(screen.getByTestId('my-banner-ads-loaded')).toBeTruthy();
   });
@@ -75,7 +76,7 @@ describe('MyBannerAds', () => {
     ['banners off: 60', { showAndroidBannerAD: 'false' }, [], 60],
   ])('sizes the slot: %s', async (_, remoteConfig, outcomes, height) => {
     await renderBanner(remoteConfig, outcomes);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     const slot = screen.getByTestId(/^my-banner-ads-(slot|loaded)$/);
     expect(StyleSheet.flatten(slot.props.style).height).toBe(height);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { installAdsFixture } from '../../helper/ads/__fixtures__/adsFixture';
@@ -6,6 +6,7 @@ import { NativeAdAlertDialog } from '../../helper/ads/NativeAdAlertDialog';
 import { adState } from '../../helper/ads/pacing';
 import type { NativeAdViewProps } from '../../platform/ads';
 import { nativeAdAlert } from './NativeAdAlert';
+import { advance } from '../../testing/advance';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,7 +19,7 @@ async function showDialog(
   fx.fakes.adEngine.defaultOutcome = outcome;
   if (NativeAdView) fx.fakes.ads.NativeAdView = NativeAdView;
   const dialog = new NativeAdAlertDialog();
-  await act(() => jest.advanceTimersByTimeAsync(5));
+  await advance(5);
   const actions = { onCancel: jest.fn(), onOk: jest.fn(), onAdOpened: jest.fn() };
   render(
     nativeAdAlert(
@@ -60,7 +61,7 @@ describe('nativeAdAlert', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(adState.adClickCount).toBe(1);
     expect(actions[action]).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(fx.loadedUnits('native')).toHaveLength(2);
   });
 
@@ -78,7 +79,7 @@ describe('nativeAdAlert', () => {
     fireEvent.press(screen.getByTestId('ad-close'));
     expect(dispose).toHaveBeenCalledTimes(1);
     expect(dialog.nativeAd).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(fx.loadedUnits('native')).toHaveLength(2);
   });
 });

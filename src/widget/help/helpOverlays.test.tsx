@@ -9,6 +9,7 @@ import { fillColorsContent } from '../../screens/daily/__fixtures__/colorsConten
 import { renderScreen } from '../../testing/renderScreen';
 import { dialogStack } from '../dialogs/dialogStack';
 import { showColorHelpTutorialDialog, showNumberHelpTutorialDialog } from './showHelpOverlay';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 const Blank = () => <View testID="TodayColorsOnlyScreen" />;
@@ -68,7 +69,7 @@ describe.each(overlays)('the $name help overlay', ({ show, testID, mail }) => {
     const link = screen.getByText('our support team');
     fireEvent.press(link);
     fireEvent.press(link);
-    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     const draft = `mailto:support@numerology.test?subject=Numerology%20-%20${mail}&body=`;
     expect(fixture.fakes.launcher.opened).toEqual([draft, draft]);
     expect(adState.adClickCount).toBe(2);

@@ -8,6 +8,7 @@ import { dialogStack } from '../dialogs/dialogStack';
 import { ToastHost } from '../ToastHost';
 import { ExitRatePage } from './ExitRatePage';
 import { RateUS } from './RateUS';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 
@@ -149,7 +150,7 @@ describe('the rating dialog', () => {
       dbv: '12',
     });
     expect(afterSubmit).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTimeAsync(250));
+    await advance(250);
     expect(screen.queryByTestId('feedbackSending')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent(/has been submitted/);
   });

@@ -58,3 +58,26 @@ describe.each(cards)('%s', (_card, card) => {
     expect(screen.getByTestId('moreAppsLogo-picture')).toBeTruthy();
   });
 });
+
+describe('a picture that failed', () => {
+  const banner = 'https://apps.test/tarot-banner.png';
+  const logo = 'https://apps.test/tarot.png';
+  const card = () => (
+    <MoreAppsCard name="tarot daily" subtitle="" logo={logo} banner={banner} onUseApp={() => {}} />
+  );
+
+  it.each(['moreAppsLogo-picture', 'moreAppsBanner-picture'])(
+    'is not asked for again on the next card of the run: %s',
+    (picture) => {
+      const first = render(card());
+      fireEvent(screen.getByTestId(picture), 'error');
+      first.unmount();
+      render(card());
+      expect(screen.queryByTestId(picture)).toBeNull();
+      // The other picture of the card is still asked for.
+      const other =
+        picture === 'moreAppsLogo-picture' ? 'moreAppsBanner-picture' : 'moreAppsLogo-picture';
+      expect(screen.getByTestId(other)).toBeTruthy();
+    },
+  );
+});

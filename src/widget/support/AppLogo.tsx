@@ -1,8 +1,10 @@
 // The logo of one of the maker's other apps, the same on every card that shows one: the app's
-// first letter on a disc until the picture has arrived, and for good when it is missing or broken
-// (offline, for instance).
+// first letter on a disc until the picture has arrived, and for the run when it is missing or
+// broken (offline, for instance).
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useRemotePicture } from '../images/remotePicture';
 
 export interface AppLogoProps {
   uri: string;
@@ -14,9 +16,8 @@ export interface AppLogoProps {
 }
 
 export function AppLogo({ uri, name, size, tone, style }: AppLogoProps) {
-  const [failed, setFailed] = useState(false);
+  const { show: showPicture, onError } = useRemotePicture(uri);
   const [loaded, setLoaded] = useState(false);
-  const showPicture = uri !== '' && !failed;
   return (
     <View
       testID="moreAppsLogo"
@@ -46,7 +47,7 @@ export function AppLogo({ uri, name, size, tone, style }: AppLogoProps) {
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
+          onError={onError}
         />
       ) : null}
     </View>

@@ -1,12 +1,13 @@
 // The card of one of the maker's other apps: its wide banner above a row with the logo, the name,
 // the store badge and the use-app button.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { after } from '../../base/clock';
 import { translate } from '../../lang/AppLocalizations';
 import { platform } from '../../platform';
 import { AppImage } from '../images/AppImage';
+import { useRemotePicture } from '../images/remotePicture';
 import { AppLogo } from './AppLogo';
 import { useTargetSlop } from '../touchTarget';
 
@@ -39,13 +40,14 @@ function FadeInImage({
   placeholder: ReactNode;
 }) {
   const opacity = useRef(new Animated.Value(0)).current;
-  const [failed, setFailed] = useState(false);
+  const { show, onError } = useRemotePicture(uri);
   return (
     <View style={[style, styles.imageBox]}>
       {placeholder}
-      {uri !== '' && !failed ? (
+      {show ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           <Image
+            testID="moreAppsBanner-picture"
             source={{ uri }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
@@ -56,7 +58,7 @@ function FadeInImage({
                 useNativeDriver: false,
               }).start()
             }
-            onError={() => setFailed(true)}
+            onError={onError}
           />
         </Animated.View>
       ) : null}

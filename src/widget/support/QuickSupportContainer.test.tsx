@@ -6,6 +6,7 @@ import { moreAppItemsFlagged } from '../../models/moreApps';
 import { astroApp } from '../../helper/__fixtures__/moreApps';
 import { MoreAppsAdContainer } from './MoreAppsAdContainer';
 import { quickSupportContainer } from './QuickSupportContainer';
+import { advance } from '../../testing/advance';
 
 let fixture: AppFixture;
 
@@ -28,7 +29,7 @@ describe('quickSupportContainer', () => {
       fireEvent.press(mail);
       fireEvent.press(mail);
     });
-    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(fixture.fakes.launcher.opened).toEqual([
       'mailto:support@numerology.test?subject=Numerology%20-%20ResolutionScreen&body=',
     ]);
@@ -46,7 +47,7 @@ describe('MoreAppsAdContainer.containerAdvertizement', () => {
     expect(screen.getByText('Astro Daily')).toBeOnTheScreen();
     expect(screen.getByTestId('storeBadge', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('moreAppsCard-useApp')));
-    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(fixture.fakes.launcher.opened).toEqual([astroApp.app_url]);
     expect(fixture.fakes.documentStore.writes[0].data).toMatchObject({
       AppName: 'Astro Daily',

@@ -1,9 +1,8 @@
-// Fresh fakes and a fresh pacing state for the ad tests, as a new process would start.
-import { launchState } from '../../../main';
+// Fresh fakes for the ad tests; jest.setup.ts has put the pacing and launch state back as a new
+// process starts them.
 import type { OperatingSystem } from '../../../platform/system';
+import { launchState } from '../../../state/launchState';
 import { installAppFixture, type AppFixture } from '../../__fixtures__/appFixture';
-import { appInstances, LaunchAdState } from '../../constants';
-import { resetAdState } from '../pacing';
 
 export interface AdsFixture extends AppFixture {
   /** Ad events logged so far, without the platform prefix. */
@@ -23,14 +22,7 @@ export async function installAdsFixture(
     os: options.os ?? 'android',
     remoteConfig: options.remoteConfig,
   });
-  resetAdState();
-  appInstances.launchAdState = LaunchAdState.none;
-  Object.assign(launchState, {
-    isAppAlreadyLaunched: options.alreadyLaunched ?? true,
-    startTapped: false,
-    isLaunchAdShown: false,
-    isLaunchAdHandled: false,
-  });
+  launchState.isAppAlreadyLaunched = options.alreadyLaunched ?? true;
   const { fakes } = fixture;
   return {
     ...fixture,
@@ -39,13 +31,4 @@ export async function installAdsFixture(
     loadedUnits: (kind) =>
       fakes.adEngine.loads.filter((l) => !kind || l.kind === kind).map((l) => l.unitId),
   };
-}
-
-/**
- * Advances fake time by `ms`, then a few more milliseconds so that promise callbacks and the
- * zero-delay retries they schedule have run.
- */
-export async function settle(ms = 0): Promise<void> {
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 4; i += 1) await jest.advanceTimersByTimeAsync(1);
 }

@@ -1,16 +1,10 @@
 // A fresh process for the launch-screen tests: fakes, pacing and launch state as at start.
-import {
-  installAdsFixture,
-  settle,
-  type AdsFixture,
-} from '../../../helper/ads/__fixtures__/adsFixture';
+import { installAdsFixture, type AdsFixture } from '../../../helper/ads/__fixtures__/adsFixture';
 import { CommonInterstitialAdManager } from '../../../helper/ads/CommonInterstitialAdManager';
 import { adState } from '../../../helper/ads/pacing';
 import { appInstances } from '../../../helper/constants';
 import { launchState } from '../../../state/launchState';
 import type { FullScreenAd } from '../../../platform/ads';
-
-export { settle };
 
 export interface LaunchFixture extends AdsFixture {
   /** A loaded interstitial of `unitId` from the fake engine. */
