@@ -1,11 +1,15 @@
-// In a browser, where no hit slop applies, no control of these screens is under 24 px.
+// In a browser, where no hit slop applies, every control takes clicks from at least 44 by 44 px
+// around its centre (see hitAreas), and the links that had only their text are big enough.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { openFromLauncher, stopServer, withApp } from './harness';
+import { openFromLauncher, platforms, settled, stopServer, withApp } from './harness';
+import { smallTargets, type SmallTarget } from './hitAreas';
 import { openHomeOfLaterRun, openTile } from './laterRun';
+import { quietRun } from './quietRun';
+import { walkLaterRun } from './screenWalk';
 
 after(stopServer);
 
@@ -36,3 +40,56 @@ test('android: the support-mail links and the FAQ search field are big enough to
     await app.screenshot('target-reading-support');
   });
 });
+
+class HitAudit {
+  readonly small: (SmallTarget & { where: string })[] = [];
+  constructor(private readonly page: Page) {}
+
+  async check(where: string): Promise<void> {
+    await settled(this.page);
+    for (const target of await smallTargets(this.page)) this.small.push({ ...target, where });
+  }
+
+  report(): string {
+    return this.small
+      .map((t) => `${t.where}: drawn ${t.drawn}, hit ${t.hit} ${t.element}`)
+      .join('\n');
+  }
+}
+
+/** The first run's screens before the profile: the terms, the pager's pages, the entry form. */
+async function walkFirstRun(page: Page, audit: HitAudit): Promise<void> {
+  await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
+  await audit.check('LauncherScreen');
+  await page.getByTestId('launcherStart').click();
+  await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
+  await audit.check('intro, first page');
+  await page.getByTestId('introNext').click();
+  await audit.check('intro, second page');
+  await page.getByTestId('introSkip').click();
+  await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
+  await audit.check('EnterUserProfile');
+  await page.getByTestId('profileDobButton').click();
+  await page.getByTestId('datePickerDialog').waitFor();
+  await audit.check('date picker');
+}
+
+for (const platform of platforms) {
+  test(`${platform}: every control of the first run and of the screens from home has a 44 px hit area`, async () => {
+    const audits: HitAudit[] = [];
+    await withApp(quietRun(platform), async (app) => {
+      const audit = new HitAudit(app.page);
+      audits.push(audit);
+      await walkFirstRun(app.page, audit);
+    });
+    await withApp(quietRun(platform), async (app) => {
+      const page = await openHomeOfLaterRun(app);
+      const audit = new HitAudit(page);
+      audits.push(audit);
+      await walkLaterRun(page, (where) => audit.check(where));
+    });
+    const small = audits.flatMap((audit) => audit.small);
+    const report = audits.map((audit) => audit.report()).join('\n');
+    assert.equal(small.length, 0, `under 44 by 44:\n${report}`);
+  });
+}

@@ -120,13 +120,15 @@ function BottomTile({ name, subtitle, logo, onUseApp }: Omit<MoreAppsCardProps, 
           testID="moreAppsCard-useApp"
           accessibilityRole="button"
           aria-label={`${translate('txt_use_app')} ${name}`}
-          {...target}
+          hitSlop={target.hitSlop}
+          onLayout={target.onLayout}
           onPress={onPress}
           style={({ pressed }) => [styles.useApp, pressed && styles.pressed]}
         >
           <Text style={styles.useAppText} numberOfLines={1}>
             {translate('txt_use_app')}
           </Text>
+          {target.hitArea}
         </Pressable>
       </View>
     </View>
