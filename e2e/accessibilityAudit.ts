@@ -6,6 +6,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 interface AXValue {
   value?: unknown;
+  /** Where a name could come from, in the order the browser tries them. */
+  sources?: { type: string; value?: AXValue; superseded?: boolean }[];
 }
 interface AXNode {
   nodeId: string;
@@ -21,7 +23,11 @@ const roleless = new Set(['', 'generic', 'none', 'presentation', 'GenericContain
 const imageRoles = new Set(['image', 'img', 'graphics-document', 'graphics-symbol', 'svgRoot']);
 
 export interface AccessibilityFault {
-  problem: 'focusable without a role' | 'focusable without a name' | 'unhidden unnamed image';
+  problem:
+    | 'focusable without a role'
+    | 'focusable without a name'
+    | 'unhidden unnamed image'
+    | 'named by its placeholder alone';
   role: string;
   /** The element's test id, or the start of its markup. */
   element: string;
@@ -44,6 +50,7 @@ export async function accessibilityFaults(page: Page): Promise<AccessibilityFaul
       if (focusable && roleless.has(role)) problem = 'focusable without a role';
       else if (focusable && !name) problem = 'focusable without a name';
       else if (imageRoles.has(role) && !name) problem = 'unhidden unnamed image';
+      else if (nameSource(node) === 'placeholder') problem = 'named by its placeholder alone';
       if (!problem) continue;
       faults.push({ problem, role, element: await describe(cdp, node.backendDOMNodeId) });
     }
@@ -51,6 +58,12 @@ export async function accessibilityFaults(page: Page): Promise<AccessibilityFaul
   } finally {
     await cdp.detach();
   }
+}
+
+/** What gave the node its name: the first source that holds a value and is not overruled. */
+function nameSource(node: AXNode): string | undefined {
+  return node.name?.sources?.find((source) => source.value !== undefined && !source.superseded)
+    ?.type;
 }
 
 async function describe(cdp: CDPSession, backendNodeId: number | undefined): Promise<string> {

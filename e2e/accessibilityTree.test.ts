@@ -1,7 +1,7 @@
 // The accessibility tree of every screen the browser tests reach from home, and of dialogs on
 // them (the birth-date wheels, the rating and feedback forms with their messages, the FAQ without
-// results among them): no focusable element lacks a role or a name, and no picture is exposed
-// without a name (a decorative one must be hidden). Read from the browser's own tree (see
+// results among them): no focusable element lacks a role or a name, no field is named by its
+// placeholder alone, and no picture is exposed without a name (a decorative one must be hidden). Read from the browser's own tree (see
 // accessibilityAudit).
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';

@@ -161,7 +161,8 @@ const styles = StyleSheet.create({
   useApp: {
     marginTop: 6,
     alignSelf: 'stretch',
-    backgroundColor: '#2E9E4F',
+    // White on it reaches 4.5:1.
+    backgroundColor: '#278643',
     borderRadius: 14,
     paddingVertical: 5,
     alignItems: 'center',
