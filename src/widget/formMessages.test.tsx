@@ -90,6 +90,14 @@ describe('the lucky-number input', () => {
       `Full birth name, ${message.props.children}`,
     );
   });
+
+  it('names the birth-date button by the label above it and the date it holds', async () => {
+    await openScreen('LuckyNumberInput', LuckyNumberInput, {
+      userName: 'maya',
+      userDOB: '1990-07-14 00:00:00.000',
+    });
+    expect(screen.getByTestId('luckyDobButton')).toHaveAccessibleName('Birth date, Jul 14, 1990');
+  });
 });
 
 describe('the partner form', () => {
