@@ -1,8 +1,9 @@
-// The accessibility tree of every screen the browser tests reach from home, and of dialogs on
-// them (the birth-date wheels, the rating and feedback forms with their messages, the FAQ without
-// results among them): no focusable element lacks a role or a name, no field is named by its
-// placeholder alone, and no picture is exposed without a name (a decorative one must be hidden). Read from the browser's own tree (see
-// accessibilityAudit).
+// The accessibility tree of the first run's screens and of every screen the browser tests reach
+// from home, and of dialogs on them (the birth-date wheels, the rating and feedback forms with
+// their messages, the FAQ without results among them): no focusable element lacks a role or a
+// name, no field is named by its placeholder alone, no screen has two first-level headings, and
+// no picture is exposed without a name (a decorative one must be hidden). Read from the
+// browser's own tree (see accessibilityAudit).
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -11,7 +12,7 @@ import { accessibilityFaults, type AccessibilityFault } from './accessibilityAud
 import { platforms, settled, stopServer, withApp } from './harness';
 import { quietRun } from './quietRun';
 import { openHomeOfLaterRun } from './laterRun';
-import { walkLaterRun } from './screenWalk';
+import { walkFirstRun, walkLaterRun } from './screenWalk';
 
 after(stopServer);
 
@@ -32,11 +33,20 @@ class Audit {
 
 for (const platform of platforms) {
   test(`${platform}: every screen from home exposes named controls and no unnamed picture`, async () => {
+    const audits: Audit[] = [];
+    await withApp(quietRun(platform), async (app) => {
+      const audit = new Audit(app.page);
+      audits.push(audit);
+      await walkFirstRun(app.page, (where) => audit.check(where));
+    });
     await withApp(quietRun(platform), async (app) => {
       const page = await openHomeOfLaterRun(app);
       const audit = new Audit(page);
+      audits.push(audit);
       await walkLaterRun(page, (where) => audit.check(where));
-      assert.equal(audit.faults.length, 0, `faults found:\n${audit.report()}`);
     });
+    const faults = audits.flatMap((audit) => audit.faults);
+    const report = audits.map((audit) => audit.report()).join('\n');
+    assert.equal(faults.length, 0, `faults found:\n${report}`);
   });
 }

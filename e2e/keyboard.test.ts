@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settled, stopServer, storedPreference, storedValue, withApp } from './harness';
+import { goTo, settled, stopServer, storedPreference, storedValue, withApp } from './harness';
 import { openHomeOfLaterRun } from './laterRun';
 
 after(stopServer);
@@ -128,4 +128,45 @@ test('android: the affirmation card is revealed with Enter or Space, and stays r
       );
     });
   }
+});
+
+/** The Tab stops of one round through the page that say neither what they are nor their name. */
+async function silentStops(page: Page, most = 30): Promise<string[]> {
+  const silent: string[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const role =
+        el.getAttribute('role') ??
+        (/^(BUTTON|INPUT|TEXTAREA|A|SELECT)$/.test(el.tagName) ? el.tagName : '');
+      const name = el.getAttribute('aria-label') ?? el.innerText.trim();
+      return {
+        said: Boolean(role && name),
+        what: `${el.getAttribute('data-testid') ?? el.tagName} (${role || 'no role'})`,
+      };
+    });
+    if (stop && !stop.said) silent.push(stop.what);
+  }
+  return [...new Set(silent)];
+}
+
+test('android: the introduction’s pager and the FAQ’s list are no silent Tab stops', async () => {
+  await withApp(scenario, async (app) => {
+    let page = app.page;
+    await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('launcherStart').click();
+    await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
+    await settled(page);
+    assert.deepEqual(await silentStops(page), [], 'the introduction');
+
+    page = await openHomeOfLaterRun(app);
+    await goTo(page, '/FAQScreen');
+    await page.getByTestId('faqList').waitFor();
+    await settled(page);
+    assert.deepEqual(await silentStops(page), [], 'the FAQ');
+    // The list still takes the focus, so the arrow keys scroll it.
+    assert.equal(await page.getByRole('region', { name: 'FAQs' }).count(), 1);
+  });
 });

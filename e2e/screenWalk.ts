@@ -1,4 +1,4 @@
-// One walk over what a later run can show: every screen a home tile opens, the screens only an
+// The walks over what the app can show. A first run up to the profile form; a later run: every screen a home tile opens, the screens only an
 // address reaches, and the dialogs, forms and help overlays on the way. A test passes the check
 // it runs at each stop; the walk leaves each stop the way a user would.
 import type { Page } from 'playwright-core';
@@ -64,6 +64,23 @@ async function checkRating(page: Page, check: WalkCheck) {
   await check('dislike form with its message');
   await page.keyboard.press('Escape');
   await layer.waitFor({ state: 'detached' });
+}
+
+/** The first run's screens before the profile: the terms, the pager's pages, the entry form. */
+export async function walkFirstRun(page: Page, check: WalkCheck): Promise<void> {
+  await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
+  await check('LauncherScreen');
+  await page.getByTestId('launcherStart').click();
+  await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
+  await check('intro, first page');
+  await page.getByTestId('introNext').click();
+  await check('intro, second page');
+  await page.getByTestId('introSkip').click();
+  await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
+  await check('EnterUserProfile');
+  await page.getByTestId('profileDobButton').click();
+  await page.getByTestId('datePickerDialog').waitFor();
+  await check('date picker');
 }
 
 /** From the whole home grid of a later run, through every stop and back to home. */

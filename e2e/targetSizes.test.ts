@@ -9,7 +9,7 @@ import { openFromLauncher, platforms, settled, stopServer, withApp } from './har
 import { smallTargets, type SmallTarget } from './hitAreas';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 import { quietRun } from './quietRun';
-import { walkLaterRun } from './screenWalk';
+import { walkFirstRun, walkLaterRun } from './screenWalk';
 
 after(stopServer);
 
@@ -57,30 +57,13 @@ class HitAudit {
   }
 }
 
-/** The first run's screens before the profile: the terms, the pager's pages, the entry form. */
-async function walkFirstRun(page: Page, audit: HitAudit): Promise<void> {
-  await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
-  await audit.check('LauncherScreen');
-  await page.getByTestId('launcherStart').click();
-  await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
-  await audit.check('intro, first page');
-  await page.getByTestId('introNext').click();
-  await audit.check('intro, second page');
-  await page.getByTestId('introSkip').click();
-  await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
-  await audit.check('EnterUserProfile');
-  await page.getByTestId('profileDobButton').click();
-  await page.getByTestId('datePickerDialog').waitFor();
-  await audit.check('date picker');
-}
-
 for (const platform of platforms) {
   test(`${platform}: every control of the first run and of the screens from home has a 44 px hit area`, async () => {
     const audits: HitAudit[] = [];
     await withApp(quietRun(platform), async (app) => {
       const audit = new HitAudit(app.page);
       audits.push(audit);
-      await walkFirstRun(app.page, audit);
+      await walkFirstRun(app.page, (where) => audit.check(where));
     });
     await withApp(quietRun(platform), async (app) => {
       const page = await openHomeOfLaterRun(app);

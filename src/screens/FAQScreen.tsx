@@ -10,7 +10,7 @@ import { useProfileProvider } from '../models/appProviders';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import { CloseIcon } from '../widget/CloseIcon';
 import { GradientContainer } from '../widget/GradientContainer';
-import { liveRegion, useAnnounceOnChange } from '../widget/announce';
+import { liveRegion, useAnnounceOnChange, webOnly } from '../widget/announce';
 import { AppImage } from '../widget/images';
 import { LineIcon } from '../widget/LineIcon';
 import { ScreenAppBar } from '../widget/ScreenAppBar';
@@ -73,6 +73,8 @@ export function FAQScreen() {
       {shown.length > 0 ? (
         <FlatList
           testID="faqList"
+          // A browser gives a scrolled list a Tab stop (its arrow keys scroll it): it says what it is.
+          {...webOnly({ role: 'region', 'aria-label': translate('txt_faqs') })}
           data={shown}
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}

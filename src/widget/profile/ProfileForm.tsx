@@ -29,6 +29,7 @@ import { useTapGuard } from '../useTapGuard';
 import { WheelDatePicker } from '../wheelDatePicker/WheelDatePicker';
 import { liveRegion, useAnnounceOnChange, webActivation } from '../announce';
 import { FieldError, fieldNameProps } from '../FieldError';
+import { sectionHeading } from '../sectionHeading';
 import { TouchArea } from '../TouchArea';
 import { FormPage } from './FormPage';
 import { GenderImage } from './GenderImage';
@@ -134,7 +135,7 @@ export function ProfileForm({
 
   const content = (
     <View style={styles.content}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         {translate(headingKey)}
       </Text>
       <Text style={[labelTextStyle, styles.label, { color: palette.label }]}>
