@@ -53,13 +53,27 @@ test('android: a whole first run and a reading with the keyboard alone', async (
     await page.keyboard.press('Enter');
 
     await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
-    await tabTo(page, 'genderTile-g_female');
+    // The gender choice is one group: one Tab stop, the arrow keys move and pick, Space picks.
+    const group = page.getByRole('radiogroup', { name: 'I am' });
+    assert.equal(await group.getByRole('radio').count(), 2);
+    await tabTo(page, 'genderTile-g_male');
     await page.keyboard.press('Space');
+    assert.equal(await page.getByTestId('genderTile-g_male').getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focusedTestId(page), 'genderTile-g_female');
     assert.equal(
       await page.getByTestId('genderTile-g_female').getAttribute('aria-checked'),
       'true',
-      'Space chooses a gender',
+      'an arrow key chooses the other gender',
     );
+    assert.equal(await page.getByTestId('genderTile-g_male').getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await focusedTestId(page), 'genderTile-g_female', 'round the ends');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(page), 'profileField-first', 'the group is one Tab stop');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedTestId(page), 'genderTile-g_female', 'back to the checked one');
     await tabTo(page, 'profileField-first');
     await page.keyboard.type('Anna');
     await tabTo(page, 'profileField-last');
@@ -168,5 +182,27 @@ test('android: the introduction’s pager and the FAQ’s list are no silent Tab
     assert.deepEqual(await silentStops(page), [], 'the FAQ');
     // The list still takes the focus, so the arrow keys scroll it.
     assert.equal(await page.getByRole('region', { name: 'FAQs' }).count(), 1);
+  });
+});
+
+test('android: Space picks a star of the rating as Enter does', async () => {
+  await withApp(scenario, async (app) => {
+    const page = await openHomeOfLaterRun(app);
+    await page.getByTestId('homeTile-4').click();
+    await page.getByTestId('TodayTipsOnlyScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('likeButton').click();
+    await page.getByTestId('rateDialog').waitFor();
+    for (const [key, star] of [
+      ['Space', 4],
+      ['Enter', 2],
+    ] as const) {
+      await page.getByTestId(`starRatingBar-star-${star}`).focus();
+      await page.keyboard.press(key);
+      assert.equal(
+        await page.getByTestId(`starRatingBar-star-${star}`).getAttribute('aria-checked'),
+        'true',
+        `${key} picks ${star} stars`,
+      );
+    }
   });
 });
