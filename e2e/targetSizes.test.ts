@@ -41,6 +41,18 @@ test('android: the support-mail links and the FAQ search field are big enough to
   });
 });
 
+test('android: a click in the room around a small control presses it', async () => {
+  await withApp(quietRun('android'), async (app) => {
+    const page = await openHomeOfLaterRun(app);
+    const pill = page.getByTestId('profileCard-pill');
+    const box = await pill.boundingBox();
+    assert.ok(box && box.height < 40, `the pill is drawn ${box?.height} px tall`);
+    // Above the drawn pill, inside its 44 px.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 21);
+    await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 15_000 });
+  });
+});
+
 class HitAudit {
   readonly small: (SmallTarget & { where: string })[] = [];
   constructor(private readonly page: Page) {}
