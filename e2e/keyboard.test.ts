@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { goTo, settled, stopServer, storedPreference, storedValue, withApp } from './harness';
-import { openHomeOfLaterRun } from './laterRun';
+import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
 
@@ -188,8 +188,7 @@ test('android: the introduction’s pager and the FAQ’s list are no silent Tab
 test('android: Space picks a star of the rating as Enter does', async () => {
   await withApp(scenario, async (app) => {
     const page = await openHomeOfLaterRun(app);
-    await page.getByTestId('homeTile-4').click();
-    await page.getByTestId('TodayTipsOnlyScreen').waitFor({ timeout: 15_000 });
+    await openTile(page, 4, 'TodayTipsOnlyScreen');
     await page.getByTestId('likeButton').click();
     await page.getByTestId('rateDialog').waitFor();
     for (const [key, star] of [

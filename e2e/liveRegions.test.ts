@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { goTo, openFromLauncher, stopServer, withApp } from './harness';
-import { openHomeOfLaterRun } from './laterRun';
+import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
 
@@ -73,8 +73,7 @@ test('android: back from the dice clip the focus is on the board, and the landed
 test('android: the feedback form’s messages and the FAQ’s empty search are read out, the refused field marked', async () => {
   await withApp(scenario, async (app) => {
     const page = await openHomeOfLaterRun(app);
-    await page.getByTestId('homeTile-4').click();
-    await page.getByTestId('TodayTipsOnlyScreen').waitFor({ timeout: 15_000 });
+    await openTile(page, 4, 'TodayTipsOnlyScreen');
     await page.getByTestId('dislikeButton').click();
     await page.getByTestId('dislikeFeedbackPage').waitFor();
     const field = page.getByTestId('feedbackForm-description');

@@ -3,8 +3,8 @@
 // it runs at each stop; the walk leaves each stop the way a user would.
 import type { Page } from 'playwright-core';
 
-import { goTo } from './harness';
-import { appBarBack, backHome, openTile } from './laterRun';
+import { goTo, settled, withApp, type Scenario } from './harness';
+import { appBarBack, backHome, openHomeOfLaterRun, openTile } from './laterRun';
 
 /** Runs at each stop, with where the walk is. */
 export type WalkCheck = (where: string) => Promise<void>;
@@ -157,4 +157,26 @@ export async function walkLaterRun(page: Page, check: WalkCheck): Promise<void> 
   await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 15_000 });
   await check('UpdateUserProfile');
   await checkDatePicker(page, check, 'profile date picker', 'profileDobButton');
+}
+
+/** What is wrong on the page now, one line a finding. */
+export type PageCheck = (page: Page) => Promise<string[]>;
+
+/**
+ * Both walks, each in a browser of its own started with `scenario`: at every stop, once the page
+ * has settled, `check` lists what is wrong. Gives every finding with its stop.
+ */
+export async function findingsOfWalks(scenario: Scenario, check: PageCheck): Promise<string[]> {
+  const found: string[] = [];
+  const at = (page: Page) => async (where: string) => {
+    // Pictures fade in and the last layout settles.
+    await settled(page);
+    for (const finding of await check(page)) found.push(`${where}: ${finding}`);
+  };
+  await withApp(scenario, (app) => walkFirstRun(app.page, at(app.page)));
+  await withApp(scenario, async (app) => {
+    const page = await openHomeOfLaterRun(app);
+    await walkLaterRun(page, at(page));
+  });
+  return found;
 }

@@ -1,15 +1,15 @@
 // In a browser, where no hit slop applies, every control takes clicks from at least 44 by 44 px
-// around its centre (see hitAreas), and the links that had only their text are big enough.
+// through its centre (see hitAreas), and the links that had only their text are big enough.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { openFromLauncher, platforms, settled, stopServer, withApp } from './harness';
-import { smallTargets, type SmallTarget } from './hitAreas';
+import { openFromLauncher, platforms, stopServer, withApp } from './harness';
+import { smallTargets } from './hitAreas';
 import { openHomeOfLaterRun, openTile } from './laterRun';
 import { quietRun } from './quietRun';
-import { walkFirstRun, walkLaterRun } from './screenWalk';
+import { findingsOfWalks } from './screenWalk';
 
 after(stopServer);
 
@@ -53,38 +53,11 @@ test('android: a click in the room around a small control presses it', async () 
   });
 });
 
-class HitAudit {
-  readonly small: (SmallTarget & { where: string })[] = [];
-  constructor(private readonly page: Page) {}
-
-  async check(where: string): Promise<void> {
-    await settled(this.page);
-    for (const target of await smallTargets(this.page)) this.small.push({ ...target, where });
-  }
-
-  report(): string {
-    return this.small
-      .map((t) => `${t.where}: drawn ${t.drawn}, hit ${t.hit} ${t.element}`)
-      .join('\n');
-  }
-}
-
 for (const platform of platforms) {
   test(`${platform}: every control of the first run and of the screens from home has a 44 px hit area`, async () => {
-    const audits: HitAudit[] = [];
-    await withApp(quietRun(platform), async (app) => {
-      const audit = new HitAudit(app.page);
-      audits.push(audit);
-      await walkFirstRun(app.page, (where) => audit.check(where));
-    });
-    await withApp(quietRun(platform), async (app) => {
-      const page = await openHomeOfLaterRun(app);
-      const audit = new HitAudit(page);
-      audits.push(audit);
-      await walkLaterRun(page, (where) => audit.check(where));
-    });
-    const small = audits.flatMap((audit) => audit.small);
-    const report = audits.map((audit) => audit.report()).join('\n');
-    assert.equal(small.length, 0, `under 44 by 44:\n${report}`);
+    const small = await findingsOfWalks(quietRun(platform), async (page) =>
+      (await smallTargets(page)).map((t) => `drawn ${t.drawn}, hit ${t.hit} ${t.element}`),
+    );
+    assert.equal(small.length, 0, `under 44 by 44:\n${small.join('\n')}`);
   });
 }
