@@ -7,6 +7,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  goTo,
   platforms,
   settled,
   stopServer,
@@ -15,7 +16,7 @@ import {
   withApp,
   type AppSession,
 } from './harness';
-import { openHomeOfLaterRun } from './laterRun';
+import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
 
@@ -63,13 +64,27 @@ async function firstRunByKeyboard(app: AppSession, { launchAd }: { launchAd: boo
   await page.keyboard.press('Enter');
 
   await page.getByTestId('EnterUserProfile').waitFor({ timeout: 20_000 });
-  await tabTo(page, 'genderTile-g_female');
+  // The gender choice is one group: one Tab stop, the arrow keys move and pick, Space picks.
+  const group = page.getByRole('radiogroup', { name: 'I am' });
+  assert.equal(await group.getByRole('radio').count(), 2);
+  await tabTo(page, 'genderTile-g_male');
   await page.keyboard.press('Space');
+  assert.equal(await page.getByTestId('genderTile-g_male').getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focusedTestId(page), 'genderTile-g_female');
   assert.equal(
     await page.getByTestId('genderTile-g_female').getAttribute('aria-checked'),
     'true',
-    'Space chooses a gender',
+    'an arrow key chooses the other gender',
   );
+  assert.equal(await page.getByTestId('genderTile-g_male').getAttribute('aria-checked'), 'false');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await focusedTestId(page), 'genderTile-g_female', 'round the ends');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestId(page), 'profileField-first', 'the group is one Tab stop');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedTestId(page), 'genderTile-g_female', 'back to the checked one');
   await tabTo(page, 'profileField-first');
   await page.keyboard.type('Anna');
   await tabTo(page, 'profileField-last');
@@ -187,4 +202,66 @@ test('android: the affirmation card is revealed with Enter or Space, and stays r
       );
     });
   }
+});
+
+/** The Tab stops of one round through the page that say neither what they are nor their name. */
+async function silentStops(page: Page, most = 30): Promise<string[]> {
+  const silent: string[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const role =
+        el.getAttribute('role') ??
+        (/^(BUTTON|INPUT|TEXTAREA|A|SELECT)$/.test(el.tagName) ? el.tagName : '');
+      const name = el.getAttribute('aria-label') ?? el.innerText.trim();
+      return {
+        said: Boolean(role && name),
+        what: `${el.getAttribute('data-testid') ?? el.tagName} (${role || 'no role'})`,
+      };
+    });
+    if (stop && !stop.said) silent.push(stop.what);
+  }
+  return [...new Set(silent)];
+}
+
+test('android: the introduction’s pager and the FAQ’s list are no silent Tab stops', async () => {
+  await withApp(scenario, async (app) => {
+    let page = app.page;
+    await page.getByTestId('LauncherScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('launcherStart').click();
+    await page.getByTestId('NumerologyControllerScreen').waitFor({ timeout: 20_000 });
+    await settled(page);
+    assert.deepEqual(await silentStops(page), [], 'the introduction');
+
+    page = await openHomeOfLaterRun(app);
+    await goTo(page, '/FAQScreen');
+    await page.getByTestId('faqList').waitFor();
+    await settled(page);
+    assert.deepEqual(await silentStops(page), [], 'the FAQ');
+    // The list still takes the focus, so the arrow keys scroll it.
+    assert.equal(await page.getByRole('region', { name: 'FAQs' }).count(), 1);
+  });
+});
+
+test('android: Space picks a star of the rating as Enter does', async () => {
+  await withApp(scenario, async (app) => {
+    const page = await openHomeOfLaterRun(app);
+    await openTile(page, 4, 'TodayTipsOnlyScreen');
+    await page.getByTestId('likeButton').click();
+    await page.getByTestId('rateDialog').waitFor();
+    for (const [key, star] of [
+      ['Space', 4],
+      ['Enter', 2],
+    ] as const) {
+      await page.getByTestId(`starRatingBar-star-${star}`).focus();
+      await page.keyboard.press(key);
+      assert.equal(
+        await page.getByTestId(`starRatingBar-star-${star}`).getAttribute('aria-checked'),
+        'true',
+        `${key} picks ${star} stars`,
+      );
+    }
+  });
 });

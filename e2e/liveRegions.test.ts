@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openFromLauncher, stopServer, withApp } from './harness';
-import { openHomeOfLaterRun } from './laterRun';
+import { goTo, openFromLauncher, stopServer, withApp } from './harness';
+import { openHomeOfLaterRun, openTile } from './laterRun';
 
 after(stopServer);
 
@@ -67,5 +67,38 @@ test('android: back from the dice clip the focus is on the board, and the landed
       (await page.getByTestId('diceBoard').getAttribute('aria-label')) ?? '',
       /Digit 1: \d/,
     );
+  });
+});
+
+test('android: the feedback form’s messages and the FAQ’s empty search are read out, the refused field marked', async () => {
+  await withApp(scenario, async (app) => {
+    const page = await openHomeOfLaterRun(app);
+    await openTile(page, 4, 'TodayTipsOnlyScreen');
+    await page.getByTestId('dislikeButton').click();
+    await page.getByTestId('dislikeFeedbackPage').waitFor();
+    const field = page.getByTestId('feedbackForm-description');
+    assert.equal(await field.getAttribute('aria-invalid'), 'false');
+    await page.getByTestId('rating-action').click();
+    const message = page.getByTestId('feedbackForm-descriptionError');
+    await message.waitFor();
+    assert.equal(
+      await message.evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live')),
+      'polite',
+    );
+    assert.equal(await field.getAttribute('aria-invalid'), 'true');
+    assert.equal(
+      await field.getAttribute('aria-label'),
+      'Tell us more, Please describe your feedback',
+    );
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('ratingDialogLayer').waitFor({ state: 'detached' });
+    await goTo(page, '/FAQScreen');
+    await page.getByTestId('FAQScreen').waitFor();
+    const region = page.getByTestId('faqNoResultRegion');
+    assert.equal(await region.getAttribute('aria-live'), 'polite');
+    await page.getByTestId('faqSearch').fill('no question holds this');
+    await region.getByTestId('faqNoResult').waitFor();
+    assert.match(await region.innerText(), /No results found/);
   });
 });

@@ -1,11 +1,15 @@
-// In a browser, where no hit slop applies, no control of these screens is under 24 px.
+// In a browser, where no hit slop applies, every control takes clicks from at least 44 by 44 px
+// through its centre (see hitAreas), and the links that had only their text are big enough.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openFromLauncher, stopServer, withApp } from './harness';
+import { openFromLauncher, platforms, stopServer, withApp } from './harness';
+import { smallTargets } from './hitAreas';
 import { openHomeOfLaterRun, openTile } from './laterRun';
+import { quietRun } from './quietRun';
+import { findingsOfWalks } from './screenWalk';
 
 after(stopServer);
 
@@ -36,3 +40,24 @@ test('android: the support-mail links and the FAQ search field are big enough to
     await app.screenshot('target-reading-support');
   });
 });
+
+test('android: a click in the room around a small control presses it', async () => {
+  await withApp(quietRun('android'), async (app) => {
+    const page = await openHomeOfLaterRun(app);
+    const pill = page.getByTestId('profileCard-pill');
+    const box = await pill.boundingBox();
+    assert.ok(box && box.height < 40, `the pill is drawn ${box?.height} px tall`);
+    // Above the drawn pill, inside its 44 px.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 21);
+    await page.getByTestId('UpdateUserProfile').waitFor({ timeout: 15_000 });
+  });
+});
+
+for (const platform of platforms) {
+  test(`${platform}: every control of the first run and of the screens from home has a 44 px hit area`, async () => {
+    const small = await findingsOfWalks(quietRun(platform), async (page) =>
+      (await smallTargets(page)).map((t) => `drawn ${t.drawn}, hit ${t.hit} ${t.element}`),
+    );
+    assert.equal(small.length, 0, `under 44 by 44:\n${small.join('\n')}`);
+  });
+}

@@ -12,6 +12,7 @@ import { webElement } from '../platform/webFocus';
 import { FooterBanner } from '../widget/ads/FooterBanner';
 import { CloseIcon } from '../widget/CloseIcon';
 import { GradientContainer } from '../widget/GradientContainer';
+import { liveRegion, useAnnounceOnChange, webOnly } from '../widget/announce';
 import { AppImage } from '../widget/images';
 import { LineIcon } from '../widget/LineIcon';
 import { ScreenAppBar } from '../widget/ScreenAppBar';
@@ -22,6 +23,8 @@ import { filterSearchResults, makeFaqItemArray, type FAQItem } from './faqSearch
 
 const boldOnly = { bold: boldTag };
 /** A magnifying glass: the lens as two half circles, then the handle. */
+/** 4.5:1 on the search box over the lightest part of the background. */
+const SEARCH_HINT_COLOR = 'rgba(255, 255, 255, 0.6)';
 const SEARCH_ICON = 'M17.5 11a6.5 6.5 0 1 1 -13 0a6.5 6.5 0 1 1 13 0M16 16l4.5 4.5';
 
 export function FAQScreen() {
@@ -37,11 +40,17 @@ export function FAQScreen() {
   const searchBox = useRef<View>(null);
   const field = useRef<TextInput>(null);
   useFocusSuccessor(searchBox, () => webElement(field.current));
+  // The field draws no outline of its own: its box shows where the focus is.
+  const [searchFocused, setSearchFocused] = useState(false);
 
   return (
     <GradientContainer testID="FAQScreen">
       <ScreenAppBar title={translate('txt_faqs')} onBack={() => navigation.goBack()} />
-      <View ref={searchBox} style={styles.searchBox}>
+      <View
+        ref={searchBox}
+        style={[styles.searchBox, searchFocused && styles.searchBoxFocused]}
+        testID="faqSearchBox"
+      >
         <LineIcon d={SEARCH_ICON} color="rgba(255, 255, 255, 0.7)" size={20} strokeWidth={2} />
         <TextInput
           ref={field}
@@ -50,7 +59,9 @@ export function FAQScreen() {
           value={query}
           onChangeText={setQuery}
           placeholder="Search..."
-          placeholderTextColor="rgba(255, 255, 255, 0.5)"
+          placeholderTextColor={SEARCH_HINT_COLOR}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -70,6 +81,8 @@ export function FAQScreen() {
       {shown.length > 0 ? (
         <FlatList
           testID="faqList"
+          // A browser gives a scrolled list a Tab stop (its arrow keys scroll it): it says what it is.
+          {...webOnly({ role: 'region', 'aria-label': translate('txt_faqs') })}
           data={shown}
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
@@ -77,7 +90,26 @@ export function FAQScreen() {
           keyboardDismissMode="on-drag"
           renderItem={({ item, index }) => <FaqRow item={item} index={index} />}
         />
-      ) : (
+      ) : null}
+      <NoResult shown={shown.length === 0} />
+      <View style={[styles.supportBand, !showBanner && { paddingBottom: insets.bottom }]}>
+        {quickSupportContainer('FAQScreen')}
+      </View>
+      <FooterBanner show={showBanner} />
+    </GradientContainer>
+  );
+}
+
+/**
+ * The no-result view, inside a box that is always there (empty while there are results), so the
+ * message is read out when a search finds nothing.
+ */
+function NoResult({ shown }: { shown: boolean }) {
+  const message = shown ? translate('txt_oops_no_result') : '';
+  useAnnounceOnChange(message);
+  return (
+    <View {...liveRegion} style={shown && styles.fill} testID="faqNoResultRegion">
+      {shown ? (
         <View style={styles.noResult} testID="faqNoResult">
           <AppImage
             name="assets/images/add_v14/no_result.png"
@@ -85,14 +117,10 @@ export function FAQScreen() {
             height={160}
             style={styles.noResultImage}
           />
-          <Text style={styles.noResultText}>{translate('txt_oops_no_result')}</Text>
+          <Text style={styles.noResultText}>{message}</Text>
         </View>
-      )}
-      <View style={[styles.supportBand, !showBanner && { paddingBottom: insets.bottom }]}>
-        {quickSupportContainer('FAQScreen')}
-      </View>
-      <FooterBanner show={showBanner} />
-    </GradientContainer>
+      ) : null}
+    </View>
   );
 }
 
@@ -119,6 +147,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.2)',
   },
+  searchBoxFocused: { borderColor: accentYellow },
   searchInput: {
     flex: 1,
     // The whole height of the box takes the tap, not only the line of text.
@@ -141,6 +170,7 @@ const styles = StyleSheet.create({
   },
   question: { color: accentYellow, fontSize: 17, fontWeight: '600', lineHeight: 24 },
   answer: { marginTop: 8, color: 'rgba(255, 255, 255, 0.9)', fontSize: 15, lineHeight: 22 },
+  fill: { flex: 1 },
   noResult: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noResultImage: { marginBottom: 16 },
   noResultText: { color: 'white', fontSize: 18, fontWeight: '600', textAlign: 'center' },

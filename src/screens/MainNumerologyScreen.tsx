@@ -33,6 +33,7 @@ import { GradientContainer } from '../widget/GradientContainer';
 import { RateUS } from '../widget/rating/RateUS';
 import { CategoryItem } from '../widget/report/CategoryItem';
 import { ScreenAppBar } from '../widget/ScreenAppBar';
+import { sectionHeading } from '../widget/sectionHeading';
 import { showAutoRatePromptIfDue } from './home/ratePrompt';
 import { ensureReportContent } from './report/reportContent';
 import { getHeadingText, makeItemArray } from '../widget/report/reportItems';
@@ -191,7 +192,7 @@ export function MainNumerologyScreen() {
             contentContainerStyle={[styles.content, { width: gridWidth + GRID_PADDING * 2 }]}
             testID="reportGrid"
           >
-            <Text style={[headingStyle, styles.heading]} accessibilityRole="header">
+            <Text style={[headingStyle, styles.heading]} {...sectionHeading}>
               {translate('txt_main_heading')}
             </Text>
             <View style={[styles.grid, { width: gridWidth }]}>

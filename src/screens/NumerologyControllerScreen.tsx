@@ -35,6 +35,8 @@ import { AppBarTextButton, ScreenAppBar } from '../widget/ScreenAppBar';
 import { boldTag, TagText } from '../widget/tagText/TagText';
 import { TextButton } from '../widget/TextButton';
 import { accentYellow, cardBorderColor } from '../widget/theme';
+import { webOnly } from '../widget/announce';
+import { sectionHeading } from '../widget/sectionHeading';
 import {
   ABOUT_AD_REQUEST_DELAY_MS,
   loadInterstitialAd,
@@ -234,6 +236,8 @@ export function NumerologyControllerScreen() {
           <ScrollView
             ref={pager}
             testID="introPager"
+            // Prev and Next turn the pages: the pager itself is no stop of its own for Tab.
+            {...webOnly({ tabIndex: -1 })}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -329,7 +333,8 @@ function IntroPageView({
         <View style={styles.pageCard}>
           <Text
             style={[headingStyle, styles.pageTitle]}
-            accessibilityRole="header"
+            // Under the app bar's title, the screen's one first-level heading.
+            {...sectionHeading}
             accessibilityLabel={`${page.title}, page ${index + 1} of ${pageCount}`}
           >
             {page.title}

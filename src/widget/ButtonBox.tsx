@@ -40,7 +40,7 @@ export function ButtonBox({
   android_ripple,
   children,
 }: ButtonBoxProps) {
-  const target = useTargetSlop(hitSlop);
+  const target = useTargetSlop(hitSlop, { style });
   return (
     <Pressable
       testID={testID}
@@ -55,6 +55,7 @@ export function ButtonBox({
       style={({ pressed }) => [styles.box, pressed && pressedStyle, style]}
     >
       {children}
+      {target.hitArea}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 // Form messages are heard when they appear: the box they appear in is a live region before they
 // come (Android, web), iOS has them announced, and the field is named together with its message.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { installAppFixture } from '../helper/__fixtures__/appFixture';
 import { ProfileProvider } from '../models/ProfileProvider';
@@ -9,6 +9,9 @@ import { CompatibilityControllerScreen } from '../screens/compatibility/Compatib
 import { LuckyNumberInput } from '../screens/luckynumber/LuckyNumberInput';
 import { EnterUserProfile } from '../screens/profile/EnterUserProfile';
 import { renderScreen } from '../testing/renderScreen';
+import { installFakePlatform } from '../platform/testing/fakePlatform';
+import { DislikeFeedbackPage } from './rating/DislikeFeedbackPage';
+import { FeedbackPage } from './rating/FeedbackPage';
 import { dialogStack } from './dialogs/dialogStack';
 import type { PreferenceValues } from '../platform/preferenceSchema';
 
@@ -87,6 +90,14 @@ describe('the lucky-number input', () => {
       `Full birth name, ${message.props.children}`,
     );
   });
+
+  it('names the birth-date button by the label above it and the date it holds', async () => {
+    await openScreen('LuckyNumberInput', LuckyNumberInput, {
+      userName: 'maya',
+      userDOB: '1990-07-14 00:00:00.000',
+    });
+    expect(screen.getByTestId('luckyDobButton')).toHaveAccessibleName('Birth date, Jul 14, 1990');
+  });
 });
 
 describe('the partner form', () => {
@@ -100,5 +111,66 @@ describe('the partner form', () => {
     fireEvent.press(screen.getByTestId('compContinue'));
     expect(announced).toEqual([screen.getByTestId('compDobError').props.children]);
     expect(liveRegionOf('compDobError')).toBe('polite');
+  });
+});
+
+describe('the feedback forms', () => {
+  const pages = [
+    ['the dislike page', () => <DislikeFeedbackPage submit={jest.fn()} close={jest.fn()} />],
+    [
+      'the rating page below five stars',
+      () => <FeedbackPage submit={jest.fn()} close={jest.fn()} />,
+      () => {
+        fireEvent.press(screen.getByTestId('starRatingBar-star-3'));
+        fireEvent.press(screen.getByTestId('rating-action'));
+      },
+    ],
+  ] as const;
+
+  describe.each(pages)('%s', (_name, page, showForm?: () => void) => {
+    beforeEach(() => {
+      installFakePlatform();
+      render(page());
+      showForm?.();
+    });
+
+    it('names both fields by their labels, not by their placeholders alone', () => {
+      expect(screen.getByTestId('feedbackForm-email')).toHaveProp(
+        'aria-label',
+        'E-mail (optional)',
+      );
+      expect(screen.getByTestId('feedbackForm-description')).toHaveProp(
+        'aria-label',
+        'Tell us more',
+      );
+    });
+
+    it('announces each message and names its field with it', () => {
+      fireEvent.changeText(screen.getByTestId('feedbackForm-email'), 'not an address');
+      fireEvent.press(screen.getByTestId('rating-action'));
+      expect(announced).toEqual([
+        'Please enter a valid e-mail address',
+        'Please describe your feedback',
+      ]);
+      expect(liveRegionOf('feedbackForm-emailError')).toBe('polite');
+      expect(liveRegionOf('feedbackForm-descriptionError')).toBe('polite');
+      expect(screen.getByTestId('feedbackForm-description')).toHaveProp(
+        'aria-label',
+        'Tell us more, Please describe your feedback',
+      );
+
+      fireEvent.changeText(screen.getByTestId('feedbackForm-description'), 'Lovely readings');
+      expect(screen.getByTestId('feedbackForm-description')).toHaveProp(
+        'aria-label',
+        'Tell us more',
+      );
+    });
+
+    it('marks a refused field invalid on the web', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      fireEvent.press(screen.getByTestId('rating-action'));
+      expect(screen.getByTestId('feedbackForm-description')).toHaveProp('aria-invalid', true);
+      expect(screen.getByTestId('feedbackForm-email')).toHaveProp('aria-invalid', false);
+    });
   });
 });

@@ -132,6 +132,8 @@ export function LuckyNumberInput() {
       <RoundRectButton
         testID="luckyDobButton"
         title={formatDob(selectedDOB)}
+        // The label above it is a separate text: the button says what its date is.
+        label={`${translate('txt_birth_date')}, ${formatDob(selectedDOB)}`}
         textColor="white"
         onPressed={showDatePickerForDOB}
         style={styles.dob}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { installAppFixture, type AppFixture } from '../../helper/__fixtures__/appFixture';
 import { renderScreen } from '../../testing/renderScreen';
@@ -117,5 +118,45 @@ describe('EnterUserProfile', () => {
     fireEvent.press(screen.getByTestId('exitSheetNo'));
     expect(screen.queryByTestId('exitSheet')).toBeNull();
     expect(rendered.stack()).toEqual(['EnterUserProfile']);
+  });
+});
+
+describe('the gender choice for a keyboard in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const tile = (name: 'male' | 'female') => screen.getByTestId(`genderTile-g_${name}`);
+  const key = (name: 'male' | 'female', pressed: string) =>
+    act(() => tile(name).props.onKeyDown({ key: pressed, preventDefault: () => {} }));
+
+  it('is one group named by its label, with one Tab stop: the checked tile, else the first', async () => {
+    await open();
+    const group = screen.getByTestId('genderGroup');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(group).toHaveAccessibleName('I am');
+    expect(within(group).getAllByRole('radio')).toHaveLength(2);
+    expect([tile('male').props.tabIndex, tile('female').props.tabIndex]).toEqual([0, -1]);
+    fireEvent.press(tile('female'));
+    expect([tile('male').props.tabIndex, tile('female').props.tabIndex]).toEqual([-1, 0]);
+  });
+
+  it.each([
+    ['ArrowRight', 'male', 'female'],
+    ['ArrowDown', 'male', 'female'],
+    ['ArrowLeft', 'male', 'female'],
+    ['ArrowUp', 'female', 'male'],
+    [' ', 'female', 'female'],
+  ] as const)('%j on %s checks %s', async (pressed, from, to) => {
+    await open();
+    key(from, pressed);
+    expect(tile(to)).toBeChecked();
+    expect(tile(to === 'male' ? 'female' : 'male')).not.toBeChecked();
+  });
+
+  it('leaves other keys to the page', async () => {
+    await open();
+    key('male', 'a');
+    expect(tile('male')).not.toBeChecked();
+    expect(tile('female')).not.toBeChecked();
   });
 });

@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.93)' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 12 },
-  closeRow: { alignItems: 'flex-end', paddingTop: 8 },
+  // Above the title, so the cross's room for a tap reaches over the title's top.
+  closeRow: { alignItems: 'flex-end', paddingTop: 8, zIndex: 1 },
   message: { textAlign: 'justify', marginTop: 8 },
   buttonRow: { alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
   gotIt: { paddingHorizontal: 12, paddingVertical: 8 },

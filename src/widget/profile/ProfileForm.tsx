@@ -14,7 +14,9 @@ import { RoundRectButton } from '../RoundRectButton';
 import { accentYellow } from '../theme';
 import { useTapGuard } from '../useTapGuard';
 import { WheelDatePicker } from '../wheelDatePicker/WheelDatePicker';
-import { liveRegion, useAnnounceOnChange, webActivation } from '../announce';
+import { liveRegion, useAnnounceOnChange } from '../announce';
+import { useRadioGroup, type RadioGroupOption } from '../radioGroup';
+import { sectionHeading } from '../sectionHeading';
 import { TapOutsideArea } from '../TapOutsideArea';
 import { FormPage } from './FormPage';
 import { GenderImage } from './GenderImage';
@@ -53,6 +55,13 @@ export function ProfileForm({
   // One picker at a time, however fast the date button is tapped.
   const guard = useTapGuard();
 
+  const genders = useRadioGroup(
+    translate('txt_am'),
+    form.genderOptions.length,
+    form.genderOptions.findIndex((option) => option.gender === form.selectedGender),
+    (index) => form.selectGender(form.genderOptions[index].gender),
+  );
+
   const openDatePicker = async () => {
     form.unfocus();
     const { firstDate, initialDate, lastDate } = dobPickerBounds(now());
@@ -61,20 +70,21 @@ export function ProfileForm({
 
   const content = (
     <View style={styles.content}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         {translate(headingKey)}
       </Text>
       <Text style={[labelTextStyle, styles.label, { color: palette.label }]}>
         {translate('txt_am')}
       </Text>
-      <View style={styles.tiles}>
-        {form.genderOptions.map((option) => (
+      <View style={styles.tiles} testID="genderGroup" {...genders.groupProps}>
+        {form.genderOptions.map((option, index) => (
           <GenderTile
             key={option.gender}
             option={option}
             selected={form.selectedGender === option.gender}
             palette={palette}
             onPress={() => form.selectGender(option.gender)}
+            radio={genders.optionProps(index)}
           />
         ))}
       </View>
@@ -164,21 +174,24 @@ function GenderTile({
   selected,
   palette,
   onPress,
+  radio,
 }: {
   option: GenderOption;
   selected: boolean;
   palette: FormPalette;
   onPress: () => void;
+  /** Its place in the group's keyboard: Tab stop, arrow keys, Space. */
+  radio: RadioGroupOption;
 }) {
   return (
     <Pressable
+      {...radio}
       testID={`genderTile-${option.image.replace('.png', '')}`}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       aria-checked={selected}
       aria-label={option.title}
       onPress={onPress}
-      {...webActivation(onPress, [' '])}
       style={({ pressed }) => [
         styles.tile,
         {

@@ -1,5 +1,6 @@
 // The feedback form of the three rating pages: an optional e-mail and a description, checked
-// only when the page's submit button is pressed.
+// only when the page's submit button is pressed. Each field is named by its label, with its
+// message while it has one, and the messages are read out as they appear.
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { connectivityState } from '../../helper/connectivity';
 import { HelperFunctions } from '../../helper/HelperFunctions';
 import { checkFeedbackForm, type FeedbackFormErrors } from '../../helper/rating/feedbackForm';
 import { translate } from '../../lang/AppLocalizations';
+import { FieldError, fieldNameProps } from '../FieldError';
 import { ratingColors } from './ratingStyles';
 
 const noErrors: FeedbackFormErrors = { email: null, description: null };
@@ -68,6 +70,8 @@ const LINE_HEIGHT = 21;
 
 export function FeedbackForm({ form, descriptionLines, onDone }: FeedbackFormProps) {
   const description = useRef<TextInput>(null);
+  const emailMessage = form.errors.email ? translate(form.errors.email) : '';
+  const descriptionMessage = form.errors.description ? translate(form.errors.description) : '';
   return (
     <View style={styles.form} testID="feedbackForm">
       <TextInput
@@ -76,6 +80,7 @@ export function FeedbackForm({ form, descriptionLines, onDone }: FeedbackFormPro
         onChangeText={form.setEmail}
         placeholder={translate('txt_enter_email')}
         placeholderTextColor={ratingColors.placeholder}
+        {...fieldNameProps(translate('txt_enter_email'), emailMessage)}
         keyboardType="email-address"
         inputMode="email"
         autoCapitalize="none"
@@ -86,11 +91,7 @@ export function FeedbackForm({ form, descriptionLines, onDone }: FeedbackFormPro
         onSubmitEditing={() => description.current?.focus()}
         style={[styles.field, styles.singleLine]}
       />
-      {form.errors.email ? (
-        <Text style={styles.error} testID="feedbackForm-emailError">
-          {translate(form.errors.email)}
-        </Text>
-      ) : null}
+      <FieldError testID="feedbackForm-emailError" message={emailMessage} style={styles.error} />
       <Text style={styles.note}>{translate('txt_email_only_used')}</Text>
       <TextInput
         ref={description}
@@ -99,6 +100,7 @@ export function FeedbackForm({ form, descriptionLines, onDone }: FeedbackFormPro
         onChangeText={form.setDescription}
         placeholder={translate('txt_desc')}
         placeholderTextColor={ratingColors.placeholder}
+        {...fieldNameProps(translate('txt_desc'), descriptionMessage)}
         multiline
         numberOfLines={descriptionLines}
         returnKeyType="done"
@@ -107,11 +109,11 @@ export function FeedbackForm({ form, descriptionLines, onDone }: FeedbackFormPro
         textAlignVertical="center"
         style={[styles.field, styles.multiLine, { height: descriptionLines * LINE_HEIGHT + 24 }]}
       />
-      {form.errors.description ? (
-        <Text style={styles.error} testID="feedbackForm-descriptionError">
-          {translate(form.errors.description)}
-        </Text>
-      ) : null}
+      <FieldError
+        testID="feedbackForm-descriptionError"
+        message={descriptionMessage}
+        style={styles.error}
+      />
     </View>
   );
 }

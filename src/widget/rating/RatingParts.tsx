@@ -43,17 +43,20 @@ export function RatingTextButton({
   underline?: boolean;
   testID?: string;
 }) {
-  const target = useTargetSlop(6);
+  // Right under the action button: the room it lacks goes below it.
+  const target = useTargetSlop(6, { below: true });
   return (
     <Pressable
       testID={testID}
       accessibilityRole={underline ? 'link' : 'button'}
       aria-label={title}
-      {...target}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       onPress={onPress}
       style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
     >
       <Text style={[styles.textButtonLabel, underline && styles.underline]}>{title}</Text>
+      {target.hitArea}
     </Pressable>
   );
 }

@@ -9,6 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { webActivation } from '../announce';
+import { useTargetSlop } from '../touchTarget';
 import { StarIcon } from './StarIcon';
 
 export const STAR_COUNT = 5;
@@ -80,21 +82,57 @@ export function StarRatingBar({
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const value = index + 1;
         return (
-          <Pressable
+          <StarButton
             key={value}
             testID={`${testID}-star-${value}`}
-            accessibilityRole="radio"
-            aria-label={`${value} star${value > 1 ? 's' : ''}`}
-            aria-checked={value === rating}
-            hitSlop={{ top: 8, bottom: 8 }}
+            value={value}
+            checked={value === rating}
+            filled={value <= rating}
+            size={size}
+            spacing={spacing}
             onPress={() => update(value)}
-            style={({ pressed }) => [{ paddingHorizontal: spacing / 2 }, pressed && styles.pressed]}
-          >
-            <StarIcon filled={value <= rating} size={size} />
-          </Pressable>
+          />
         );
       })}
     </View>
+  );
+}
+
+/** One star: a radio of the row's choice, picked by a tap, Enter or Space. */
+function StarButton({
+  testID,
+  value,
+  checked,
+  filled,
+  size,
+  spacing,
+  onPress,
+}: {
+  testID: string;
+  value: number;
+  checked: boolean;
+  filled: boolean;
+  size: number;
+  spacing: number;
+  onPress: () => void;
+}) {
+  // The slop stays vertical: beside each other the stars would take each other's taps.
+  const target = useTargetSlop();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      aria-label={`${value} star${value > 1 ? 's' : ''}`}
+      aria-checked={checked}
+      hitSlop={{ top: 8, bottom: 8 }}
+      onLayout={target.onLayout}
+      onPress={onPress}
+      {...webActivation(onPress, [' '])}
+      style={({ pressed }) => [{ paddingHorizontal: spacing / 2 }, pressed && styles.pressed]}
+    >
+      <StarIcon filled={filled} size={size} />
+      {target.hitArea}
+    </Pressable>
   );
 }
 

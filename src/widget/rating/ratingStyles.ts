@@ -17,7 +17,8 @@ export const ratingColors = {
   muted: '#A9A3C2',
   field: '#EEECF5',
   fieldText: inkColor,
-  placeholder: '#7C7696',
+  // 4.5:1 on the field.
+  placeholder: '#6D6884',
   error: '#FF8A80',
   disabled: '#D6D3DF',
   disabledText: '#8C889A',

@@ -122,13 +122,15 @@ function BottomTile({ name, subtitle, logo, onUseApp }: Omit<MoreAppsCardProps, 
           testID="moreAppsCard-useApp"
           accessibilityRole="button"
           aria-label={`${translate('txt_use_app')} ${name}`}
-          {...target}
+          hitSlop={target.hitSlop}
+          onLayout={target.onLayout}
           onPress={onPress}
           style={({ pressed }) => [styles.useApp, pressed && styles.pressed]}
         >
           <Text style={styles.useAppText} numberOfLines={1}>
             {translate('txt_use_app')}
           </Text>
+          {target.hitArea}
         </Pressable>
       </View>
     </View>
@@ -161,7 +163,8 @@ const styles = StyleSheet.create({
   useApp: {
     marginTop: 6,
     alignSelf: 'stretch',
-    backgroundColor: '#2E9E4F',
+    // White on it reaches 4.5:1.
+    backgroundColor: '#278643',
     borderRadius: 14,
     paddingVertical: 5,
     alignItems: 'center',

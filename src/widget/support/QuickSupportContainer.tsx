@@ -30,6 +30,7 @@ export function QuickSupport({ screenName }: QuickSupportProps) {
         style={({ pressed }) => [styles.mailButton, pressed && styles.pressed]}
       >
         <Text style={styles.mail}>{address}</Text>
+        {target.hitArea}
       </Pressable>
     </View>
   );
