@@ -1,9 +1,25 @@
+import { dirname } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
-// Expo's CLI loads .env into process.env before evaluating this file.
+// Expo's CLI evaluates this file once before it loads .env into process.env (to read its own
+// options), then again after. Read .env here as that load will, so both see the same settings:
+// the environment first, then the .env files, through the same reader as the CLI's.
+let dotEnvValues: Record<string, string | undefined> | undefined;
+function fromDotEnv(name: string): string | undefined {
+  if (!dotEnvValues) {
+    const expoRoot = dirname(require.resolve('expo/package.json'));
+    const reader = require(require.resolve('@expo/env', { paths: [expoRoot] })) as {
+      get(projectRoot: string, options: { silent: boolean }): { env: Record<string, string> };
+    };
+    dotEnvValues = reader.get(__dirname, { silent: true }).env;
+  }
+  return dotEnvValues[name];
+}
+
 function env(name: string): string {
-  return process.env[name] ?? '';
+  return process.env[name] ?? fromDotEnv(name) ?? '';
 }
 
 // A byte count, or nothing when the variable is unset or not a whole number above 0.

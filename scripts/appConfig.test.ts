@@ -5,9 +5,13 @@ import type { ExpoConfig } from 'expo/config';
 
 import { dotEnvFile } from './buildSettings';
 
-/** The app config as evaluated in an environment holding `env`. */
-function publicConfig(env: Record<string, string>): ExpoConfig {
+/**
+ * The app config as evaluated in an environment holding `env`; the project's .env files fill in
+ * what it lacks only with `withDotEnv`.
+ */
+function publicConfig(env: Record<string, string>, withDotEnv = false): ExpoConfig {
   const saved = { ...process.env };
+  if (!withDotEnv) process.env.EXPO_NO_DOTENV = '1';
   Object.assign(process.env, env);
   try {
     let exp: ExpoConfig | undefined;
@@ -124,6 +128,16 @@ describe('address settings', () => {
     'NUMEROLOGY_SOCIAL_LINKEDIN',
   ])('a release build with %s over http stops, naming it', (name) => {
     expect(() => publicConfig({ ...release, [name]: 'http://host.test/x' })).toThrow(name);
+  });
+
+  // Expo's CLI evaluates the config once before it loads .env, with only the environment's
+  // values: a host set there must meet the rules of the build that .env describes.
+  it('reads what the environment lacks from .env, as the CLI will load it', () => {
+    const lucky = 'http://127.0.0.1:8093';
+    const exp = publicConfig({ NUMEROLOGY_LUCKY_HOST: lucky }, true);
+    const settings = (exp.extra as { settings: Record<string, unknown> }).settings;
+    expect(settings.luckyNumberHost).toBe(lucky);
+    expect(settings.webHost).toBe(dotEnvFile(undefined, {}).NUMEROLOGY_WEB_HOST);
   });
 
   it('passes the development settings of .env, which a release build may not use', () => {
