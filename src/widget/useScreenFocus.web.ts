@@ -36,6 +36,10 @@ export function useScreenFocus(bar: RefObject<View | null>, title: string): void
     const focusNow = () => {
       const back = left?.isConnected ? left : null;
       left = null;
+      // The user already moved the focus on inside the screen (a dialog over it closed late):
+      // the screen's arrival takes nothing from them.
+      const active = document.activeElement;
+      if (!back && active && active !== document.body && screenRoot()?.contains(active)) return;
       if (back instanceof HTMLElement) back.focus();
       else focusTitle();
     };
