@@ -1,10 +1,23 @@
-import { settingsFromEnv } from '../app.config';
+import type { settingsFromEnv } from '../app.config';
+
+/** Whether a build takes a scenario, with the app config evaluated anew without .env. */
+function scenarioTaken(): boolean {
+  let settings: ReturnType<typeof settingsFromEnv> | undefined;
+  jest.isolateModules(() => {
+    const config = jest.requireActual<{ settingsFromEnv: typeof settingsFromEnv }>('../app.config');
+    settings = config.settingsFromEnv();
+  });
+  return settings!.webScenario;
+}
 
 describe('the web scenario setting', () => {
-  const saved = process.env.NUMEROLOGY_WEB_SCENARIO;
+  const saved = { ...process.env };
+  beforeEach(() => {
+    // The setting as the environment alone gives it.
+    process.env.EXPO_NO_DOTENV = '1';
+  });
   afterEach(() => {
-    if (saved === undefined) delete process.env.NUMEROLOGY_WEB_SCENARIO;
-    else process.env.NUMEROLOGY_WEB_SCENARIO = saved;
+    process.env = { ...saved };
   });
 
   it.each([
@@ -15,6 +28,6 @@ describe('the web scenario setting', () => {
   ])('NUMEROLOGY_WEB_SCENARIO=%s: the build takes a scenario: %s', (value, taken) => {
     if (value === undefined) delete process.env.NUMEROLOGY_WEB_SCENARIO;
     else process.env.NUMEROLOGY_WEB_SCENARIO = value;
-    expect(settingsFromEnv().webScenario).toBe(taken);
+    expect(scenarioTaken()).toBe(taken);
   });
 });
