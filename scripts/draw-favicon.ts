@@ -7,7 +7,8 @@
 
 import { writeFileSync } from 'fs';
 import { join } from 'path';
-import { deflateSync } from 'zlib';
+
+import { encodePng } from './png';
 
 export const faviconFile = join(__dirname, '..', 'public', 'favicon.ico');
 
@@ -59,32 +60,9 @@ export function drawPixels(): Uint8Array {
   return pixels;
 }
 
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** The drawing as a PNG of 8-bit RGBA. */
 export function drawPng(): Buffer {
   const pixels = drawPixels();
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
   const rows = Buffer.alloc(SIZE * (1 + SIZE * 4));
   for (let y = 0; y < SIZE; y++) {
     // Each row starts with its filter type, 0: none.
@@ -93,12 +71,7 @@ export function drawPng(): Buffer {
       y * (1 + SIZE * 4) + 1,
     );
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, 4, rows, 9);
 }
 
 /** One 32x32 image in the ICO container, stored as PNG. */
